@@ -1,0 +1,14 @@
+// Dates shown in the wrong zone must fail, so every test runs in India's zone.
+process.env.TZ = 'Asia/Kolkata';
+
+// The manifest of a real build carries the settings that app.config.ts reads;
+// tests get the sandbox defaults the same way.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const { buildSettings } = jest.requireActual('./app.config');
+  const real = actual.default ?? actual;
+  const constants = Object.create(real, {
+    expoConfig: { value: { name: 'Pemrix', slug: 'pemrix', extra: { settings: buildSettings } } },
+  });
+  return { __esModule: true, ...actual, default: constants };
+});

@@ -1,0 +1,66 @@
+// Small checked readers for JSON maps. Every record reader of the app is built
+// from these, so a wrong type in an answer reads as a failure value instead of
+// an exception on screen.
+export type JsonMap = Record<string, unknown>;
+
+/** A field whose value has the wrong type. */
+export class FieldTypeError extends Error {
+  constructor(readonly key: string, readonly expected: string) {
+    super(`"${key}" is not ${expected}`);
+  }
+}
+
+export function isJsonMap(value: unknown): value is JsonMap {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A text, or undefined when absent or null; throws FieldTypeError for another type. */
+export function optionalText(map: JsonMap, key: string): string | undefined {
+  const value = map[key];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'string') throw new FieldTypeError(key, 'a text');
+  return value;
+}
+
+export function optionalNumber(map: JsonMap, key: string): number | undefined {
+  const value = map[key];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'number' || Number.isNaN(value)) throw new FieldTypeError(key, 'a number');
+  return value;
+}
+
+export function optionalBool(map: JsonMap, key: string): boolean | undefined {
+  const value = map[key];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'boolean') throw new FieldTypeError(key, 'a boolean');
+  return value;
+}
+
+export function optionalMap(map: JsonMap, key: string): JsonMap | undefined {
+  const value = map[key];
+  if (value === undefined || value === null) return undefined;
+  if (!isJsonMap(value)) throw new FieldTypeError(key, 'a map');
+  return value;
+}
+
+/** A list read item by item; undefined when absent or null. */
+export function optionalList<T>(map: JsonMap, key: string, readItem: (item: unknown) => T): T[] | undefined {
+  const value = map[key];
+  if (value === undefined || value === null) return undefined;
+  if (!Array.isArray(value)) throw new FieldTypeError(key, 'a list');
+  return value.map(readItem);
+}
+
+/**
+ * Runs a reader that may throw FieldTypeError and turns the throw into
+ * undefined, so callers get a failure value.
+ */
+export function readOrUndefined<T>(value: unknown, read: (map: JsonMap) => T): T | undefined {
+  if (!isJsonMap(value)) return undefined;
+  try {
+    return read(value);
+  } catch (error) {
+    if (error instanceof FieldTypeError) return undefined;
+    throw error;
+  }
+}
