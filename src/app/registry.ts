@@ -19,6 +19,11 @@ export function find<T>(type: Constructor<T>): T {
   return instance as T;
 }
 
+/** For services made on first use: the registered instance, made and registered when absent. */
+export function findOrRegister<T>(type: Constructor<T>, make: () => T): T {
+  return instances.has(type) ? (instances.get(type) as T) : register(type, make());
+}
+
 export function isRegistered<T>(type: Constructor<T>): boolean {
   return instances.has(type);
 }

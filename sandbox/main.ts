@@ -1,0 +1,126 @@
+/**
+ * The sandbox game server: test equipment that speaks the game server's REST
+ * API under /api/v2 (same cipher, same envelopes) and its Socket.IO events,
+ * over seeded in-memory data. It listens on 127.0.0.1 only.
+ *
+ *   npx tsx sandbox/main.ts [--port N] [--passphrase TEXT] [--app-id DIGITS]
+ *
+ *   --port        port to listen on (default 4010, or PEMRIX_SANDBOX_PORT; 0 takes a free one)
+ *   --passphrase  the API pass phrase (default PEMRIX_API_PASSPHRASE, else the sandbox
+ *                 pass phrase that app.config.ts uses)
+ *   --app-id      the app id the app sends (default PEMRIX_APP_ID, else the sandbox app id)
+ *   --host        only 127.0.0.1 is accepted
+ *
+ * At start it prints its address and the one-time code it accepts (random per
+ * start; "123456" works too), then one line per request: method, path, HTTP
+ * status and the envelope's responseCode. Bodies, hashes and tokens are never
+ * printed. Each code request also prints the code.
+ *
+ * Every /api/v2 GET (and multipart POST) must carry a "hash" header that
+ * decrypts to the request target exactly as sent (path and query, a bare
+ * trailing "?" included), and every request the "app-id" header; otherwise the
+ * answer is HTTP 400 with an envelope that says why. POST and PUT bodies are
+ * {"data": encrypted JSON text}. Signed-in endpoints need
+ * "x-access-token: Bearer <token>" with the newest token of the auto-login;
+ * without it they answer responseCode 501 (the session has ended).
+ *
+ * Seeded player: mobile 9876543210 (id 1001). A number that is not known
+ * signs up.
+ *
+ * Test routes (plain JSON, no hash, no cipher):
+ *   POST /__test/reset    back to the seeded players; tokens, code ids, switches
+ *                         and the request log are cleared, sockets disconnected
+ *   POST /__test/switch   {"forceUpdate": bool, "autoLogin300": bool | message,
+ *                          "answer501": bool | message}; only the given switches change;
+ *                         answers {"switches": {...}}.
+ *                         forceUpdate: the app data asks for a force update
+ *                           (updateForceStatus 1, updateStatus 1);
+ *                         autoLogin300: a good auto-login answers responseCode 300 with
+ *                           the message (default "Your account is blocked. Contact support.");
+ *                         answer501: every /api/v2 request with a good hash answers
+ *                           responseCode 501 with the message.
+ *                         To add one, add it to `switchKinds` in state.ts and read it
+ *                         where it applies.
+ *   GET  /__test/requests[?since=N]  the received /api/v2 requests, oldest first:
+ *                         [{seq, method, path (as sent), headers (lower-case), body?
+ *                         (decrypted)}]; with since, only those with seq > N
+ *   GET  /__test/otp      {"otp": the one-time code of this run}
+ *   POST /__test/emit     {"event": name, "value": payload, "userId"?: id}: emits to
+ *                         that player's sockets, or to all; answers {"delivered": n}
+ *   GET  /__test/sockets  [{id, userId, transport, auth (the handshake login map)}]
+ *
+ * Socket.IO is on the same port at /socket.io. The handshake auth map must hold
+ * the app id and an issued token; "test:ping" is answered with "test:pong" and
+ * "get-online-users-count" with "online-user-count" {status, message,
+ * responseCode, data: the number of players online}.
+ *
+ * Pictures and pages that the app data links to are served under /files/.
+ * In tests, start it in-process with `startSandbox` from ./server.
+ */
+import { DEFAULT_APP_ID, DEFAULT_PASSPHRASE, DEFAULT_PORT, HOST } from './defaults';
+import { startSandbox } from './server';
+
+interface CliOptions {
+  port: number;
+  passphrase: string;
+  appId: string;
+}
+
+function fromEnv(name: string, fallback: string): string {
+  const value = process.env[name];
+  return value === undefined || value === '' ? fallback : value;
+}
+
+function parseArgs(args: string[]): CliOptions {
+  const options: CliOptions = {
+    port: Number(fromEnv('PEMRIX_SANDBOX_PORT', String(DEFAULT_PORT))),
+    passphrase: fromEnv('PEMRIX_API_PASSPHRASE', DEFAULT_PASSPHRASE),
+    appId: fromEnv('PEMRIX_APP_ID', DEFAULT_APP_ID),
+  };
+  for (let i = 0; i < args.length; i++) {
+    const [name, inline] = args[i].split(/=(.*)/s);
+    const takesValue = () => {
+      const value = inline ?? args[++i];
+      if (value === undefined) throw new Error(`${name} needs a value`);
+      return value;
+    };
+    switch (name) {
+      case '--port':
+        options.port = Number(takesValue());
+        break;
+      case '--passphrase':
+        options.passphrase = takesValue();
+        break;
+      case '--app-id':
+        options.appId = takesValue();
+        break;
+      case '--host':
+        if (takesValue() !== HOST) throw new Error(`The sandbox listens on ${HOST} only`);
+        break;
+      default:
+        // Options of other stand-ins may be passed along; skip them and their value.
+        console.error(`sandbox: ignoring unknown option ${name}`);
+        if (inline === undefined && args[i + 1] !== undefined && !args[i + 1].startsWith('--')) i++;
+    }
+  }
+  if (!Number.isInteger(options.port) || options.port < 0 || options.port > 65535) {
+    throw new Error('--port must be a whole number from 0 to 65535');
+  }
+  return options;
+}
+
+async function main(): Promise<void> {
+  const options = parseArgs(process.argv.slice(2));
+  const sandbox = await startSandbox({ ...options, log: (line) => console.log(line) });
+  console.log(`sandbox listening on ${sandbox.url} (one-time code ${sandbox.otpCode})`);
+  const stop = () => {
+    void sandbox.close().then(() => process.exit(0));
+  };
+  process.once('SIGINT', stop);
+  process.once('SIGTERM', stop);
+}
+
+main().catch((error: unknown) => {
+  console.error(`sandbox: ${error instanceof Error ? error.message : String(error)}`);
+  process.exit(1);
+});

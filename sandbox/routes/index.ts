@@ -1,0 +1,9 @@
+import type { Route } from '../routeTable';
+import { appDataRoutes } from './appData';
+import { authRoutes } from './auth';
+import { gameRoutes } from './games';
+import { rewardRoutes } from './rewards';
+import { walletRoutes } from './wallet';
+
+/** Every /api/v2 endpoint the sandbox serves. */
+export const apiRoutes: Route[] = [...appDataRoutes, ...authRoutes, ...walletRoutes, ...gameRoutes, ...rewardRoutes];

@@ -1,0 +1,18 @@
+#!/usr/bin/env bash
+# Starts the sandbox game server and the app's web build against it.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+bash scripts/install-deps.sh
+
+export PEMRIX_SANDBOX_PORT="${PEMRIX_SANDBOX_PORT:-4010}"
+export PEMRIX_TRACKER_PORT="${PEMRIX_TRACKER_PORT:-4011}"
+export PEMRIX_GAME_SITE_PORT="${PEMRIX_GAME_SITE_PORT:-4012}"
+WEB_PORT="${PEMRIX_WEB_PORT:-8081}"
+
+npx tsx sandbox/main.ts --port "$PEMRIX_SANDBOX_PORT" --tracker-port "$PEMRIX_TRACKER_PORT" \
+  --game-port "$PEMRIX_GAME_SITE_PORT" &
+sandbox=$!
+trap 'kill $sandbox 2>/dev/null' EXIT
+
+echo "The app: http://127.0.0.1:$WEB_PORT (sandbox on http://127.0.0.1:$PEMRIX_SANDBOX_PORT)"
+EXPO_OFFLINE=1 npx expo start --web --port "$WEB_PORT" --localhost

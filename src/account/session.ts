@@ -1,0 +1,35 @@
+import { find } from '../app/registry';
+import { clearAccessToken } from '../core/api';
+import { setSessionEndHandler } from '../core/api/sessionEnd';
+import { cancelSocketConnect } from '../core/realtime/connectSchedule';
+import { RealtimeService } from '../core/realtime/RealtimeService';
+import { StorageKeys, StorageService } from '../core/storage/StorageService';
+import { timestampDigits } from '../core/timestampDigits';
+import { replaceAllWith } from '../ui/navigation/pageStack';
+import { buildSplashPage } from './SplashPage';
+
+/**
+ * Ends the player's session: the credentials and the access token go, the
+ * realtime connection closes and a fresh splash page leads to the login.
+ */
+export function logout(): void {
+  const storage = find(StorageService);
+  storage.removeValue(StorageKeys.id);
+  storage.removeValue(StorageKeys.password);
+  storage.removeValue(StorageKeys.mobile);
+  void storage.writeString(StorageKeys.sessionId, `session${timestampDigits()}`);
+  // The next player's requests must never carry this player's bearer token.
+  clearAccessToken();
+  cancelSocketConnect();
+  find(RealtimeService).disconnectSocket();
+  void replaceAllWith(buildSplashPage(false));
+}
+
+/** The server answered 501: the session is over. */
+export function endSession(): void {
+  logout();
+}
+
+export function installSessionEnd(): void {
+  setSessionEndHandler(endSession);
+}

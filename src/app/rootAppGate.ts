@@ -1,0 +1,9 @@
+import { observable, runInAction } from 'mobx';
+
+// The root component is registered at once, but shows the app only after
+// start-up has prepared the services it needs.
+export const rootAppStarted = observable.box(false);
+
+export function runRootApp(): void {
+  runInAction(() => rootAppStarted.set(true));
+}

@@ -1,0 +1,16 @@
+import { getRandomValues } from 'expo-crypto';
+
+import { createSaltedAesCipher } from './saltedAesCore';
+
+export type { KeyAndIv, RandomBytes } from './saltedAesCore';
+
+// getRandomValues always asks the platform's secure source; getRandomBytes
+// falls back to Math.random in some development set-ups.
+const cipher = createSaltedAesCipher((count) => getRandomValues(new Uint8Array(count)));
+
+/** The base64 wire form of the text under the pass phrase; "" on any error. */
+export const encryptWithPassphrase = cipher.encryptWithPassphrase;
+/** The plain text of a wire form; "" on any error. */
+export const decryptWithPassphrase = cipher.decryptWithPassphrase;
+export const deriveKeyAndIv = cipher.deriveKeyAndIv;
+export const generateSalt = cipher.generateSalt;

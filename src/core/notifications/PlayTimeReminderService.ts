@@ -1,0 +1,50 @@
+import { find } from '../../app/registry';
+import { MainController } from '../../shell/MainController';
+import { showPlayTimeWarningDialog } from '../../shell/PlayTimeWarningDialog';
+import { hasVisiblePage } from '../../ui/navigation/pageStack';
+
+const PERIOD_MS = 3600 * 1000;
+
+/** Warns the player once an hour of play has passed, and every hour after. */
+export class PlayTimeReminderService {
+  readonly main: MainController = find(MainController);
+  playStart: number;
+  reminderTimer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(private readonly now: () => number = Date.now) {
+    this.playStart = now();
+  }
+
+  startPlayTimeReminder(): void {
+    this.cancelTimer();
+    const remaining = this.playStart + PERIOD_MS - this.now();
+    if (remaining < 1000) {
+      this.showPlayTimeWarning();
+      return;
+    }
+    this.reminderTimer = setTimeout(() => {
+      this.reminderTimer = undefined;
+      this.showPlayTimeWarning();
+    }, remaining);
+  }
+
+  restartPlayTimeReminder(): void {
+    this.playStart = this.now();
+    this.startPlayTimeReminder();
+  }
+
+  showPlayTimeWarning(): void {
+    if (!hasVisiblePage()) return;
+    this.restartPlayTimeReminder();
+    showPlayTimeWarningDialog(this.main.appData.warningPopUpMessage);
+  }
+
+  stopPlayTimeReminder(): void {
+    this.cancelTimer();
+  }
+
+  private cancelTimer(): void {
+    if (this.reminderTimer !== undefined) clearTimeout(this.reminderTimer);
+    this.reminderTimer = undefined;
+  }
+}

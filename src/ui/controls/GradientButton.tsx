@@ -1,0 +1,85 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { observer } from 'mobx-react-lite';
+import { StyleSheet } from 'react-native';
+
+import { AppIcon } from '../icons/AppIcon';
+import type { AppIconId } from '../icons/materialIcons';
+import { AppText } from '../text/AppText';
+import { useAppTheme } from '../theme/useAppTheme';
+import { translate } from '../translations/AppTranslations';
+import { PlainTapSurface } from './PlainTapSurface';
+
+export type GradientButtonProps = {
+  text: string;
+  /** Absent: the primary-container colour. */
+  topColor?: string;
+  /** Absent: the top colour. */
+  bottomColor?: string;
+  onTap: () => void;
+  /** Absent: the full width of the parent. */
+  width?: number;
+  height?: number;
+  fontSize?: number;
+  outlined?: boolean;
+  icon?: AppIconId;
+  iconSize?: number;
+  cornerRadius?: number;
+  testID?: string;
+};
+
+/** The app's main button: a vertical gradient with a centred icon and text. */
+export const GradientButton = observer(function GradientButton({
+  text,
+  topColor,
+  bottomColor,
+  onTap,
+  width,
+  height = 50,
+  fontSize = 16,
+  outlined = false,
+  icon,
+  iconSize = 20,
+  cornerRadius = 50,
+  testID,
+}: GradientButtonProps) {
+  const { colors } = useAppTheme();
+  const top = topColor ?? colors.primaryContainer;
+  const bottom = bottomColor ?? top;
+  return (
+    <PlainTapSurface
+      onTap={onTap}
+      testID={testID}
+      style={width === undefined ? [styles.fullWidth, { height }] : { width, height }}
+    >
+      <LinearGradient
+        colors={[top, bottom]}
+        start={{ x: 0.5, y: 0 }}
+        end={{ x: 0.5, y: 1 }}
+        style={[
+          styles.box,
+          {
+            borderRadius: cornerRadius,
+            borderWidth: outlined ? 1 : 0,
+            borderColor: outlined ? colors.primary : 'transparent',
+          },
+        ]}
+      >
+        {icon !== undefined && (
+          <AppIcon icon={icon} size={iconSize} color={colors.onPrimary} style={styles.icon} />
+        )}
+        <AppText
+          numberOfLines={1}
+          style={{ fontSize, fontWeight: '600', color: outlined ? colors.primary : colors.onPrimary }}
+        >
+          {translate(text)}
+        </AppText>
+      </LinearGradient>
+    </PlainTapSurface>
+  );
+});
+
+const styles = StyleSheet.create({
+  fullWidth: { alignSelf: 'stretch' },
+  box: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  icon: { marginRight: 5 },
+});

@@ -1,0 +1,17 @@
+import { Platform, type TextStyle, type ViewStyle } from 'react-native';
+
+/**
+ * The shared look of the text inputs and the dropdown: filled, with a 1-wide primary outline while
+ * focused and the same outline transparent otherwise.
+ */
+export function fieldBoxStyle(focused: boolean, fill: string, outline: string, cornerRadius: number): ViewStyle {
+  return {
+    backgroundColor: fill,
+    borderRadius: cornerRadius,
+    borderWidth: 1,
+    borderColor: focused ? outline : 'transparent',
+  };
+}
+
+/** The browser draws its own focus ring around inputs; the field's outline replaces it. */
+export const noBrowserFocusRing: TextStyle = Platform.OS === 'web' ? { outlineStyle: undefined, outlineWidth: 0 } : {};

@@ -1,0 +1,24 @@
+import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ComponentProps } from 'react';
+
+export type MaterialGlyphName = ComponentProps<typeof MaterialIcons>['name'];
+
+/**
+ * The Material icons the app draws, by the code point that the screens name them with (the code
+ * points of the toolkit's Material Icons font, which differ from the web font's), mapped to the
+ * glyph of @expo/vector-icons that draws the same picture. Add a row for every new code point.
+ */
+export const materialIcons = {
+  0xe098: 'arrow-drop-down', // the dropdown field's arrow
+  0xe491: 'person', // a network picture that cannot be loaded
+} as const satisfies Record<number, MaterialGlyphName>;
+
+export type MaterialCodePoint = keyof typeof materialIcons;
+export type MaterialIconName = (typeof materialIcons)[MaterialCodePoint];
+
+/** An icon named by its code point or by the glyph name that the table gives it. */
+export type AppIconId = MaterialCodePoint | MaterialIconName;
+
+export function glyphOf(icon: AppIconId): MaterialIconName {
+  return typeof icon === 'number' ? materialIcons[icon] : icon;
+}

@@ -1,0 +1,14 @@
+import type { ImageRequireSource } from 'react-native';
+
+const picture = (module: ImageRequireSource): ImageRequireSource => module;
+
+/**
+ * The app's bundled pictures, by the asset path that the screens name them with. A picture is
+ * bundled only when it is listed here.
+ */
+export const imageAssets = {
+  'assets/images/coinImage.png': picture(require('../../../assets/images/coinImage.png')),
+  'assets/images/trophyImage.png': picture(require('../../../assets/images/trophyImage.png')),
+};
+
+export type ImageAssetPath = keyof typeof imageAssets;

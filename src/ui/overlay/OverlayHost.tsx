@@ -1,0 +1,61 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+
+import { type OverlayEntry, overlayEntries } from './overlayStack';
+import { OverlayHandleContext } from './useOverlayHandle';
+
+const DEFAULT_BARRIER = 'rgba(0, 0, 0, 0.54)';
+
+function OverlayFrame({ entry }: { entry: OverlayEntry }) {
+  const progress = useRef(new Animated.Value(0)).current;
+  const isSheet = entry.kind === 'sheet';
+
+  useEffect(() => {
+    const animation = Animated.timing(progress, {
+      toValue: 1,
+      duration: isSheet ? 250 : 150,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [progress, isSheet]);
+
+  const dismissible = entry.options.barrierDismissible ?? true;
+  const contentMotion = isSheet
+    ? { transform: [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [400, 0] }) }] }
+    : { opacity: progress };
+
+  return (
+    <View style={StyleSheet.absoluteFill} testID={entry.options.testID}>
+      <Animated.View style={[StyleSheet.absoluteFill, { opacity: progress }]}>
+        <Pressable
+          testID="overlay-barrier"
+          accessibilityLabel="Dismiss"
+          style={[StyleSheet.absoluteFill, { backgroundColor: entry.options.barrierColor ?? DEFAULT_BARRIER }]}
+          onPress={dismissible ? () => entry.handle.close() : undefined}
+        />
+      </Animated.View>
+      <Animated.View pointerEvents="box-none" style={[isSheet ? styles.sheetArea : styles.dialogArea, contentMotion]}>
+        <OverlayHandleContext.Provider value={entry.handle}>{entry.element}</OverlayHandleContext.Provider>
+      </Animated.View>
+    </View>
+  );
+}
+
+/** Draws the open dialogs and sheets above the pages, the last opened on top. */
+export const OverlayHost = observer(function OverlayHost() {
+  return (
+    <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
+      {overlayEntries.map((entry) => (
+        <OverlayFrame key={entry.id} entry={entry} />
+      ))}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  dialogArea: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+  sheetArea: { ...StyleSheet.absoluteFillObject, justifyContent: 'flex-end' },
+});

@@ -1,0 +1,49 @@
+// The answer of `transaction/coin-details`: the player's two balances.
+import { isJsonMap, type JsonMap, optionalNumber, optionalText, readOrUndefined } from '../core/records';
+
+export type CoinDetailsModel = {
+  win_coin?: number;
+  game_coin?: number;
+};
+
+export type CoinDetailsResponse = {
+  status?: string;
+  message?: string;
+  responseCode?: number;
+  data?: CoinDetailsModel;
+};
+
+function parseCoinDetails(m: JsonMap): CoinDetailsModel {
+  return { win_coin: optionalNumber(m, 'win_coin'), game_coin: optionalNumber(m, 'game_coin') };
+}
+
+function parseCoinDetailsResponse(m: JsonMap): CoinDetailsResponse {
+  return {
+    status: optionalText(m, 'status'),
+    message: optionalText(m, 'message'),
+    responseCode: optionalNumber(m, 'responseCode'),
+    data: isJsonMap(m.data) ? parseCoinDetails(m.data) : undefined,
+  };
+}
+
+export function readCoinDetailsModel(value: unknown): CoinDetailsModel | undefined {
+  return readOrUndefined(value, parseCoinDetails);
+}
+
+/** Reads the envelope that `sendGetRequest` returns; a `data` that is not a map reads as none. */
+export function readCoinDetailsResponse(value: unknown): CoinDetailsResponse | undefined {
+  return readOrUndefined(value, parseCoinDetailsResponse);
+}
+
+export function writeCoinDetailsModel(x: CoinDetailsModel): JsonMap {
+  return { win_coin: x.win_coin ?? null, game_coin: x.game_coin ?? null };
+}
+
+export function writeCoinDetailsResponse(x: CoinDetailsResponse): JsonMap {
+  return {
+    status: x.status ?? null,
+    message: x.message ?? null,
+    responseCode: x.responseCode ?? null,
+    ...(x.data && { data: writeCoinDetailsModel(x.data) }),
+  };
+}
