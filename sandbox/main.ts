@@ -66,16 +66,15 @@ interface CliOptions {
   appId: string;
 }
 
-function fromEnv(name: string, fallback: string): string {
-  const value = process.env[name];
+function orDefault(value: string | undefined, fallback: string): string {
   return value === undefined || value === '' ? fallback : value;
 }
 
 function parseArgs(args: string[]): CliOptions {
   const options: CliOptions = {
-    port: Number(fromEnv('PEMRIX_SANDBOX_PORT', String(DEFAULT_PORT))),
-    passphrase: fromEnv('PEMRIX_API_PASSPHRASE', DEFAULT_PASSPHRASE),
-    appId: fromEnv('PEMRIX_APP_ID', DEFAULT_APP_ID),
+    port: Number(orDefault(process.env.PEMRIX_SANDBOX_PORT, String(DEFAULT_PORT))),
+    passphrase: orDefault(process.env.PEMRIX_API_PASSPHRASE, DEFAULT_PASSPHRASE),
+    appId: orDefault(process.env.PEMRIX_APP_ID, DEFAULT_APP_ID),
   };
   for (let i = 0; i < args.length; i++) {
     const [name, inline] = args[i].split(/=(.*)/s);

@@ -99,5 +99,5 @@ export const AppTextField = observer(function AppTextField({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
-  input: { flex: 1, padding: 0, textAlign: 'left', textAlignVertical: 'center' },
+  input: { flex: 1, paddingHorizontal: 0, textAlignVertical: 'center' },
 });

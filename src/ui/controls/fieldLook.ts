@@ -1,4 +1,4 @@
-import { Platform, type TextStyle, type ViewStyle } from 'react-native';
+import type { TextStyle, ViewStyle } from 'react-native';
 
 /**
  * The shared look of the text inputs and the dropdown: filled, with a 1-wide primary outline while
@@ -14,4 +14,4 @@ export function fieldBoxStyle(focused: boolean, fill: string, outline: string, c
 }
 
 /** The browser draws its own focus ring around inputs; the field's outline replaces it. */
-export const noBrowserFocusRing: TextStyle = Platform.OS === 'web' ? { outlineStyle: undefined, outlineWidth: 0 } : {};
+export const noBrowserFocusRing: TextStyle = { outlineWidth: 0 };
