@@ -1,7 +1,16 @@
+const preset = require('jest-expo/jest-preset');
+
+// Packages that ship ES modules only are transformed like the React Native ones.
+const esmPackages = ['@noble', '@lottiefiles', '@react-native-firebase', '@notifee', '@shopify'];
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
   testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx', '<rootDir>/scripts/**/*.test.ts'],
   setupFiles: ['<rootDir>/jest.setup.js'],
   testPathIgnorePatterns: ['/node_modules/', '/dist', '/e2e/', '/sandbox/'],
+  transformIgnorePatterns: [
+    preset.transformIgnorePatterns[0].replace('|standard-navigation', `|standard-navigation|${esmPackages.join('|')}`),
+    ...preset.transformIgnorePatterns.slice(1),
+  ],
 };

@@ -16,3 +16,13 @@ jest.mock('expo-constants', () => {
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// The module mock of expo-crypto gives zeros; salts and keys need real randomness.
+jest.mock('expo-crypto', () => {
+  const { webcrypto } = jest.requireActual('node:crypto');
+  return {
+    ...jest.requireActual('expo-crypto'),
+    getRandomValues: (array) => webcrypto.getRandomValues(array),
+    getRandomBytes: (count) => webcrypto.getRandomValues(new Uint8Array(count)),
+  };
+});

@@ -16,7 +16,7 @@ export interface ApiDeps {
   say: (line: string) => void;
 }
 
-export const SESSION_ENDED = 'Your session has expired. Please login again.';
+const SESSION_ENDED = 'Your session has expired. Please login again.';
 
 function isJsonMap(value: unknown): value is JsonMap {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -55,8 +55,8 @@ function checkHash(req: IncomingMessage, passphrase: string): string | undefined
   if (hash === undefined || hash === '') return 'The request has no "hash" header';
   const plain = decryptText(hash, passphrase);
   if (plain === undefined) return 'The "hash" header does not decrypt under the pass phrase';
-  if (plain !== req.url) return `The "hash" header decrypts to "${plain}", not to the request path "${req.url}"`;
-  return undefined;
+  if (plain === req.url) return undefined;
+  return `The "hash" header decrypts to "${plain}", not to the request path "${req.url}"`;
 }
 
 function bearerPlayer(req: IncomingMessage, state: SandboxState): Player | undefined {
@@ -88,26 +88,43 @@ async function answerRequest(req: IncomingMessage, deps: ApiDeps): Promise<ApiAn
     if (fault) return badRequest(fault);
   }
   if (bodyFault) return badRequest(bodyFault);
-  if (headerText(req, 'app-id') !== deps.appId) return badRequest('The "app-id" header is not this app\'s id');
+  if (headerText(req, 'app-id') !== deps.appId) {
+    return badRequest('The "app-id" header is not this app\'s id');
+  }
 
   const ended = switchMessage(state.switches.answer501, SESSION_ENDED);
   if (ended) return refuse(501, ended);
 
   const [path, query = ''] = target.slice(API_PREFIX.length).split(/\?(.*)/s);
   const match = findRoute(deps.routes, method, path);
-  if (match.kind === 'none') return { ...refuse(404, `No such endpoint: ${method} ${path}`), httpStatus: 404 };
-  if (match.kind === 'wrong-method') return { ...refuse(405, `${method} is not served here`), httpStatus: 405 };
+  if (match.kind === 'none') {
+    return { ...refuse(404, `No such endpoint: ${method} ${path}`), httpStatus: 404 };
+  }
+  if (match.kind === 'wrong-method') {
+    return { ...refuse(405, `${method} is not served here`), httpStatus: 405 };
+  }
 
   const player = bearerPlayer(req, state);
   if (match.route.signedIn && !player) return refuse(501, SESSION_ENDED);
   return match.route.handle(
-    { state, params: match.params, query: new URLSearchParams(query), body, baseUrl: deps.baseUrl, say: deps.say },
+    {
+      state,
+      params: match.params,
+      query: new URLSearchParams(query),
+      body,
+      baseUrl: deps.baseUrl,
+      say: deps.say,
+    },
     player,
   );
 }
 
 /** Answers one /api/v2 request; gives the envelope's code for the log line. */
-export async function handleApiRequest(req: IncomingMessage, res: ServerResponse, deps: ApiDeps): Promise<string> {
+export async function handleApiRequest(
+  req: IncomingMessage,
+  res: ServerResponse,
+  deps: ApiDeps,
+): Promise<string> {
   const answer = await answerRequest(req, deps);
   sendJson(res, answer.httpStatus ?? 200, toWire(answer, deps.passphrase));
   return `responseCode ${answer.responseCode}`;

@@ -39,6 +39,9 @@ export function toWire(answer: ApiAnswer, passphrase: string): WireEnvelope {
     status: answer.status ?? (answer.responseCode === 200 ? 'success' : 'error'),
     message: answer.message,
     responseCode: answer.responseCode,
-    data: answer.data === undefined || answer.data === null ? null : encryptText(JSON.stringify(answer.data), passphrase),
+    data:
+      answer.data === undefined || answer.data === null
+        ? null
+        : encryptText(JSON.stringify(answer.data), passphrase),
   };
 }

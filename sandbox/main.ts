@@ -11,6 +11,9 @@
  *   --app-id      the app id the app sends (default PEMRIX_APP_ID, else the sandbox app id)
  *   --host        only 127.0.0.1 is accepted
  *
+ * Other options (the start script also passes those of other stand-ins) are
+ * reported and skipped.
+ *
  * At start it prints its address and the one-time code it accepts (random per
  * start; "123456" works too), then one line per request: method, path, HTTP
  * status and the envelope's responseCode. Bodies, hashes and tokens are never

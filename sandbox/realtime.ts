@@ -62,7 +62,12 @@ export function attachRealtime(
     });
     socket.on('get-online-users-count', () => {
       const online = new Set(all().map((each) => each.data.userId)).size;
-      socket.emit('online-user-count', { status: 'success', message: 'Online users', responseCode: 200, data: online });
+      socket.emit('online-user-count', {
+        status: 'success',
+        message: 'Online users',
+        responseCode: 200,
+        data: online,
+      });
     });
     socket.on('disconnect', (reason) => deps.say(`socket disconnected for user ${userId} (${reason})`));
   });

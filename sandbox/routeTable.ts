@@ -30,11 +30,19 @@ export interface Route {
   handle: (context: RouteContext, player: Player | undefined) => ApiAnswer;
 }
 
-export function publicRoute(method: Method, path: string, handle: (context: RouteContext) => ApiAnswer): Route {
+export function publicRoute(
+  method: Method,
+  path: string,
+  handle: (context: RouteContext) => ApiAnswer,
+): Route {
   return { method, path, signedIn: false, handle: (context) => handle(context) };
 }
 
-export function playerRoute(method: Method, path: string, handle: (context: PlayerContext) => ApiAnswer): Route {
+export function playerRoute(
+  method: Method,
+  path: string,
+  handle: (context: PlayerContext) => ApiAnswer,
+): Route {
   return {
     method,
     path,

@@ -1,3 +1,5 @@
+import { request } from 'node:http';
+
 import { decryptText, encryptText } from './cipher';
 import { DEFAULT_APP_ID, DEFAULT_PASSPHRASE } from './defaults';
 import type { RequestLogEntry, Switches } from './state';
@@ -19,6 +21,29 @@ export interface RequestOptions {
   /** Replaces the hash that would be computed; null sends none. */
   hash?: string | null;
   headers?: Record<string, string>;
+}
+
+/** node:http keeps the request target as written (fetch drops a bare trailing "?"). */
+function sendRaw(
+  baseUrl: string,
+  target: string,
+  method: string,
+  headers: Record<string, string>,
+  payload: string | undefined,
+): Promise<{ status: number; text: string }> {
+  return new Promise((resolve, reject) => {
+    const { hostname, port } = new URL(baseUrl);
+    const sent = request({ hostname, port, path: target, method, headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () =>
+        resolve({ status: res.statusCode ?? 0, text: Buffer.concat(chunks).toString('utf8') }),
+      );
+      res.on('error', reject);
+    });
+    sent.on('error', reject);
+    sent.end(payload);
+  });
 }
 
 export class SandboxClient {
@@ -62,12 +87,12 @@ export class SandboxClient {
       ...(this.token ? { 'x-access-token': `Bearer ${this.token}` } : {}),
       ...extra,
     };
-    const answer = await fetch(`${this.url}${target}`, {
-      method,
-      headers,
-      body: body === undefined ? undefined : JSON.stringify({ data: encryptText(JSON.stringify(body), this.passphrase) }),
-    });
-    const envelope = (await answer.json()) as Record<string, unknown>;
+    const payload =
+      body === undefined
+        ? undefined
+        : JSON.stringify({ data: encryptText(JSON.stringify(body), this.passphrase) });
+    const answer = await sendRaw(this.url, target, method, headers, payload);
+    const envelope = JSON.parse(answer.text) as Record<string, unknown>;
     let data = envelope.data;
     if (typeof data === 'string') {
       const plain = decryptText(data, this.passphrase);

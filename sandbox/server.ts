@@ -33,7 +33,7 @@ export interface Sandbox {
   close(): Promise<void>;
 }
 
-export function randomOtpCode(): string {
+function randomOtpCode(): string {
   return String(randomInt(0, 1_000_000)).padStart(6, '0');
 }
 
@@ -53,8 +53,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       return handleApiRequest(req, res, { state, routes: apiRoutes, passphrase, appId, baseUrl, say });
     } else if (path.startsWith('/__test/')) {
       await handleTestRequest(req, res, { state, realtime });
-    } else if (!(req.method === 'GET' && path.startsWith('/files/') && serveFile(res, path.slice('/files/'.length)))) {
-      sendJson(res, 404, { error: `Not found: ${req.method} ${path}` });
+    } else {
+      const served =
+        req.method === 'GET' && path.startsWith('/files/') && serveFile(res, path.slice('/files/'.length));
+      if (!served) sendJson(res, 404, { error: `Not found: ${req.method} ${path}` });
     }
   }
 

@@ -28,7 +28,10 @@ function setSwitches(state: SandboxState, body: unknown): TestAnswer {
     }
     const kind = switchKinds[name as SwitchName];
     const fits = typeof value === 'boolean' || (kind === 'flagOrText' && typeof value === 'string');
-    if (!fits) return refused(`"${name}" takes ${kind === 'flag' ? 'true or false' : 'true, false or a message text'}`);
+    if (!fits) {
+      const takes = kind === 'flag' ? 'true or false' : 'true, false or a message text';
+      return refused(`"${name}" takes ${takes}`);
+    }
     Object.assign(changed, { [name]: value });
   }
   Object.assign(state.switches, changed);
@@ -72,7 +75,11 @@ async function answer(req: IncomingMessage, deps: TestDeps): Promise<TestAnswer>
   return { status: 404, value: { error: `No test route ${route}` } };
 }
 
-export async function handleTestRequest(req: IncomingMessage, res: ServerResponse, deps: TestDeps): Promise<void> {
+export async function handleTestRequest(
+  req: IncomingMessage,
+  res: ServerResponse,
+  deps: TestDeps,
+): Promise<void> {
   const { status, value } = await answer(req, deps);
   sendJson(res, status, value);
 }

@@ -3,7 +3,7 @@ import { publicRoute, type Route } from '../routeTable';
 import type { Switches } from '../state';
 
 /** The 51 keys of the app data, in the order the app reads them. */
-export function buildAppData(baseUrl: string, switches: Switches): Record<string, unknown> {
+function buildAppData(baseUrl: string, switches: Switches): Record<string, unknown> {
   const file = (name: string) => `${baseUrl}/files/${name}`;
   const forceUpdate = switches.forceUpdate ? 1 : 0;
   return {

@@ -7,7 +7,7 @@ const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const NOT_REGISTERED = 'This mobile number is not registered. Please sign up.';
 const ALREADY_REGISTERED = 'This mobile number is already registered. Please login.';
 
-export const BLOCKED_MESSAGE = 'Your account is blocked. Contact support.';
+const BLOCKED_MESSAGE = 'Your account is blocked. Contact support.';
 
 function checkMobile(mobile: string): ApiAnswer | undefined {
   return MOBILE_PATTERN.test(mobile) ? undefined : refuse(400, 'Please enter a valid mobile number.');
@@ -27,7 +27,7 @@ function otpRefusal(state: SandboxState, mobile: string, mode: OtpMode, otpIdTex
 }
 
 /** The signed-in player as the auto-login answers it: 30 keys, in the app's order. */
-export function loggedInUser(player: Player, token: string, password: string, baseUrl: string) {
+function loggedInUser(player: Player, token: string, password: string, baseUrl: string) {
   return {
     id: player.id,
     mobile: player.mobile,
@@ -102,11 +102,18 @@ function login({ state, body }: RouteContext): ApiAnswer {
   const refusal = otpRefusal(state, mobileNumber, 'login', otpId, otp);
   if (refusal) return refusal;
   if (language !== '') player.language = language;
-  return ok({ id: player.id, mobile: player.mobile, password: state.issuePassword(player) }, 'Login successful.');
+  return ok(
+    { id: player.id, mobile: player.mobile, password: state.issuePassword(player) },
+    'Login successful.',
+  );
 }
 
 function signup({ state, body }: RouteContext): ApiAnswer {
-  const read = readTextFields(body, ['username', 'emailId', 'mobileNumber', 'otpId', 'otp', 'language'], ['referId']);
+  const read = readTextFields(
+    body,
+    ['username', 'emailId', 'mobileNumber', 'otpId', 'otp', 'language'],
+    ['referId'],
+  );
   if ('refusal' in read) return read.refusal;
   const { username, emailId, mobileNumber, otpId, otp, language, referId } = read.fields;
   if (state.findByMobile(mobileNumber)) return refuse(409, ALREADY_REGISTERED);

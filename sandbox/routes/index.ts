@@ -6,4 +6,10 @@ import { rewardRoutes } from './rewards';
 import { walletRoutes } from './wallet';
 
 /** Every /api/v2 endpoint the sandbox serves. */
-export const apiRoutes: Route[] = [...appDataRoutes, ...authRoutes, ...walletRoutes, ...gameRoutes, ...rewardRoutes];
+export const apiRoutes: Route[] = [
+  ...appDataRoutes,
+  ...authRoutes,
+  ...walletRoutes,
+  ...gameRoutes,
+  ...rewardRoutes,
+];

@@ -1,6 +1,5 @@
 import { find } from '../app/registry';
 import { clearAccessToken } from '../core/api';
-import { setSessionEndHandler } from '../core/api/sessionEnd';
 import { cancelSocketConnect } from '../core/realtime/connectSchedule';
 import { RealtimeService } from '../core/realtime/RealtimeService';
 import { StorageKeys, StorageService } from '../core/storage/StorageService';
@@ -28,8 +27,4 @@ export function logout(): void {
 /** The server answered 501: the session is over. */
 export function endSession(): void {
   logout();
-}
-
-export function installSessionEnd(): void {
-  setSessionEndHandler(endSession);
 }

@@ -1,6 +1,7 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 
-import { configureApiClient } from '../core/api';
+import { endSession } from '../account/session';
+import { configureApiClient, setSessionEndHandler } from '../core/api';
 import { logger } from '../core/logger';
 import { NotificationService } from '../core/notifications/NotificationService';
 import { pushPlatform } from '../core/platform/push';
@@ -23,6 +24,7 @@ export async function main(): Promise<void> {
   // The root component is registered when the bundle loads (index.ts), so the
   // platform's bindings are ready before anything here runs.
   configureApiClient();
+  setSessionEndHandler(endSession);
 
   const storage = register(StorageService, new StorageService());
   await storage.openStorage();

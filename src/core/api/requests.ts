@@ -25,8 +25,7 @@ class RequestStepError extends Error {
 const somethingWentWrong = 'Something went wrong';
 
 function failureEnvelope(kind: RequestKind, error: unknown): JsonMap {
-  // GET failures are frequent and expected (lists loading offline), so only
-  // the other kinds are logged. The URL and bodies never are.
+  // GET failures are not logged. The URL and the bodies never are.
   if (kind !== 'GET') logger.error(`${kind} request failed: ${String(error)}`);
   return writeApiResponse({
     status: kind === 'POST' ? String(error) : 'error',

@@ -1,7 +1,7 @@
 import { find } from '../../app/registry';
 import { MainController } from '../../shell/MainController';
 import { showPlayTimeWarningDialog } from '../../shell/PlayTimeWarningDialog';
-import { hasVisiblePage } from '../../ui/navigation/pageStack';
+import { pageRouteNames } from '../../ui/navigation/pageStack';
 
 const PERIOD_MS = 3600 * 1000;
 
@@ -34,7 +34,7 @@ export class PlayTimeReminderService {
   }
 
   showPlayTimeWarning(): void {
-    if (!hasVisiblePage()) return;
+    if (pageRouteNames.length === 0) return;
     this.restartPlayTimeReminder();
     showPlayTimeWarningDialog(this.main.appData.warningPopUpMessage);
   }

@@ -66,7 +66,7 @@ const styles = StyleSheet.create({
   outline: { flex: 1, borderRadius: 50 },
   box: { flex: 1, borderRadius: 50, opacity: 0.9 },
   content: {
-    ...StyleSheet.absoluteFillObject,
+    ...StyleSheet.absoluteFill,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

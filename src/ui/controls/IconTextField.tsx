@@ -26,7 +26,6 @@ export type IconTextFieldProps = {
   field: TextFieldState;
   keyboard: FieldKeyboard;
   maxLength: number;
-  maxLines?: number;
   /** Colour of the icon and the hint; absent: on-surface-variant. */
   color?: string;
   iconSize?: number;

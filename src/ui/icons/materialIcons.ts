@@ -11,6 +11,9 @@ export type MaterialGlyphName = ComponentProps<typeof MaterialIcons>['name'];
 export const materialIcons = {
   0xe098: 'arrow-drop-down', // the dropdown field's arrow
   0xe491: 'person', // a network picture that cannot be loaded
+  0xe243: 'exit-to-app', // the exit dialog
+  0xef28: 'highlight-off', // the error snackbar (cancel, outlined)
+  0xf634: 'check-circle-outline', // the success snackbar
 } as const satisfies Record<number, MaterialGlyphName>;
 
 export type MaterialCodePoint = keyof typeof materialIcons;

@@ -1,14 +1,25 @@
 import profileFrame from '../../../assets/lotties/profileFrame1_Illustrator.json';
 
-/** A vector animation as the player reads it: the parsed JSON of the animation file. */
-export type AnimationData = Record<string, unknown>;
+/** A vector animation as the players read it: the parsed JSON of the animation file. */
+export type AnimationData = {
+  v: string;
+  fr: number;
+  ip: number;
+  op: number;
+  w: number;
+  h: number;
+  assets: unknown[];
+  layers: unknown[];
+};
+
+const animation = (data: AnimationData): AnimationData => data;
 
 /**
  * The app's bundled vector animations, by the asset path that the screens name them with. An
  * animation is bundled only when it is listed here.
  */
 export const animationAssets = {
-  'assets/lotties/profileFrame1_Illustrator.json': profileFrame as AnimationData,
+  'assets/lotties/profileFrame1_Illustrator.json': animation(profileFrame),
 };
 
 export type AnimationAssetPath = keyof typeof animationAssets;

@@ -81,8 +81,8 @@ const SnackbarView = observer(function SnackbarView({ snackbar }: { snackbar: Sn
         >
           {options.icon !== undefined && <PulsingIcon>{options.icon}</PulsingIcon>}
           <View style={styles.texts}>
-            <AppText style={[styles.title, { color: options.textColor }]}>{options.title}</AppText>
-            <AppText style={[styles.message, { color: options.textColor }]}>{options.message}</AppText>
+            <AppText testID="snackbar-title" style={[styles.title, { color: options.textColor }]}>{options.title}</AppText>
+            <AppText testID="snackbar-message" style={[styles.message, { color: options.textColor }]}>{options.message}</AppText>
           </View>
         </Pressable>
       </Animated.View>

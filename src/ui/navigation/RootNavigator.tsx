@@ -4,7 +4,6 @@ import {
   type StackCardInterpolationProps,
   type StackNavigationOptions,
   type StackScreenProps,
-  type TransitionSpec,
 } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useState } from 'react';
@@ -28,6 +27,8 @@ import { wrapInSafeArea } from './wrapInSafeArea';
 type PageRoutes = Record<string, PageRouteParams>;
 
 const Stack = createStackNavigator<PageRoutes>();
+
+type TransitionSpec = NonNullable<StackNavigationOptions['transitionSpec']>['open'];
 
 const slide: TransitionSpec = {
   animation: 'timing',

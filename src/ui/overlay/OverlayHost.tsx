@@ -56,6 +56,6 @@ export const OverlayHost = observer(function OverlayHost() {
 });
 
 const styles = StyleSheet.create({
-  dialogArea: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
-  sheetArea: { ...StyleSheet.absoluteFillObject, justifyContent: 'flex-end' },
+  dialogArea: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  sheetArea: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' },
 });

@@ -28,7 +28,7 @@ export class AppThemes {
   private lightTheme: AppTheme | undefined;
   private darkTheme: AppTheme | undefined;
   isDark = false;
-  theme: AppTheme | undefined;
+  theme: AppTheme | undefined = undefined;
 
   constructor() {
     makeObservable(this, {

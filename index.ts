@@ -1,0 +1,7 @@
+import { registerRootComponent } from 'expo';
+
+import { AppHost } from './src/app/AppHost';
+import { main } from './src/app/main';
+
+registerRootComponent(AppHost);
+void main();

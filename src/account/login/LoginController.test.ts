@@ -1,0 +1,281 @@
+import { clearRegistry, register } from '../../app/registry';
+import { sendGetRequest, sendPostRequest } from '../../core/api';
+import { StorageService } from '../../core/storage/StorageService';
+import { hideLoader, isLoaderShown } from '../../ui/messages/loader';
+import { showErrorSnackbar, showSuccessSnackbar } from '../../ui/messages/snackbars';
+import { replaceAllWith } from '../../ui/navigation/pageStack';
+import { buildOtpPage } from '../otp/buildOtpPage';
+import { LoginController } from './LoginController';
+import { openFakeStorage } from './testing/fakeStorage';
+
+jest.mock('expo-crypto', () => ({
+  getRandomValues: <T extends Uint8Array>(buffer: T) => jest.requireActual('crypto').webcrypto.getRandomValues(buffer),
+}));
+jest.mock('../../core/api', () => ({
+  apiUrl: (path: string) => `https://api.test/api/v2/${path}`,
+  readApiResponse: jest.requireActual('../../core/api/apiResponse').readApiResponse,
+  sendGetRequest: jest.fn(),
+  sendPostRequest: jest.fn(),
+}));
+jest.mock('../../ui/messages/snackbars', () => ({ showErrorSnackbar: jest.fn(), showSuccessSnackbar: jest.fn() }));
+jest.mock('../../ui/navigation/pageStack', () => ({ replaceAllWith: jest.fn() }));
+jest.mock('../otp/buildOtpPage', () => ({ buildOtpPage: jest.fn(() => ({ name: 'OtpPage' })) }));
+
+const get = jest.mocked(sendGetRequest);
+const post = jest.mocked(sendPostRequest);
+const envelope = (responseCode: number, message: string, data: unknown = null) => ({
+  status: responseCode === 200 ? 'success' : 'error',
+  message,
+  responseCode,
+  data,
+});
+const failure = envelope(500, 'Something went wrong');
+
+/** Answers GET requests by the end of their path. */
+function answerGets(answers: Record<string, ReturnType<typeof envelope>>) {
+  get.mockImplementation(async (url) => {
+    const match = Object.keys(answers).find((path) => url.endsWith(path));
+    if (match === undefined) throw new Error(`unexpected GET ${url}`);
+    return answers[match];
+  });
+}
+
+/** Whether the loader was up at each call of a mock. */
+const loaderAtCalls: Record<string, boolean[]> = {};
+function recordLoader(name: string, mock: jest.Mock) {
+  loaderAtCalls[name] = [];
+  mock.mockImplementation(() => loaderAtCalls[name].push(isLoaderShown()));
+}
+
+async function makeController(language?: string) {
+  const { storage } = await openFakeStorage(language === undefined ? {} : { selectedLanguage: language });
+  register(StorageService, storage);
+  return new LoginController();
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  recordLoader('error', jest.mocked(showErrorSnackbar));
+  recordLoader('success', jest.mocked(showSuccessSnackbar));
+  recordLoader('replace', jest.mocked(replaceAllWith) as unknown as jest.Mock);
+});
+
+afterEach(() => {
+  hideLoader();
+  clearRegistry();
+});
+
+describe('the local number check', () => {
+  test.each([
+    ['ten digits starting with 5', '5876543210'],
+    ['nine digits', '987654321'],
+    ['the country code in front', '+919876543210'],
+    ['a blank inside', '98765 43210'],
+    ['nothing', '   '],
+  ])('refuses %s without a loader or a request', async (_, typed) => {
+    const controller = await makeController('en');
+    controller.mobileField.setText(typed);
+
+    await controller.continueWithMobile();
+
+    expect(showErrorSnackbar).toHaveBeenCalledWith('Please enter correct mobile number.');
+    expect(loaderAtCalls.error).toEqual([false]);
+    expect(get).not.toHaveBeenCalled();
+    expect(post).not.toHaveBeenCalled();
+    expect(controller.mobileField.text).toBe(typed.trim());
+    expect(controller.isBusy).toBe(false);
+  });
+
+  test('trims the number in the field and asks the server about the trimmed number', async () => {
+    const controller = await makeController('en');
+    answerGets({ 'mobile-check/9876543210': failure });
+    post.mockResolvedValue(envelope(400, 'Email already used'));
+    controller.mobileField.setText('  9876543210 ');
+
+    await controller.continueWithMobile();
+
+    expect(controller.mobileField.text).toBe('9876543210');
+    expect(get).toHaveBeenCalledWith('https://api.test/api/v2/auth/mobile-check/9876543210');
+  });
+});
+
+describe('the guest identity', () => {
+  test('is made anew on every tap, also when the number is refused', async () => {
+    const controller = await makeController('en');
+    controller.mobileField.setText('123');
+    await controller.continueWithMobile();
+    const first = { name: controller.guestName, email: controller.guestEmail };
+    await controller.continueWithMobile();
+
+    expect(first.name).toMatch(/^Guest [0-9a-z]{8}$/);
+    expect(first.email).toMatch(/^ravo57[a-z0-9]{5}@example\.com$/);
+    expect(controller.guestName).not.toBe(first.name);
+    expect(controller.guestEmail).not.toBe(first.email);
+  });
+
+  test('of the last tap goes to the guest check and on to the code page', async () => {
+    const controller = await makeController('hi');
+    controller.mobileField.setText('6123456789');
+    answerGets({ 'mobile-check/6123456789': envelope(404, 'User not found') });
+    post.mockResolvedValueOnce(envelope(400, 'Try again'));
+    await controller.continueWithMobile();
+    const firstEmail = controller.guestEmail;
+
+    answerGets({
+      'mobile-check/6123456789': envelope(404, 'User not found'),
+      'send-otp/6123456789/signup': envelope(200, 'OTP sent', 5501),
+    });
+    post.mockResolvedValueOnce(envelope(200, 'Valid'));
+    await controller.continueWithMobile();
+
+    expect(controller.guestEmail).not.toBe(firstEmail);
+    expect(post).toHaveBeenLastCalledWith('https://api.test/api/v2/auth/details-validate', {
+      emailId: controller.guestEmail,
+      mobileNumber: '6123456789',
+    });
+    expect(buildOtpPage).toHaveBeenCalledWith({
+      mode: 'signup',
+      language: 'hi',
+      mobile: '6123456789',
+      otpId: 5501,
+      guestName: controller.guestName,
+      guestEmail: controller.guestEmail,
+    });
+  });
+});
+
+describe('a number with an account', () => {
+  test('gets a login code and opens the code page without a guest identity', async () => {
+    const controller = await makeController('hi');
+    controller.mobileField.setText('9876543210');
+    answerGets({
+      'mobile-check/9876543210': envelope(200, 'User exists'),
+      'send-otp/9876543210/login': envelope(200, 'OTP sent', 42),
+    });
+
+    await controller.continueWithMobile();
+
+    expect(buildOtpPage).toHaveBeenCalledWith({ mode: 'login', language: 'hi', mobile: '9876543210', otpId: 42 });
+    expect(loaderAtCalls.replace).toEqual([false]);
+    expect(showSuccessSnackbar).not.toHaveBeenCalled();
+    expect(post).not.toHaveBeenCalled();
+  });
+
+  test('passes the empty text as the language when none is stored', async () => {
+    const controller = await makeController();
+    controller.mobileField.setText('9876543210');
+    answerGets({
+      'mobile-check/9876543210': envelope(200, 'User exists'),
+      'send-otp/9876543210/login': envelope(200, 'OTP sent', 42),
+    });
+
+    await controller.continueWithMobile();
+
+    expect(buildOtpPage).toHaveBeenCalledWith(expect.objectContaining({ language: '' }));
+  });
+
+  test('shows the server message of a refused code request and stays', async () => {
+    const controller = await makeController('en');
+    controller.mobileField.setText('9876543210');
+    answerGets({
+      'mobile-check/9876543210': envelope(200, 'User exists'),
+      'send-otp/9876543210/login': envelope(429, 'Too many requests'),
+    });
+
+    await controller.continueWithMobile();
+
+    expect(showErrorSnackbar).toHaveBeenCalledWith('Too many requests');
+    expect(loaderAtCalls.error).toEqual([false]);
+    expect(replaceAllWith).not.toHaveBeenCalled();
+    expect(controller.mobileField.text).toBe('9876543210');
+  });
+
+  test('a code answer without a whole-number code id counts as failed', async () => {
+    const controller = await makeController('en');
+    controller.mobileField.setText('9876543210');
+    answerGets({
+      'mobile-check/9876543210': envelope(200, 'User exists'),
+      'send-otp/9876543210/login': envelope(200, 'OTP sent', '42'),
+    });
+
+    await controller.continueWithMobile();
+
+    expect(showErrorSnackbar).toHaveBeenCalledWith('Something went wrong');
+    expect(replaceAllWith).not.toHaveBeenCalled();
+  });
+});
+
+describe('a number without an account', () => {
+  test.each([
+    ['refused', envelope(404, 'User not found')],
+    ['failed', failure],
+  ])('when the mobile check is %s, signs up after the guest check', async (_, check) => {
+    const controller = await makeController('en');
+    controller.mobileField.setText('7000000001');
+    answerGets({
+      'mobile-check/7000000001': check,
+      'send-otp/7000000001/signup': envelope(200, 'OTP sent to your number', 9),
+    });
+    post.mockResolvedValue(envelope(200, 'Valid'));
+
+    await controller.continueWithMobile();
+
+    expect(get.mock.calls.map(([url]) => url)).toEqual([
+      'https://api.test/api/v2/auth/mobile-check/7000000001',
+      'https://api.test/api/v2/auth/send-otp/7000000001/signup',
+    ]);
+    expect(showSuccessSnackbar).toHaveBeenCalledWith('OTP sent to your number');
+    expect(loaderAtCalls.success).toEqual([false]);
+    expect(loaderAtCalls.replace).toEqual([false]);
+    expect(buildOtpPage).toHaveBeenCalledWith(expect.objectContaining({ mode: 'signup', otpId: 9 }));
+  });
+
+  test('a refused guest check shows its message and asks for no code', async () => {
+    const controller = await makeController('en');
+    controller.mobileField.setText('7000000001');
+    answerGets({ 'mobile-check/7000000001': envelope(404, 'User not found') });
+    post.mockResolvedValue(envelope(409, 'Email already registered'));
+
+    await controller.continueWithMobile();
+
+    expect(showErrorSnackbar).toHaveBeenCalledWith('Email already registered');
+    expect(loaderAtCalls.error).toEqual([false]);
+    expect(get).toHaveBeenCalledTimes(1);
+    expect(replaceAllWith).not.toHaveBeenCalled();
+  });
+
+  test('a refused signup code shows its message', async () => {
+    const controller = await makeController('en');
+    controller.mobileField.setText('7000000001');
+    answerGets({
+      'mobile-check/7000000001': envelope(404, 'User not found'),
+      'send-otp/7000000001/signup': envelope(500, 'SMS gateway down'),
+    });
+    post.mockResolvedValue(envelope(200, 'Valid'));
+
+    await controller.continueWithMobile();
+
+    expect(showErrorSnackbar).toHaveBeenCalledWith('SMS gateway down');
+    expect(showSuccessSnackbar).not.toHaveBeenCalled();
+    expect(replaceAllWith).not.toHaveBeenCalled();
+  });
+});
+
+test('a second tap while the requests run does nothing', async () => {
+  const controller = await makeController('en');
+  controller.mobileField.setText('9876543210');
+  let answerCheck: (answer: unknown) => void = () => {};
+  get.mockImplementationOnce(() => new Promise((resolve) => (answerCheck = resolve)));
+  get.mockResolvedValueOnce(envelope(200, 'OTP sent', 42));
+
+  const first = controller.continueWithMobile();
+  const identity = controller.guestEmail;
+  await controller.continueWithMobile();
+  answerCheck(envelope(200, 'User exists'));
+  await first;
+
+  expect(get).toHaveBeenCalledTimes(2);
+  expect(controller.guestEmail).toBe(identity);
+  expect(replaceAllWith).toHaveBeenCalledTimes(1);
+  expect(isLoaderShown()).toBe(false);
+});

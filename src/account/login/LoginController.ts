@@ -1,0 +1,120 @@
+import { action, makeObservable, observable } from 'mobx';
+
+import { find } from '../../app/registry';
+import { apiUrl, readApiResponse, sendGetRequest, sendPostRequest } from '../../core/api';
+import { StorageKeys, StorageService } from '../../core/storage/StorageService';
+import { TextFieldState } from '../../ui/controls/TextFieldState';
+import { hideLoader, showLoader } from '../../ui/messages/loader';
+import { showErrorSnackbar, showSuccessSnackbar } from '../../ui/messages/snackbars';
+import { replaceAllWith } from '../../ui/navigation/pageStack';
+import { readOtpCodeId } from '../loginRecords';
+import { buildOtpPage } from '../otp/buildOtpPage';
+import { ValidationPatterns } from '../ValidationPatterns';
+import { generateGuestEmail, generateGuestName, type RandomBytes } from './guestIdentity';
+
+/** The state of the login page: the mobile number and the guest identity of the last tap. */
+export class LoginController {
+  readonly mobileField = new TextFieldState();
+  guestName = '';
+  guestEmail = '';
+  /** True while the requests of one tap run; a second tap meanwhile does nothing. */
+  isBusy = false;
+
+  constructor(private readonly randomBytes?: RandomBytes) {
+    makeObservable(this, {
+      guestName: observable,
+      guestEmail: observable,
+      isBusy: observable,
+      makeGuestName: action,
+      makeGuestEmail: action,
+    });
+  }
+
+  makeGuestName(): void {
+    this.guestName = generateGuestName(this.randomBytes);
+  }
+
+  makeGuestEmail(): void {
+    this.guestEmail = generateGuestEmail(this.randomBytes);
+  }
+
+  /** "Login with OTP": a code for login when the number has an account, else a guest signup. */
+  async continueWithMobile(): Promise<void> {
+    if (this.isBusy) return;
+    const mobile = this.mobileField.text.trim();
+    this.mobileField.setText(mobile);
+    this.makeGuestName();
+    this.makeGuestEmail();
+    if (!ValidationPatterns.mobileNumberPattern.test(mobile)) {
+      showErrorSnackbar('Please enter correct mobile number.');
+      return;
+    }
+    this.setBusy(true);
+    void showLoader();
+    try {
+      const check = readApiResponse(await sendGetRequest(apiUrl(`auth/mobile-check/${mobile}`)));
+      // A failed check counts as a number without an account.
+      if (check?.responseCode === 200) await this.requestLoginCode(mobile);
+      else await this.requestSignupCode(mobile, this.guestName, this.guestEmail);
+    } finally {
+      hideLoader();
+      this.setBusy(false);
+    }
+  }
+
+  private async requestLoginCode(mobile: string): Promise<void> {
+    const otpId = await requestCode(mobile, 'login');
+    if (otpId === undefined) return;
+    void replaceAllWith(buildOtpPage({ mode: 'login', language: storedLanguage(), mobile, otpId }));
+  }
+
+  private async requestSignupCode(mobile: string, guestName: string, guestEmail: string): Promise<void> {
+    const guestCheck = readApiResponse(
+      await sendPostRequest(apiUrl('auth/details-validate'), { emailId: guestEmail, mobileNumber: mobile }),
+    );
+    if (guestCheck?.responseCode !== 200) {
+      hideLoader();
+      showErrorSnackbar(guestCheck?.message);
+      return;
+    }
+    const otpId = await requestCode(mobile, 'signup', showSuccessSnackbar);
+    if (otpId === undefined) return;
+    void replaceAllWith(
+      buildOtpPage({ mode: 'signup', language: storedLanguage(), mobile, otpId, guestName, guestEmail }),
+    );
+  }
+
+  private setBusy = action((busy: boolean) => {
+    this.isBusy = busy;
+  });
+}
+
+/**
+ * Asks for a one-time code and gives its id; on a refusal it hides the loader, shows the server's
+ * message and gives undefined. On success the loader is hidden and `onSent` gets the message.
+ */
+async function requestCode(
+  mobile: string,
+  mode: 'login' | 'signup',
+  onSent?: (message: string | undefined) => void,
+): Promise<number | undefined> {
+  const answer = readApiResponse(await sendGetRequest(apiUrl(`auth/send-otp/${mobile}/${mode}`)));
+  hideLoader();
+  if (answer?.responseCode !== 200) {
+    showErrorSnackbar(answer?.message);
+    return undefined;
+  }
+  const otpId = readOtpCodeId(answer.data);
+  if (otpId === undefined) {
+    // An accepted answer without a readable code id cannot be verified.
+    showErrorSnackbar('Something went wrong');
+    return undefined;
+  }
+  onSent?.(answer.message);
+  return otpId;
+}
+
+/** The stored language choice, the empty text when none is stored. */
+function storedLanguage(): string {
+  return find(StorageService).readString(StorageKeys.selectedLanguage) ?? '';
+}

@@ -1,0 +1,111 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { StorageKeys } from '../core/storage/storageKeys';
+import { StorageService } from '../core/storage/StorageService';
+import { exitApp, isAppClosed } from '../shell/exitApp';
+import { loadAppFonts } from '../ui/fonts/loadAppFonts';
+import { LoaderOverlay } from '../ui/messages/LoaderOverlay';
+import { SnackbarHost } from '../ui/messages/SnackbarHost';
+import type { PageBuilder } from '../ui/navigation/PageBuilder';
+import { RootNavigator } from '../ui/navigation/RootNavigator';
+import { useSystemBack } from '../ui/navigation/systemBack';
+import { OverlayHost } from '../ui/overlay/OverlayHost';
+import { AppText } from '../ui/text/AppText';
+import { appThemes } from '../ui/theme/AppThemes';
+import { AppThemeContext } from '../ui/theme/useAppTheme';
+import {
+  AppTranslations,
+  appTranslations,
+  setLocale,
+  START_LOCALE,
+} from '../ui/translations/AppTranslations';
+import { find, isRegistered, register } from './registry';
+
+export const APP_TITLE = 'Telva77';
+
+export type RootAppProps = {
+  /** The first page; start-up passes the splash page. */
+  initialPage: PageBuilder;
+};
+
+/** Runs once before the first page shows: start locale, text tables and the theme mode. */
+function startRootApp(): true {
+  setLocale(START_LOCALE);
+  if (!isRegistered(AppTranslations)) register(AppTranslations, appTranslations);
+  appThemes.selectThemeMode(find(StorageService).readBool(StorageKeys.isDark) === true);
+  return true;
+}
+
+function useAppFonts(): boolean {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let mounted = true;
+    void loadAppFonts().then(() => {
+      if (mounted) setReady(true);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  return ready;
+}
+
+const ClosedApp = observer(function ClosedApp() {
+  return (
+    <View testID="app-closed" style={[styles.closed, { backgroundColor: '#000000' }]}>
+      <AppText style={styles.closedText}>{APP_TITLE} is closed.</AppText>
+    </View>
+  );
+});
+
+const RootAppView = observer(function RootAppView({ initialPage }: RootAppProps) {
+  const fontsReady = useAppFonts();
+  useSystemBack(exitApp);
+  useEffect(() => {
+    if (Platform.OS === 'web' && typeof document !== 'undefined') document.title = APP_TITLE;
+  }, []);
+
+  const theme = appThemes.theme ?? appThemes.light;
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <AppThemeContext.Provider value={theme}>
+          <View style={[styles.fill, { backgroundColor: theme.colors.background }]}>
+            {isAppClosed() ? (
+              <ClosedApp />
+            ) : (
+              fontsReady && (
+                <>
+                  <RootNavigator initialPage={initialPage} title={APP_TITLE} />
+                  <OverlayHost />
+                  <SnackbarHost />
+                  <LoaderOverlay />
+                </>
+              )
+            )}
+          </View>
+        </AppThemeContext.Provider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+});
+
+/**
+ * The root view: title, start locale, the theme in force (dark only when the stored `isDark` is
+ * true), texts at a fixed scale (`AppText`), and above the page stack, in this order, the dialogs
+ * and sheets, the snackbar and the loader.
+ */
+export function RootApp({ initialPage }: RootAppProps) {
+  useState(startRootApp);
+  return <RootAppView initialPage={initialPage} />;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  closed: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  closedText: { color: '#FFFFFF', fontSize: 16 },
+});
