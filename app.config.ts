@@ -1,5 +1,7 @@
 import type { ExpoConfig } from 'expo/config';
 
+import { robotoAndroidFontFamily } from './src/ui/fonts/robotoFaces';
+
 // Every setting of the build comes from the environment at build time and
 // defaults to the sandbox game server, so a plain checkout runs against it.
 // No production value belongs in this file: see .env.example.
@@ -57,7 +59,7 @@ const config: ExpoConfig = {
   },
   plugins: [
     'expo-secure-store',
-    'expo-font',
+    ['expo-font', { android: { fonts: [robotoAndroidFontFamily()] } }],
     'expo-image',
     'expo-sqlite',
     'expo-status-bar',

@@ -26,3 +26,12 @@ jest.mock('expo-crypto', () => {
     getRandomBytes: (count) => webcrypto.getRandomValues(new Uint8Array(count)),
   };
 });
+
+// Icon fonts load asynchronously; tests draw icons as if their font were loaded.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+}));
+
+// Tests reach the push service through the web build's in-memory adapter.
+jest.mock('./src/core/platform/push', () => jest.requireActual('./src/core/platform/push/index.web'));

@@ -9,7 +9,7 @@ import { readAppDataResponse } from '../shell/appDataModel';
 import { exitApp } from '../shell/exitApp';
 import { buildForceUpdatePage } from '../shell/ForceUpdatePage';
 import type { MainController } from '../shell/MainController';
-import { downloadToDocuments } from '../ui/media/downloadToDocuments';
+import { downloadToDocuments } from '../ui/media/documents';
 import { pushPage, replaceAllWith } from '../ui/navigation/pageStack';
 import { localeForLanguage, setLocale } from '../ui/translations/AppTranslations';
 import { buildLanguagePage } from './language/buildLanguagePage';
@@ -54,6 +54,9 @@ export async function storeSplashImage(address: string | undefined): Promise<voi
     void storage.writeString(StorageKeys.splashFile, '');
     return;
   }
-  const path = await downloadToDocuments(address);
-  if (path !== undefined) void storage.writeString(StorageKeys.splashFile, path);
+  try {
+    void storage.writeString(StorageKeys.splashFile, await downloadToDocuments(address));
+  } catch (error) {
+    logger.debug('splash picture not kept', String(error));
+  }
 }

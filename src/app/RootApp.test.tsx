@@ -1,9 +1,10 @@
-import { renderRootApp, resetAppState } from './RootApp.testUtils';
+import { renderRootApp, resetAppState, textPage } from './RootApp.testUtils';
 
-import { screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { act, screen } from '@testing-library/react-native';
+import { BackHandler, StyleSheet } from 'react-native';
 
 import { pageOf } from '../ui/navigation/PageBuilder';
+import { navigationRef, pushPage } from '../ui/navigation/pageStack';
 import { AppText } from '../ui/text/AppText';
 import { useAppTheme } from '../ui/theme/useAppTheme';
 import { appTranslations, setLocale, translate } from '../ui/translations/AppTranslations';
@@ -39,4 +40,24 @@ test('the app starts in en_IN', async () => {
   await screen.findByTestId('probe');
   expect(appTranslations.locale).toEqual({ languageCode: 'en', countryCode: 'IN' });
   expect(translate('Cancel')).toBe('Cancel');
+});
+
+test("Android's back button closes the top page, and on the first page is left to the platform", async () => {
+  const addListener = jest.spyOn(BackHandler, 'addEventListener');
+  await renderRootApp(textPage('SplashPage'), {}, 'SplashPage');
+  const [event, onBack] = addListener.mock.calls[addListener.mock.calls.length - 1];
+  expect(event).toBe('hardwareBackPress');
+  await act(async () => {
+    void pushPage(textPage('WalletPage'));
+  });
+  await screen.findByText('WalletPage');
+
+  let handled: boolean | null | undefined;
+  act(() => {
+    handled = onBack();
+  });
+  expect(handled).toBe(true);
+  expect(navigationRef.getRootState()?.routes).toHaveLength(1);
+  expect(onBack()).toBe(false);
+  addListener.mockRestore();
 });

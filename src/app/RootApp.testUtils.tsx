@@ -14,7 +14,10 @@ import { setLocale, START_LOCALE } from '../ui/translations/AppTranslations';
 import { clearRegistry, register } from './registry';
 import { RootApp } from './RootApp';
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
 
 export type StoredValues = Partial<Record<StorageKey, string | boolean>>;
 

@@ -7,6 +7,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { StorageKeys } from '../core/storage/storageKeys';
 import { StorageService } from '../core/storage/StorageService';
 import { exitApp, isAppClosed } from '../shell/exitApp';
+import { TapOutsideArea } from '../ui/controls/TapOutsideArea';
 import { loadAppFonts } from '../ui/fonts/loadAppFonts';
 import { LoaderOverlay } from '../ui/messages/LoaderOverlay';
 import { SnackbarHost } from '../ui/messages/SnackbarHost';
@@ -54,13 +55,13 @@ function useAppFonts(): boolean {
   return ready;
 }
 
-const ClosedApp = observer(function ClosedApp() {
+function ClosedApp() {
   return (
     <View testID="app-closed" style={[styles.closed, { backgroundColor: '#000000' }]}>
       <AppText style={styles.closedText}>{APP_TITLE} is closed.</AppText>
     </View>
   );
-});
+}
 
 const RootAppView = observer(function RootAppView({ initialPage }: RootAppProps) {
   const fontsReady = useAppFonts();
@@ -79,12 +80,12 @@ const RootAppView = observer(function RootAppView({ initialPage }: RootAppProps)
               <ClosedApp />
             ) : (
               fontsReady && (
-                <>
+                <TapOutsideArea>
                   <RootNavigator initialPage={initialPage} title={APP_TITLE} />
                   <OverlayHost />
                   <SnackbarHost />
                   <LoaderOverlay />
-                </>
+                </TapOutsideArea>
               )
             )}
           </View>

@@ -18,7 +18,14 @@ export type LanguageOptionTileProps = {
 };
 
 /** One language to choose: its name over its picture on a vertical gradient; the whole tile is tappable. */
-export function LanguageOptionTile({ onTap, image, label, topColor, bottomColor, testID }: LanguageOptionTileProps) {
+export function LanguageOptionTile({
+  onTap,
+  image,
+  label,
+  topColor,
+  bottomColor,
+  testID,
+}: LanguageOptionTileProps) {
   const { colors } = useAppTheme();
   return (
     <PlainTapSurface onTap={onTap} testID={testID}>

@@ -21,7 +21,9 @@ export const LanguagePage = observer(function LanguagePage({ fromSettings = fals
   const [controller] = useState(() => new LanguageController(() => page.close()));
   return (
     <View style={[styles.page, { backgroundColor: colors.background }]}>
-      <AppText style={[styles.title, { color: colors.onPrimaryContainer }]}>{translate('Select Language')}</AppText>
+      <AppText style={[styles.title, { color: colors.onPrimaryContainer }]}>
+        {translate('Select Language')}
+      </AppText>
       <View style={styles.tiles}>
         <LanguageOptionTile
           onTap={() => controller.chooseLanguage(0, fromSettings)}

@@ -1,4 +1,5 @@
 import { clearRegistry, register } from '../../app/registry';
+import type { JsonMap } from '../../core/records';
 import { sendGetRequest, sendPostRequest } from '../../core/api';
 import { StorageService } from '../../core/storage/StorageService';
 import { hideLoader, isLoaderShown } from '../../ui/messages/loader';
@@ -9,7 +10,8 @@ import { LoginController } from './LoginController';
 import { openFakeStorage } from './testing/fakeStorage';
 
 jest.mock('expo-crypto', () => ({
-  getRandomValues: <T extends Uint8Array>(buffer: T) => jest.requireActual('crypto').webcrypto.getRandomValues(buffer),
+  getRandomValues: <T extends Uint8Array>(buffer: T) =>
+    jest.requireActual('crypto').webcrypto.getRandomValues(buffer),
 }));
 jest.mock('../../core/api', () => ({
   apiUrl: (path: string) => `https://api.test/api/v2/${path}`,
@@ -17,7 +19,10 @@ jest.mock('../../core/api', () => ({
   sendGetRequest: jest.fn(),
   sendPostRequest: jest.fn(),
 }));
-jest.mock('../../ui/messages/snackbars', () => ({ showErrorSnackbar: jest.fn(), showSuccessSnackbar: jest.fn() }));
+jest.mock('../../ui/messages/snackbars', () => ({
+  showErrorSnackbar: jest.fn(),
+  showSuccessSnackbar: jest.fn(),
+}));
 jest.mock('../../ui/navigation/pageStack', () => ({ replaceAllWith: jest.fn() }));
 jest.mock('../otp/buildOtpPage', () => ({ buildOtpPage: jest.fn(() => ({ name: 'OtpPage' })) }));
 
@@ -155,7 +160,12 @@ describe('a number with an account', () => {
 
     await controller.continueWithMobile();
 
-    expect(buildOtpPage).toHaveBeenCalledWith({ mode: 'login', language: 'hi', mobile: '9876543210', otpId: 42 });
+    expect(buildOtpPage).toHaveBeenCalledWith({
+      mode: 'login',
+      language: 'hi',
+      mobile: '9876543210',
+      otpId: 42,
+    });
     expect(loaderAtCalls.replace).toEqual([false]);
     expect(showSuccessSnackbar).not.toHaveBeenCalled();
     expect(post).not.toHaveBeenCalled();
@@ -264,7 +274,7 @@ describe('a number without an account', () => {
 test('a second tap while the requests run does nothing', async () => {
   const controller = await makeController('en');
   controller.mobileField.setText('9876543210');
-  let answerCheck: (answer: unknown) => void = () => {};
+  let answerCheck: (answer: JsonMap) => void = () => {};
   get.mockImplementationOnce(() => new Promise((resolve) => (answerCheck = resolve)));
   get.mockResolvedValueOnce(envelope(200, 'OTP sent', 42));
 

@@ -11,7 +11,11 @@ const EMAIL_ALPHABET = 'abcdefghijklmnopqrstuvwxyz0123456789';
 const GUEST_EMAIL_DOMAIN = 'example.com';
 
 /** `count` characters, each drawn uniformly from `alphabet` (bytes that would bias the draw are skipped). */
-export function randomCharacters(alphabet: string, count: number, randomBytes: RandomBytes = secureRandomBytes) {
+export function randomCharacters(
+  alphabet: string,
+  count: number,
+  randomBytes: RandomBytes = secureRandomBytes,
+) {
   const limit = 256 - (256 % alphabet.length);
   let text = '';
   while (text.length < count) {

@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, TextInput, View } from 'react-native';
 
 import { noBrowserFocusRing } from '../../ui/controls/fieldLook';
 import type { TextFieldState } from '../../ui/controls/TextFieldState';
 import { useAppTheme } from '../../ui/theme/useAppTheme';
+import { translate } from '../../ui/translations/AppTranslations';
 import { nextOtpCode, OTP_LENGTH } from './otpCodeText';
 
 export type OtpCodeFieldProps = {
@@ -24,7 +25,10 @@ const useNativeDriver = Platform.OS !== 'web';
  * typing, backspace, a pasted code and the platform's SMS autofill all work as in one field. The
  * sixth digit submits nothing.
  */
-export const OtpCodeField = observer(function OtpCodeField({ field, testID = 'otp-input' }: OtpCodeFieldProps) {
+export const OtpCodeField = observer(function OtpCodeField({
+  field,
+  testID = 'otp-input',
+}: OtpCodeFieldProps) {
   const code = field.text;
   const { colors, fontFamily } = useAppTheme();
   return (
@@ -50,7 +54,7 @@ export const OtpCodeField = observer(function OtpCodeField({ field, testID = 'ot
         importantForAutofill="yes"
         caretHidden
         allowFontScaling={false}
-        accessibilityLabel="One-time code"
+        accessibilityLabel={translate('Enter OTP')}
         testID={testID}
         style={[styles.input, noBrowserFocusRing]}
       />
@@ -67,7 +71,7 @@ type OtpBoxProps = {
 };
 
 function OtpBox({ digit, underline, textColor, fontFamily, testID }: OtpBoxProps) {
-  const opacity = useRef(new Animated.Value(digit === '' ? 0 : 1)).current;
+  const [opacity] = useState(() => new Animated.Value(digit === '' ? 0 : 1));
   useEffect(() => {
     if (digit === '') {
       opacity.setValue(0);

@@ -1,4 +1,5 @@
 import { clearRegistry, register } from '../../app/registry';
+import type { JsonMap } from '../../core/records';
 import { sendGetRequest, sendPostRequest } from '../../core/api';
 import { StorageService } from '../../core/storage/StorageService';
 import { TrackingService } from '../../core/tracking/TrackingService';
@@ -18,7 +19,10 @@ jest.mock('../../core/api', () => ({
   sendGetRequest: jest.fn(),
   sendPostRequest: jest.fn(),
 }));
-jest.mock('../../ui/messages/snackbars', () => ({ showErrorSnackbar: jest.fn(), showSuccessSnackbar: jest.fn() }));
+jest.mock('../../ui/messages/snackbars', () => ({
+  showErrorSnackbar: jest.fn(),
+  showSuccessSnackbar: jest.fn(),
+}));
 jest.mock('../../ui/navigation/pageStack', () => ({ replaceAllWith: jest.fn() }));
 jest.mock('../../shell/MainController', () => ({ MainController: class MainController {} }));
 jest.mock('../../core/tracking/TrackingService', () => ({
@@ -26,10 +30,8 @@ jest.mock('../../core/tracking/TrackingService', () => ({
     trackRegistration = jest.fn(async () => {});
   },
 }));
-jest.mock('../../shell/webPage/openWebPage', () => ({ openWebPage: jest.fn() }), { virtual: true });
-jest.mock('../SplashPage', () => ({ buildSplashPage: jest.fn(() => ({ name: 'SplashPage' })) }), {
-  virtual: true,
-});
+jest.mock('../../shell/webPage/openWebPage', () => ({ openWebPage: jest.fn() }));
+jest.mock('../SplashPage', () => ({ buildSplashPage: jest.fn(() => ({ name: 'SplashPage' })) }));
 
 const get = jest.mocked(sendGetRequest);
 const post = jest.mocked(sendPostRequest);
@@ -59,7 +61,7 @@ const loaderAtMessage: boolean[] = [];
 async function makeController(args: OtpPageArguments) {
   stores = await openFakeStorage({ selectedLanguage: args.language });
   register(StorageService, stores.storage);
-  tracking = register(TrackingService, new TrackingService() as typeof tracking);
+  tracking = register(TrackingService, new TrackingService()) as typeof tracking;
   main = { appData: { signupTc: 'https://pemrix.test/signup-terms' } };
   register(MainController, main as unknown as MainController);
   const controller = new OtpController();
@@ -156,7 +158,7 @@ describe('the resend countdown', () => {
 
   test('a resend answer that arrives after the page closed changes nothing', async () => {
     const controller = await makeController(LOGIN);
-    let answer: (value: unknown) => void = () => {};
+    let answer: (value: JsonMap) => void = () => {};
     get.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
     const resend = controller.resendOtp();
     controller.close();
@@ -299,7 +301,7 @@ describe('login verification', () => {
   test('a second tap while the verification runs sends no second request', async () => {
     const controller = await makeController(LOGIN);
     controller.otpField.setText('654321');
-    let answer: (value: unknown) => void = () => {};
+    let answer: (value: JsonMap) => void = () => {};
     post.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
 
     const first = controller.verifyOtp();

@@ -211,7 +211,8 @@ export class OtpController {
 }
 
 function completeCredentials(result: LoginResultModel | undefined): StoredCredentials | undefined {
-  if (result?.id === undefined || result.mobile === undefined || result.password === undefined) return undefined;
+  if (result?.id === undefined || result.mobile === undefined || result.password === undefined)
+    return undefined;
   return { id: result.id, mobile: result.mobile, password: result.password };
 }
 

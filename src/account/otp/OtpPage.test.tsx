@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { clearRegistry, register } from '../../app/registry';
+import type { JsonMap } from '../../core/records';
 import { sendGetRequest, sendPostRequest } from '../../core/api';
 import { StorageService } from '../../core/storage/StorageService';
 import { MainController } from '../../shell/MainController';
@@ -8,6 +9,8 @@ import { openWebPage } from '../../shell/webPage/openWebPage';
 import { hideLoader } from '../../ui/messages/loader';
 import { showErrorSnackbar } from '../../ui/messages/snackbars';
 import { openFakeStorage } from '../login/testing/fakeStorage';
+import { RouteScope, buildInScope } from '../../ui/navigation/routeScope';
+import { buildOtpPage } from './buildOtpPage';
 import { OtpController } from './OtpController';
 import { OtpPage } from './OtpPage';
 import type { OtpPageArguments } from './otpPageArguments';
@@ -18,12 +21,21 @@ jest.mock('../../core/api', () => ({
   sendGetRequest: jest.fn(),
   sendPostRequest: jest.fn(),
 }));
-jest.mock('../../ui/messages/snackbars', () => ({ showErrorSnackbar: jest.fn(), showSuccessSnackbar: jest.fn() }));
+jest.mock('../../ui/messages/snackbars', () => ({
+  showErrorSnackbar: jest.fn(),
+  showSuccessSnackbar: jest.fn(),
+}));
 jest.mock('../../ui/navigation/pageStack', () => ({ replaceAllWith: jest.fn() }));
 jest.mock('../../shell/MainController', () => ({ MainController: class MainController {} }));
 jest.mock('../../core/tracking/TrackingService', () => ({ TrackingService: class TrackingService {} }));
-jest.mock('../../shell/webPage/openWebPage', () => ({ openWebPage: jest.fn() }), { virtual: true });
-jest.mock('../SplashPage', () => ({ buildSplashPage: jest.fn() }), { virtual: true });
+jest.mock('../../shell/webPage/openWebPage', () => ({ openWebPage: jest.fn() }));
+jest.mock('../SplashPage', () => ({ buildSplashPage: jest.fn() }));
+// The icon font loads in the background; the glyph's name is all that these tests look at.
+jest.mock('../../ui/icons/AppIcon', () => {
+  const { createElement } = jest.requireActual('react');
+  const { Text } = jest.requireActual('react-native');
+  return { AppIcon: ({ icon }: { icon: string }) => createElement(Text, null, `icon:${icon}`) };
+});
 
 const SIGNUP: OtpPageArguments = {
   mode: 'signup',
@@ -40,7 +52,9 @@ let controller: OtpController;
 async function renderPage(args: OtpPageArguments) {
   const { storage } = await openFakeStorage();
   register(StorageService, storage);
-  register(MainController, { appData: { signupTc: 'https://pemrix.test/terms' } } as unknown as MainController);
+  register(MainController, {
+    appData: { signupTc: 'https://pemrix.test/terms' },
+  } as unknown as MainController);
   controller = new OtpController();
   controller.setOtpArguments(args);
   render(<OtpPage controller={controller} />);
@@ -70,7 +84,9 @@ test('counts down to "Resend OTP", which asks for a new code and counts again', 
   expect(screen.queryByTestId('otp-resend-button')).toBeNull();
   act(() => jest.advanceTimersByTime(1000));
 
-  jest.mocked(sendGetRequest).mockResolvedValue({ status: 'ok', message: 'Sent', responseCode: 200, data: 1002 });
+  jest
+    .mocked(sendGetRequest)
+    .mockResolvedValue({ status: 'ok', message: 'Sent', responseCode: 200, data: 1002 });
   await act(async () => fireEvent.press(screen.getByTestId('otp-resend-button')));
 
   expect(sendGetRequest).toHaveBeenCalledTimes(1);
@@ -91,9 +107,10 @@ test('signup: the referral field, the tick box and the terms link', async () => 
   fireEvent.changeText(screen.getByTestId('otp-referral-input'), 'FRIEND01');
   expect(controller.referralField.text).toBe('FRIEND01');
 
+  expect(screen.getByText('icon:check-box-outline-blank')).toBeTruthy();
   fireEvent.press(screen.getByTestId('otp-terms-checkbox'));
   expect(controller.termsAccepted).toBe(true);
-  expect(screen.getByTestId('otp-terms-checkbox')).toBeSelected();
+  expect(screen.getByText('icon:check-box')).toBeTruthy();
 
   fireEvent.press(screen.getByTestId('otp-terms-link'));
   expect(openWebPage).toHaveBeenCalledWith(expect.objectContaining({ url: 'https://pemrix.test/terms' }));
@@ -101,7 +118,7 @@ test('signup: the referral field, the tick box and the terms link', async () => 
 
 test('a typed code and a double tap on "Verify OTP" send one request', async () => {
   await renderPage(LOGIN);
-  let answer: (value: Record<string, unknown>) => void = () => {};
+  let answer: (value: JsonMap) => void = () => {};
   jest.mocked(sendPostRequest).mockImplementation(() => new Promise((resolve) => (answer = resolve)));
 
   fireEvent.changeText(screen.getByTestId('otp-input'), '482913');
@@ -112,4 +129,17 @@ test('a typed code and a double tap on "Verify OTP" send one request', async () 
   expect(sendPostRequest).toHaveBeenCalledTimes(1);
   expect(jest.mocked(sendPostRequest).mock.calls[0][1]).toMatchObject({ otp: '482913' });
   expect(showErrorSnackbar).toHaveBeenCalledWith('Invalid OTP');
+});
+
+test('the countdown ends with the page', async () => {
+  await renderPage(LOGIN);
+  controller.close();
+  const scope = new RouteScope();
+  const page = buildInScope(scope, buildOtpPage(LOGIN).build);
+  screen.rerender(page);
+  expect(screen.getByTestId('otp-resend-countdown')).toHaveTextContent('Resend OTP in 30 seconds');
+  expect(jest.getTimerCount()).toBe(1);
+
+  scope.close();
+  expect(jest.getTimerCount()).toBe(0);
 });

@@ -1,6 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { AppIcon } from '../../ui/icons/AppIcon';
 import { AppTextField } from '../../ui/controls/AppTextField';
@@ -104,7 +111,11 @@ const ResendLine = observer(function ResendLine({
 }) {
   if (controller.resendEnabled) {
     return (
-      <PlainTapSurface onTap={() => void controller.resendOtp()} style={styles.resend} testID="otp-resend-button">
+      <PlainTapSurface
+        onTap={() => void controller.resendOtp()}
+        style={styles.resend}
+        testID="otp-resend-button"
+      >
         <AppText style={[styles.resendText, { color: linkColor }]}>{translate('Resend OTP')}</AppText>
       </PlainTapSurface>
     );

@@ -2,16 +2,29 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { DropdownField } from './DropdownField';
 
+// The icon font counts as loaded, so icons draw at once.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
 // The field measures itself to open its menu under it; the test renderer has no layout.
 const nativeMethods = jest.requireActual('@react-native/jest-preset/jest/MockNativeMethods').default;
 beforeEach(() => {
-  nativeMethods.measureInWindow.mockImplementation((report: (...frame: number[]) => void) => report(20, 100, 300, 50));
+  nativeMethods.measureInWindow.mockImplementation((report: (...frame: number[]) => void) =>
+    report(20, 100, 300, 50),
+  );
 });
 
 const STATES = ['Rajasthan', 'Gujarat', 'Punjab'];
 
 function renderField(selected: string, onChanged = jest.fn()) {
-  render(<DropdownField items={STATES} selected={selected} onChanged={onChanged} hint="Select state" testID="state" />);
+  render(
+    <DropdownField
+      items={STATES}
+      selected={selected}
+      onChanged={onChanged}
+      hint="Select state"
+      testID="state"
+    />,
+  );
   return onChanged;
 }
 

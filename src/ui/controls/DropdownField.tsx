@@ -89,7 +89,11 @@ export const DropdownField = observer(function DropdownField({
         style={[
           styles.field,
           fieldBoxStyle(menu !== undefined, fill, colors.primary, cornerRadius),
-          { paddingLeft: horizontalPadding, paddingRight: horizontalPadding, paddingVertical: verticalPadding },
+          {
+            paddingLeft: horizontalPadding,
+            paddingRight: horizontalPadding,
+            paddingVertical: verticalPadding,
+          },
         ]}
       >
         <AppText
@@ -118,7 +122,13 @@ export const DropdownField = observer(function DropdownField({
           <View
             style={[
               styles.menu,
-              { left: menu.left, top: menu.top, width: menu.width, maxHeight: menuHeight, backgroundColor: fill },
+              {
+                left: menu.left,
+                top: menu.top,
+                width: menu.width,
+                maxHeight: menuHeight,
+                backgroundColor: fill,
+              },
             ]}
           >
             <ScrollView bounces={false} keyboardShouldPersistTaps="handled">

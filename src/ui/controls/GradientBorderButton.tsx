@@ -35,7 +35,11 @@ export const GradientBorderButton = observer(function GradientBorderButton({
 }: GradientBorderButtonProps) {
   const { colors } = useAppTheme();
   return (
-    <PlainTapSurface onTap={onTap} testID={testID} style={[styles.outer, { height: height + 2 * borderWidth }]}>
+    <PlainTapSurface
+      onTap={onTap}
+      testID={testID}
+      style={[styles.outer, { height: height + 2 * borderWidth }]}
+    >
       <LinearGradient
         colors={[color1, color2]}
         start={{ x: 0.5, y: 0 }}
@@ -45,12 +49,7 @@ export const GradientBorderButton = observer(function GradientBorderButton({
         <View style={[styles.box, { backgroundColor: colors.primaryContainer }]} />
         <View style={styles.content}>
           {image !== undefined && (
-            <Image
-              source={imageAssets[image]}
-              contentFit="contain"
-              tintColor={color1}
-              style={styles.image}
-            />
+            <Image source={imageAssets[image]} contentFit="contain" tintColor={color1} style={styles.image} />
           )}
           <AppText numberOfLines={1} style={[styles.text, { color: color1 }]}>
             {translate(text)}

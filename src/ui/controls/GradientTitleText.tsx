@@ -44,9 +44,20 @@ export function GradientTitleText({
       {size !== undefined && (
         <Svg width={size.width} height={size.height} style={StyleSheet.absoluteFill} pointerEvents="none">
           <Defs>
-            <LinearGradient id={gradientId} x1={0} y1={0} x2={size.width} y2={0} gradientUnits="userSpaceOnUse">
+            <LinearGradient
+              id={gradientId}
+              x1={0}
+              y1={0}
+              x2={size.width}
+              y2={0}
+              gradientUnits="userSpaceOnUse"
+            >
               {colors.map((color, index) => (
-                <Stop key={index} offset={colors.length > 1 ? index / (colors.length - 1) : 0} stopColor={color} />
+                <Stop
+                  key={index}
+                  offset={colors.length > 1 ? index / (colors.length - 1) : 0}
+                  stopColor={color}
+                />
               ))}
             </LinearGradient>
           </Defs>

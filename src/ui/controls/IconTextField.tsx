@@ -65,10 +65,7 @@ export const IconTextField = observer(function IconTextField({
 
   const box = (
     <View
-      style={[
-        styles.row,
-        fieldBoxStyle(focused, fillColor ?? colors.surfaceContainer, colors.primary, 5),
-      ]}
+      style={[styles.row, fieldBoxStyle(focused, fillColor ?? colors.surfaceContainer, colors.primary, 5)]}
     >
       <AppIcon icon={icon} size={iconSize} color={tint} style={styles.icon} />
       <TextInput
@@ -91,7 +88,11 @@ export const IconTextField = observer(function IconTextField({
         cursorColor={colors.primary}
         selectionColor={colors.primary}
         testID={testID}
-        style={[styles.input, noBrowserFocusRing, { fontSize, fontWeight, fontFamily, color: colors.onSurface }]}
+        style={[
+          styles.input,
+          noBrowserFocusRing,
+          { fontSize, fontWeight, fontFamily, color: colors.onSurface },
+        ]}
       />
     </View>
   );

@@ -40,11 +40,7 @@ export const OptionTile = observer(function OptionTile({
         { backgroundColor: colors.primaryContainer, borderColor: selected ? colors.primary : 'transparent' },
       ]}
     >
-      <Image
-        source={imageAssets[image]}
-        contentFit="contain"
-        style={styles.image}
-      />
+      <Image source={imageAssets[image]} contentFit="contain" style={styles.image} />
       <AppText numberOfLines={1} style={[styles.label, { color: colors.onSurfaceVariant }]}>
         {translate(label)}
       </AppText>

@@ -37,7 +37,10 @@ export function PlaceholderBox({ width, height, cornerRadius }: PlaceholderBoxPr
   return (
     <View
       onLayout={(event) => setBoxWidth(event.nativeEvent.layout.width)}
-      style={[styles.box, { width: width ?? '100%', height, borderRadius: cornerRadius, backgroundColor: base }]}
+      style={[
+        styles.box,
+        { width: width ?? '100%', height, borderRadius: cornerRadius, backgroundColor: base },
+      ]}
     >
       <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]}>
         <LinearGradient

@@ -15,7 +15,14 @@ export type PlainTapSurfaceProps = {
  * The app's tap surface: no padding, no ripple, no highlight and no opacity change, so a button
  * looks the same while it is pressed.
  */
-export function PlainTapSurface({ onTap, children, style, testID, disabled, selected }: PlainTapSurfaceProps) {
+export function PlainTapSurface({
+  onTap,
+  children,
+  style,
+  testID,
+  disabled,
+  selected,
+}: PlainTapSurfaceProps) {
   return (
     <Pressable
       onPress={onTap}

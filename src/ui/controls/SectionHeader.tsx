@@ -39,12 +39,18 @@ export const SectionHeader = observer(function SectionHeader({
   if (link !== undefined) {
     end = (
       <PlainTapSurface onTap={onTap} testID={testID}>
-        <AppText style={[styles.link, { color: linkColor ?? colors.onSurfaceVariant }]}>{translate(link)}</AppText>
+        <AppText style={[styles.link, { color: linkColor ?? colors.onSurfaceVariant }]}>
+          {translate(link)}
+        </AppText>
       </PlainTapSurface>
     );
   } else if (icon !== undefined) {
     end = (
-      <PlainTapSurface onTap={onTap} testID={testID} style={[styles.iconBox, { width: iconSize, height: iconSize }]}>
+      <PlainTapSurface
+        onTap={onTap}
+        testID={testID}
+        style={[styles.iconBox, { width: iconSize, height: iconSize }]}
+      >
         <AppIcon icon={icon} size={iconSize} color={colors.onPrimaryContainer} />
       </PlainTapSurface>
     );

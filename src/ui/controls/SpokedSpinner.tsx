@@ -29,6 +29,7 @@ export function SpokedSpinner({ radius = 10, color = '#999999' }: SpokedSpinnerP
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (
     <Animated.View
+      accessible
       accessibilityRole="progressbar"
       style={{ width: size, height: size, transform: [{ rotate }] }}
     >

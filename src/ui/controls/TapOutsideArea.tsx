@@ -31,9 +31,9 @@ function blurWhenOutside(event: GestureResponderEvent): false {
  * Wraps the app once, near its root: a tap anywhere outside a focused `AppTextField` takes the
  * focus away from it and closes the keyboard.
  */
-export function TapOutsideArea({ children }: { children: ReactNode }) {
+export function TapOutsideArea({ children, testID }: { children: ReactNode; testID?: string }) {
   return (
-    <View style={styles.fill} onStartShouldSetResponderCapture={blurWhenOutside}>
+    <View style={styles.fill} onStartShouldSetResponderCapture={blurWhenOutside} testID={testID}>
       {children}
     </View>
   );

@@ -6,6 +6,9 @@ import { GradientBorderButton } from './GradientBorderButton';
 import { GradientButton } from './GradientButton';
 import { PillButton } from './PillButton';
 
+// The icon font counts as loaded, so icons draw at once.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
 const buttons = {
   GradientButton: (onTap: () => void) => <GradientButton text="Cancel" onTap={onTap} testID="button" />,
   PillButton: (onTap: () => void) => (
@@ -44,7 +47,7 @@ test('a label that is no key of the text tables shows unchanged', () => {
   expect(screen.getByText('+500')).toBeTruthy();
 });
 
-test('a PillButton given an icon and a picture shows only the icon', async () => {
+test('a PillButton given an icon and a picture shows only the icon', () => {
   render(
     <PillButton
       text="Challenge"
@@ -55,8 +58,6 @@ test('a PillButton given an icon and a picture shows only the icon', async () =>
       image="assets/images/coinImage.png"
     />,
   );
-  // Lets the icon font finish loading.
-  await act(async () => {});
   expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
   expect(screen.UNSAFE_getAllByProps({ name: 'person' }).length).toBeGreaterThan(0);
 });

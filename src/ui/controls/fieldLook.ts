@@ -4,7 +4,12 @@ import type { TextStyle, ViewStyle } from 'react-native';
  * The shared look of the text inputs and the dropdown: filled, with a 1-wide primary outline while
  * focused and the same outline transparent otherwise.
  */
-export function fieldBoxStyle(focused: boolean, fill: string, outline: string, cornerRadius: number): ViewStyle {
+export function fieldBoxStyle(
+  focused: boolean,
+  fill: string,
+  outline: string,
+  cornerRadius: number,
+): ViewStyle {
   return {
     backgroundColor: fill,
     borderRadius: cornerRadius,

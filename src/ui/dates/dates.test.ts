@@ -22,7 +22,11 @@ describe('reformatDate', () => {
     ['an offset west of UTC goes on to the UTC date', '2024-01-05T23:00:00-05:00', '06 Jan 2024'],
     ['a compact offset is read too', '2024-03-01T01:00:00+0530', '29 Feb 2024'],
     ['a time without a zone is shown as written', '2024-01-05T23:59:59', '05 Jan 2024'],
-    ['a time without a zone just after midnight is shown as written', '2024-01-06T00:00:00.123', '06 Jan 2024'],
+    [
+      'a time without a zone just after midnight is shown as written',
+      '2024-01-06T00:00:00.123',
+      '06 Jan 2024',
+    ],
   ])('%s', (_, text, expected) => {
     expect(reformatDate(text, 'dd MMM yyyy')).toBe(expected);
   });

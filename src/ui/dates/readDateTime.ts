@@ -33,7 +33,10 @@ export function readDateTime(text: string): DateTimeFields | undefined {
 
   const written = { year, month, day, hour, minute, second };
   if (utc === undefined && sign === undefined) return written;
-  const offset = sign === undefined ? 0 : (sign === '-' ? -1 : 1) * (Number(offsetHours) * 60 + Number(offsetMinutes ?? 0));
+  const offset =
+    sign === undefined
+      ? 0
+      : (sign === '-' ? -1 : 1) * (Number(offsetHours) * 60 + Number(offsetMinutes ?? 0));
   if (Math.abs(offset) >= 24 * 60) return undefined;
   // The Date only does the calendar arithmetic here (in UTC); no time zone is read.
   const instant = new Date(0);

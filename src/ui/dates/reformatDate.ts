@@ -37,7 +37,7 @@ function formatField(letter: string, count: number, date: DateTimeFields): strin
 
 function format(date: DateTimeFields, pattern: string): string | undefined {
   let out = '';
-  for (let i = 0; i < pattern.length; ) {
+  for (let i = 0; i < pattern.length;) {
     const letter = pattern[i];
     if (!/[A-Za-z]/.test(letter)) {
       out += letter;

@@ -14,6 +14,10 @@ export const materialIcons = {
   0xe243: 'exit-to-app', // the exit dialog
   0xef28: 'highlight-off', // the error snackbar (cancel, outlined)
   0xf634: 'check-circle-outline', // the success snackbar
+  0xe3dc: 'menu', // the app bar's menu button
+  0xf63a: 'chevron-left', // the app bar's back arrow (chevron left, rounded)
+  0xe04f: 'add-circle', // the wallet chip
+  0xf234: 'notifications-active', // the app bar's bell (notifications active, outlined)
 } as const satisfies Record<number, MaterialGlyphName>;
 
 export type MaterialCodePoint = keyof typeof materialIcons;

@@ -1,8 +1,12 @@
-import { DotLottieReact } from '@lottiefiles/dotlottie-react';
+import { DotLottieReact, setWasmUrl } from '@lottiefiles/dotlottie-react';
+import { Asset } from 'expo-asset';
 import { View } from 'react-native';
 
 import { type AnimationAssetPath, animationAssets } from './animationAssets';
 import type { AnimationFit } from './animationFit';
+
+// The player's WASM module comes with the app instead of from a public server.
+setWasmUrl(Asset.fromModule(require('@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm')).uri);
 
 export type AnimationViewProps = {
   path: AnimationAssetPath;

@@ -41,7 +41,11 @@ export function FramedAvatar({ pictureUrl, badge, pictureSize, frameSize, testID
         </View>
       </PlainTapSurface>
       {framed && (
-        <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.centre]} testID={testID && `${testID}-frame`}>
+        <View
+          pointerEvents="none"
+          style={[StyleSheet.absoluteFill, styles.centre]}
+          testID={testID && `${testID}-frame`}
+        >
           <AnimationView path={FRAME} fit="fill" width={frameSize} height={frameSize} />
         </View>
       )}

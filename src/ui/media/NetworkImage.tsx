@@ -31,7 +31,15 @@ export function NetworkImage({ url, ...rest }: NetworkImageProps) {
   return <NetworkImageOf key={url} url={url} {...rest} />;
 }
 
-function NetworkImageOf({ url, height, width, color = '#FFFFFF', fit = 'cover', cornerRadius = 10, testID }: NetworkImageProps) {
+function NetworkImageOf({
+  url,
+  height,
+  width,
+  color = '#FFFFFF',
+  fit = 'cover',
+  cornerRadius = 10,
+  testID,
+}: NetworkImageProps) {
   const [state, setState] = useState<LoadState>(url === '' ? 'failed' : 'loading');
   return (
     <View
@@ -83,7 +91,12 @@ function FadingSpinner({ visible }: { visible: boolean }) {
 }
 
 /** `NetworkImage` as a builder: URL, height, width, then the options. */
-export function buildNetworkImage(url: string, height: number, width: number, options: NetworkImageOptions = {}) {
+export function buildNetworkImage(
+  url: string,
+  height: number,
+  width: number,
+  options: NetworkImageOptions = {},
+) {
   return <NetworkImage url={url} height={height} width={width} {...options} />;
 }
 

@@ -1,3 +1,4 @@
+import forceUpdate from '../../../assets/lotties/forceUpdate_Illustrator.json';
 import profileFrame from '../../../assets/lotties/profileFrame1_Illustrator.json';
 
 /** A vector animation as the players read it: the parsed JSON of the animation file. */
@@ -20,6 +21,7 @@ const animation = (data: AnimationData): AnimationData => data;
  */
 export const animationAssets = {
   'assets/lotties/profileFrame1_Illustrator.json': animation(profileFrame),
+  'assets/lotties/forceUpdate_Illustrator.json': animation(forceUpdate),
 };
 
 export type AnimationAssetPath = keyof typeof animationAssets;

@@ -9,6 +9,7 @@ const picture = (module: ImageRequireSource): ImageRequireSource => module;
 export const imageAssets = {
   'assets/images/coinImage.png': picture(require('../../../assets/images/coinImage.png')),
   'assets/images/trophyImage.png': picture(require('../../../assets/images/trophyImage.png')),
+  'assets/images/telva77Logo.jpg': picture(require('../../../assets/images/telva77Logo.jpg')),
 };
 
 export type ImageAssetPath = keyof typeof imageAssets;

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useEffect, useMemo, useRef } from 'react';
+import { type ReactNode, useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -12,7 +12,7 @@ const SWIPE_DISTANCE = 40;
 const OFFSCREEN = 160;
 
 function PulsingIcon({ children }: { children: ReactNode }) {
-  const pulse = useRef(new Animated.Value(1)).current;
+  const [pulse] = useState(() => new Animated.Value(1));
   useEffect(() => {
     const loop = Animated.loop(
       Animated.sequence([
@@ -29,8 +29,8 @@ function PulsingIcon({ children }: { children: ReactNode }) {
 const SnackbarView = observer(function SnackbarView({ snackbar }: { snackbar: Snackbar }) {
   const { options } = snackbar;
   const insets = useSafeAreaInsets();
-  const progress = useRef(new Animated.Value(0)).current;
-  const drag = useRef(new Animated.ValueXY()).current;
+  const [progress] = useState(() => new Animated.Value(0));
+  const [drag] = useState(() => new Animated.ValueXY());
   const atBottom = options.position === 'bottom';
   const swipe = options.swipeDirection ?? (atBottom ? 'down' : 'up');
 
@@ -49,9 +49,13 @@ const SnackbarView = observer(function SnackbarView({ snackbar }: { snackbar: Sn
     const along = (dx: number, dy: number): number =>
       swipe === 'horizontal' ? Math.abs(dx) : swipe === 'down' ? dy : -dy;
     return PanResponder.create({
-      onMoveShouldSetPanResponder: (_, g) => along(g.dx, g.dy) > 5,
+      onMoveShouldSetPanResponderCapture: (_, g) => along(g.dx, g.dy) > 5,
       onPanResponderMove: (_, g) =>
-        drag.setValue(swipe === 'horizontal' ? { x: g.dx, y: 0 } : { x: 0, y: Math.max(0, along(0, g.dy)) * (swipe === 'down' ? 1 : -1) }),
+        drag.setValue(
+          swipe === 'horizontal'
+            ? { x: g.dx, y: 0 }
+            : { x: 0, y: Math.max(0, along(0, g.dy)) * (swipe === 'down' ? 1 : -1) },
+        ),
       onPanResponderRelease: (_, g) => {
         if (along(g.dx, g.dy) > SWIPE_DISTANCE) snackbar.remove();
         else Animated.spring(drag, { toValue: { x: 0, y: 0 }, useNativeDriver: false }).start();
@@ -59,15 +63,15 @@ const SnackbarView = observer(function SnackbarView({ snackbar }: { snackbar: Sn
     });
   }, [drag, snackbar, swipe]);
 
-  const slide = progress.interpolate({ inputRange: [0, 1], outputRange: [atBottom ? OFFSCREEN : -OFFSCREEN, 0] });
+  const slide = progress.interpolate({
+    inputRange: [0, 1],
+    outputRange: [atBottom ? OFFSCREEN : -OFFSCREEN, 0],
+  });
 
   return (
     <View
       pointerEvents="box-none"
-      style={[
-        styles.area,
-        atBottom ? { bottom: 20 + insets.bottom } : { top: insets.top },
-      ]}
+      style={[styles.area, atBottom ? { bottom: 20 + insets.bottom } : { top: insets.top }]}
     >
       <Animated.View
         {...panResponder.panHandlers}
@@ -81,8 +85,12 @@ const SnackbarView = observer(function SnackbarView({ snackbar }: { snackbar: Sn
         >
           {options.icon !== undefined && <PulsingIcon>{options.icon}</PulsingIcon>}
           <View style={styles.texts}>
-            <AppText testID="snackbar-title" style={[styles.title, { color: options.textColor }]}>{options.title}</AppText>
-            <AppText testID="snackbar-message" style={[styles.message, { color: options.textColor }]}>{options.message}</AppText>
+            <AppText testID="snackbar-title" style={[styles.title, { color: options.textColor }]}>
+              {options.title}
+            </AppText>
+            <AppText testID="snackbar-message" style={[styles.message, { color: options.textColor }]}>
+              {options.message}
+            </AppText>
           </View>
         </Pressable>
       </Animated.View>

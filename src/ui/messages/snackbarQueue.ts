@@ -91,11 +91,6 @@ export class SnackbarQueue {
     });
   }
 
-  /** A snackbar is showing while one is queued that has not finished leaving. */
-  get isShowing(): boolean {
-    return this.current !== undefined || this.waiting.length > 0;
-  }
-
   add(options: SnackbarOptions): Snackbar {
     const snackbar = new Snackbar(this.nextId++, options, this);
     this.waiting.push(snackbar);
@@ -121,7 +116,8 @@ export class SnackbarQueue {
 
   /**
    * The back step: the snackbar on screen leaves, or when it is leaving already, the next one
-   * waiting is dropped. False when no snackbar is showing.
+   * waiting is dropped. False when no snackbar is showing (a snackbar is showing while one is
+   * queued that has not finished leaving).
    */
   closeShowing(): boolean {
     if (this.current !== undefined && this.current.phase !== 'leaving') {

@@ -15,10 +15,6 @@ export function closeAllSnackbars(): void {
   snackbarQueue.closeAll();
 }
 
-export function isSnackbarShowing(): boolean {
-  return snackbarQueue.isShowing;
-}
-
 function messageText(message: string | null | undefined, fallback: string): string {
   return translate(message ?? fallback);
 }

@@ -17,8 +17,12 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const routeNames = () => navigationRef.getRootState().routes.map((route) => route.name);
-const dialog = (text: string) => () => <Text>{text}</Text>;
+const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+function dialog(text: string) {
+  return function DialogText() {
+    return <Text>{text}</Text>;
+  };
+}
 
 /** Lets a closed snackbar play its exit and leave. */
 function finishSnackbarExit() {

@@ -12,7 +12,7 @@ import { useWillPop } from './useWillPop';
 
 afterEach(resetAppState);
 
-const routeNames = () => navigationRef.getRootState().routes.map((route) => route.name);
+const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
 /** Pushes inside act; the page's completion comes back wrapped, so awaiting the push does not wait for it. */
 async function push<R>(page: Parameters<typeof pushPage>[0]): Promise<{ closed: Promise<R | undefined> }> {
@@ -156,7 +156,7 @@ describe('back on a page', () => {
     );
   }
 
-  test('a will-pop handler keeps its page on the player\'s back, while goBack still closes it', async () => {
+  test("a will-pop handler keeps its page on the player's back, while goBack still closes it", async () => {
     const onBack = jest.fn(() => false);
     await renderRootApp(textPage('SplashPage'), {}, 'SplashPage');
     await push(pageOf('ForceUpdatePage', () => <GuardedPage onBack={onBack} />));
@@ -173,7 +173,11 @@ describe('back on a page', () => {
   });
 
   test('back closes an unguarded page, and on the first page nothing takes it', async () => {
-    await renderRootApp(pageOf('LobbyPage', () => <GuardedPage onBack={() => true} />), {}, 'guarded, first page');
+    await renderRootApp(
+      pageOf('LobbyPage', () => <GuardedPage onBack={() => true} />),
+      {},
+      'guarded, first page',
+    );
     await push(textPage('WalletPage'));
     act(() => {
       expect(handleBackPress()).toBe(true);

@@ -29,5 +29,7 @@ export function useCurrentPage(): CurrentPage {
 /** True when this component's page is not the first one, so back can close it. */
 export function useCanPopCurrentRoute(): boolean {
   const route = useRoute();
-  return useNavigationState((state) => state.routes.findIndex((candidate) => candidate.key === route.key) > 0);
+  return useNavigationState(
+    (state) => state.routes.findIndex((candidate) => candidate.key === route.key) > 0,
+  );
 }

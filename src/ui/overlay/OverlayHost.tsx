@@ -1,14 +1,14 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
-import { type OverlayEntry, overlayEntries } from './overlayStack';
+import { closeAllOverlays, type OverlayEntry, overlayEntries } from './overlayStack';
 import { OverlayHandleContext } from './useOverlayHandle';
 
 const DEFAULT_BARRIER = 'rgba(0, 0, 0, 0.54)';
 
 function OverlayFrame({ entry }: { entry: OverlayEntry }) {
-  const progress = useRef(new Animated.Value(0)).current;
+  const [progress] = useState(() => new Animated.Value(0));
   const isSheet = entry.kind === 'sheet';
 
   useEffect(() => {
@@ -33,11 +33,17 @@ function OverlayFrame({ entry }: { entry: OverlayEntry }) {
         <Pressable
           testID="overlay-barrier"
           accessibilityLabel="Dismiss"
-          style={[StyleSheet.absoluteFill, { backgroundColor: entry.options.barrierColor ?? DEFAULT_BARRIER }]}
+          style={[
+            StyleSheet.absoluteFill,
+            { backgroundColor: entry.options.barrierColor ?? DEFAULT_BARRIER },
+          ]}
           onPress={dismissible ? () => entry.handle.close() : undefined}
         />
       </Animated.View>
-      <Animated.View pointerEvents="box-none" style={[isSheet ? styles.sheetArea : styles.dialogArea, contentMotion]}>
+      <Animated.View
+        pointerEvents="box-none"
+        style={[isSheet ? styles.sheetArea : styles.dialogArea, contentMotion]}
+      >
         <OverlayHandleContext.Provider value={entry.handle}>{entry.element}</OverlayHandleContext.Provider>
       </Animated.View>
     </View>
@@ -46,6 +52,8 @@ function OverlayFrame({ entry }: { entry: OverlayEntry }) {
 
 /** Draws the open dialogs and sheets above the pages, the last opened on top. */
 export const OverlayHost = observer(function OverlayHost() {
+  // When the app goes, its dialogs and sheets close with their controllers.
+  useEffect(() => () => closeAllOverlays(), []);
   return (
     <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
       {overlayEntries.map((entry) => (

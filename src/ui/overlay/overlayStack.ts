@@ -49,7 +49,11 @@ const addEntry = action((entry: OverlayEntry) => {
   overlayEntries.push(entry);
 });
 
-function openOverlay<R>(kind: OverlayKind, build: () => ReactElement, options: OverlayOptions): OverlayHandle<R> {
+function openOverlay<R>(
+  kind: OverlayKind,
+  build: () => ReactElement,
+  options: OverlayOptions,
+): OverlayHandle<R> {
   const scope = new RouteScope();
   let open = true;
   let finish: (result: R | undefined) => void = () => {};
@@ -67,7 +71,13 @@ function openOverlay<R>(kind: OverlayKind, build: () => ReactElement, options: O
     closed,
     isOpen: () => open,
   };
-  const entry: OverlayEntry = { id: nextOverlayId++, kind, options, handle: handle as OverlayHandle, element: undefined };
+  const entry: OverlayEntry = {
+    id: nextOverlayId++,
+    kind,
+    options,
+    handle: handle as OverlayHandle,
+    element: undefined,
+  };
   entry.element = buildInScope(scope, build);
   addEntry(entry);
   return handle;
@@ -77,7 +87,10 @@ function openOverlay<R>(kind: OverlayKind, build: () => ReactElement, options: O
  * Opens a dialog over every page: `build` makes its content (centred over a dimmed barrier) once;
  * controllers that it hands to `closeWithRoute` close with the dialog.
  */
-export function showDialog<R = unknown>(build: () => ReactElement, options: OverlayOptions = {}): OverlayHandle<R> {
+export function showDialog<R = unknown>(
+  build: () => ReactElement,
+  options: OverlayOptions = {},
+): OverlayHandle<R> {
   return openOverlay<R>('dialog', build, options);
 }
 
@@ -91,10 +104,6 @@ export function showBottomSheet<R = unknown>(
 
 function topEntry(): OverlayEntry | undefined {
   return overlayEntries[overlayEntries.length - 1];
-}
-
-export function hasOpenOverlay(): boolean {
-  return overlayEntries.length > 0;
 }
 
 /** Closes the top dialog or sheet with `result`; false when none is open. */

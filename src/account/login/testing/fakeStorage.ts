@@ -4,7 +4,9 @@ import { encodeStoredValue } from '../../../core/storage/storedValueCodec';
 
 /** A `StorageService` over in-memory stores, with the platform calls of both stores recorded. */
 export async function openFakeStorage(initial: Record<string, string> = {}) {
-  const kept = new Map<string, string>(Object.entries(initial).map(([key, text]) => [key, encodeStoredValue(text)]));
+  const kept = new Map<string, string>(
+    Object.entries(initial).map(([key, text]) => [key, encodeStoredValue(text)]),
+  );
   const preferences = {
     getAllKeys: jest.fn(async () => [...kept.keys()]),
     multiGet: jest.fn(async (keys: readonly string[]) => keys.map((key) => [key, kept.get(key) ?? null])),

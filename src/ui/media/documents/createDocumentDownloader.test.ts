@@ -58,7 +58,12 @@ function setUp(fetchImpl: (url: string) => Promise<Response>) {
   const folder = new FakeFolder();
   const index = new FakeIndex();
   const fetch = jest.fn((input: RequestInfo | URL) => fetchImpl(String(input)));
-  const download = createDocumentDownloader({ folder, index, fetch: fetch as typeof globalThis.fetch, sha256Hex });
+  const download = createDocumentDownloader({
+    folder,
+    index,
+    fetch: fetch as typeof globalThis.fetch,
+    sha256Hex,
+  });
   return { folder, index, fetch, download };
 }
 

@@ -3,9 +3,7 @@
  * letters and digits, at most five of them; the empty text when there is none such.
  */
 export function extensionOf(url: string): string {
-  const path = url
-    .replace(/[?#].*$/s, '')
-    .replace(/^[a-z][a-z0-9+.-]*:\/\/[^/]*/i, '');
+  const path = url.replace(/[?#].*$/s, '').replace(/^[a-z][a-z0-9+.-]*:\/\/[^/]*/i, '');
   const lastPiece = path.slice(path.lastIndexOf('/') + 1);
   const dot = lastPiece.lastIndexOf('.');
   if (dot < 0) return '';

@@ -32,7 +32,11 @@ export function createSqliteDownloadIndex(): DownloadIndex {
     },
     async remember(url, fileName) {
       const db = await database();
-      await db.runAsync('INSERT OR REPLACE INTO downloaded_files (url, file_name) VALUES (?, ?)', url, fileName);
+      await db.runAsync(
+        'INSERT OR REPLACE INTO downloaded_files (url, file_name) VALUES (?, ?)',
+        url,
+        fileName,
+      );
     },
   };
 }

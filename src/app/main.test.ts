@@ -1,0 +1,149 @@
+import { StorageService } from '../core/storage/StorageService';
+import { main } from './main';
+import { find } from './registry';
+
+// Start-up is checked through the calls it makes, in the order it makes them.
+const calls: string[] = [];
+const record = (name: string) => () => {
+  calls.push(name);
+};
+
+jest.mock('../core/api', () => ({
+  configureApiClient: () => calls.push('configureApiClient'),
+  setSessionEndHandler: () => calls.push('setSessionEndHandler'),
+}));
+
+let finishOpen: () => void = () => {};
+jest.mock('../core/storage/StorageService', () => {
+  const values = new Map<string, unknown>();
+  class StorageService {
+    openStorage() {
+      calls.push('openStorage:start');
+      return new Promise<void>((resolve) => {
+        finishOpen = () => {
+          calls.push('openStorage:done');
+          resolve();
+        };
+      });
+    }
+    readString(key: string) {
+      return values.get(key) as string | undefined;
+    }
+    writeString(key: string, value: string) {
+      calls.push(`write:${key}`);
+      values.set(key, value);
+      return Promise.resolve(true);
+    }
+    writeBool(key: string, value: boolean) {
+      calls.push(`write:${key}=${value}`);
+      values.set(key, value);
+      return Promise.resolve(true);
+    }
+  }
+  return {
+    StorageService,
+    StorageKeys: { uid: 'uid', sessionId: 'sessionId', deepLog: 'deepLog' },
+    __values: values,
+  };
+});
+
+jest.mock('../core/platform/push', () => ({
+  pushPlatform: {
+    initialize: () => {
+      calls.push('initPushPlatform');
+      return Promise.reject(new Error('no push services on this phone'));
+    },
+  },
+}));
+jest.mock('../core/notifications/NotificationService', () => ({
+  NotificationService: class {
+    initNotifications = () => {
+      calls.push('initNotifications');
+      return new Promise(() => {});
+    };
+  },
+}));
+jest.mock('../core/tracking/TrackingService', () => ({
+  TrackingService: class {
+    initTracking = () => {
+      calls.push('initTracking');
+      return new Promise(() => {});
+    };
+  },
+}));
+jest.mock('../core/realtime/RealtimeService', () => ({
+  RealtimeService: class {
+    constructor() {
+      calls.push('RealtimeService');
+    }
+  },
+}));
+jest.mock('../shell/MainController', () => ({
+  MainController: class {
+    constructor() {
+      calls.push('MainController');
+    }
+    startMainController = record('startMainController');
+  },
+}));
+jest.mock('../shell/PagePopupController', () => ({
+  PagePopupController: class {
+    constructor() {
+      calls.push('PagePopupController');
+    }
+  },
+}));
+jest.mock('../games/GameConfigController', () => ({
+  GameConfigController: class {
+    constructor() {
+      calls.push('GameConfigController');
+    }
+  },
+}));
+jest.mock('../account/session', () => ({ endSession: jest.fn() }));
+jest.mock('expo-screen-orientation', () => ({
+  OrientationLock: { PORTRAIT_UP: 'PORTRAIT_UP' },
+  lockAsync: () => {
+    calls.push('lockPortrait');
+    return Promise.resolve();
+  },
+}));
+jest.mock('./rootAppGate', () => ({ runRootApp: () => calls.push('runRootApp') }));
+
+describe('start-up', () => {
+  test('runs its steps in order, waiting only for the store and the push platform', async () => {
+    const started = main();
+
+    await Promise.resolve();
+    // Nothing goes on until the store is open.
+    expect(calls).toEqual(['configureApiClient', 'setSessionEndHandler', 'openStorage:start']);
+
+    finishOpen();
+    await started;
+
+    expect(calls).toEqual([
+      'configureApiClient',
+      'setSessionEndHandler',
+      'openStorage:start',
+      'openStorage:done',
+      // A push platform that fails to start is logged; the app still starts.
+      'initPushPlatform',
+      'initNotifications',
+      'initTracking',
+      'RealtimeService',
+      'MainController',
+      'startMainController',
+      'PagePopupController',
+      'GameConfigController',
+      'write:uid',
+      'write:sessionId',
+      'write:deepLog=true',
+      'lockPortrait',
+      'runRootApp',
+    ]);
+
+    const storage = find(StorageService);
+    expect(storage.readString('uid')).toMatch(/^\d{17}(\d{3})?$/);
+    expect(storage.readString('sessionId')).toMatch(/^session\d{17}(\d{3})?$/);
+  });
+});

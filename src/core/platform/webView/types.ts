@@ -1,0 +1,28 @@
+/**
+ * A message from the document inside the web view to the app, e.g. `{ handler: 'close', data: '' }`
+ * when a game page asks to be closed. `data` is always a text ('' when the page sends none).
+ *
+ * How a page sends it:
+ * - Android: `window.ReactNativeWebView.postMessage(JSON.stringify({ handler: 'close', data: '' }))`
+ * - web build (an iframe): `window.parent.postMessage({ handler: 'close', data: '' }, '*')`; the same
+ *   JSON text is accepted too.
+ *
+ * Anything else (no `handler` text, a `data` that is not a text, unreadable JSON) is dropped.
+ */
+export type WebViewMessage = {
+  handler: string;
+  data: string;
+};
+
+export type AppWebViewProps = {
+  /** The address loaded with a plain GET; anything but an http(s) address shows an empty box. */
+  url: string;
+  /** Gets the messages of the page inside; only called when `allowedOrigin` is given too. */
+  onMessage?: (handler: string, data: string) => void;
+  /**
+   * The only origin whose messages reach `onMessage` ("https://game.example", or any address on
+   * it); without it no message is passed on.
+   */
+  allowedOrigin?: string;
+  testID?: string;
+};
