@@ -17,9 +17,20 @@ after(async () => {
 
 test('the app starts on its splash page and asks for the app data with the app headers', async () => {
   await harness.control('/__test/reset', {});
-  const { context, page } = await harness.openApp();
+  // The app data is held back until the splash page has been seen: on a first start the
+  // language page replaces the splash page as soon as the app data arrives.
+  let releaseAppData: () => void = () => {};
+  const appDataHeld = new Promise<void>((resolve) => (releaseAppData = resolve));
+  const { context, page } = await harness.openApp(async (context) => {
+    await context.route('**/api/v2/const/app-data', async (route) => {
+      await appDataHeld;
+      await route.continue();
+    });
+  });
   try {
     await page.getByText('Loading...').first().waitFor({ timeout: 30_000 });
+    releaseAppData();
+    await page.getByTestId('language-english').waitFor({ timeout: 30_000 });
 
     const appData = (await harness.requests()).find((request) => request.path === '/api/v2/const/app-data');
     assert.ok(appData, 'the sandbox received the app-data request');

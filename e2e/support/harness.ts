@@ -21,7 +21,7 @@ export type Harness = {
   appUrl: string;
   browser: Browser;
   /** A fresh player: a new browser profile with the app opened. */
-  openApp(): Promise<{ context: BrowserContext; page: Page }>;
+  openApp(prepare?: (context: BrowserContext) => Promise<void>): Promise<{ context: BrowserContext; page: Page }>;
   /** A browser profile that survives a restart of the app (same folder). */
   openPersistentApp(profileDir: string): Promise<{ context: BrowserContext; page: Page }>;
   newProfileDir(): string;
@@ -54,8 +54,9 @@ export async function startHarness(): Promise<Harness> {
     sandbox,
     appUrl: web.url,
     browser,
-    async openApp() {
+    async openApp(prepare) {
       const context = await browser.newContext(phone);
+      await prepare?.(context);
       const page = await context.newPage();
       await page.goto(web.url);
       return { context, page };

@@ -79,7 +79,12 @@ function setUp() {
   const main = register(MainController, new MainController());
   jest.spyOn(main, 'refreshCoinBalances').mockImplementation(async () => !!steps.push('refreshCoinBalances'));
   jest.spyOn(main, 'loadSpinConfig').mockImplementation(async () => void steps.push('loadSpinConfig'));
-  main.appData = { socketUrl: 'http://sandbox', landingPage: 2, stateRestriction: 'Assam' };
+  main.appData = {
+    socketUrl: 'http://sandbox',
+    landingPage: 2,
+    stateRestriction: 'Assam',
+    roduDurfileLink: [],
+  };
   return { storage, main };
 }
 
@@ -103,7 +108,7 @@ test.each([
 describe('startAutoLogin', () => {
   test('waits the splash time, then opens the login page without credentials', async () => {
     const { main } = setUp();
-    main.appData = { splashTime: 3 };
+    main.appData = { splashTime: 3, roduDurfileLink: [] };
     const started = main.startAutoLogin();
     await jest.advanceTimersByTimeAsync(2999);
     expect(steps).not.toContain('replaceAllWith:LoginPage');
@@ -138,7 +143,7 @@ describe('startAutoLogin', () => {
   ])('isAutoJoin stored %p with autoJoin %p becomes %p', async (stored, autoJoin, expected) => {
     const { main, storage } = setUp();
     if (stored !== undefined) storage.values.set(StorageKeys.isAutoJoin, stored);
-    main.appData = { autoJoin };
+    main.appData = { autoJoin, roduDurfileLink: [] };
     void main.startAutoLogin();
     await jest.advanceTimersByTimeAsync(1000);
     expect(storage.readBool(StorageKeys.isAutoJoin)).toBe(expected);
@@ -148,7 +153,12 @@ describe('startAutoLogin', () => {
 describe('autoLogin', () => {
   test('runs the success steps in order and connects the socket two seconds after the disconnect', async () => {
     const { main } = setUp();
-    api.sendPostRequest.mockResolvedValue({ status: 'success', message: 'ok', responseCode: 200, data: user });
+    api.sendPostRequest.mockResolvedValue({
+      status: 'success',
+      message: 'ok',
+      responseCode: 200,
+      data: user,
+    });
     await main.autoLogin('9876543210', 'secret', '1001');
 
     expect(main.currentUser.id).toBe(1001);
@@ -175,7 +185,9 @@ describe('autoLogin', () => {
     api.sendPostRequest.mockResolvedValue({ responseCode: 200, data: user });
     await main.autoLogin('9876543210', 'secret', '1001');
     expect(steps.slice(-2)).toEqual(['replaceAllWith:ChallengeLobbyPage', 'pushPage:ChallengeLobbyPage']);
-    const { getPendingRouteKey } = jest.requireActual('./pendingRouteKey') as typeof import('./pendingRouteKey');
+    const { getPendingRouteKey } = jest.requireActual(
+      './pendingRouteKey',
+    ) as typeof import('./pendingRouteKey');
     expect(getPendingRouteKey()).toBe('NO');
   });
 
@@ -189,7 +201,11 @@ describe('autoLogin', () => {
 
   test('any other answer removes the credentials and opens the login page silently', async () => {
     const { main, storage } = setUp();
-    api.sendPostRequest.mockResolvedValue({ status: 'error', message: 'Something went wrong', responseCode: 500 });
+    api.sendPostRequest.mockResolvedValue({
+      status: 'error',
+      message: 'Something went wrong',
+      responseCode: 500,
+    });
     await main.autoLogin('9876543210', 'secret', '1001');
     expect(storage.removed).toEqual([StorageKeys.id, StorageKeys.mobile, StorageKeys.password]);
     expect(steps).toEqual(['replaceAllWith:LoginPage']);

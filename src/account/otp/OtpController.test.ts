@@ -2,7 +2,6 @@ import { clearRegistry, register } from '../../app/registry';
 import type { JsonMap } from '../../core/records';
 import { sendGetRequest, sendPostRequest } from '../../core/api';
 import { StorageService } from '../../core/storage/StorageService';
-import { TrackingService } from '../../core/tracking/TrackingService';
 import { MainController } from '../../shell/MainController';
 import { openWebPage } from '../../shell/webPage/openWebPage';
 import { hideLoader, isLoaderShown } from '../../ui/messages/loader';
@@ -25,11 +24,6 @@ jest.mock('../../ui/messages/snackbars', () => ({
 }));
 jest.mock('../../ui/navigation/pageStack', () => ({ replaceAllWith: jest.fn() }));
 jest.mock('../../shell/MainController', () => ({ MainController: class MainController {} }));
-jest.mock('../../core/tracking/TrackingService', () => ({
-  TrackingService: class TrackingService {
-    trackRegistration = jest.fn(async () => {});
-  },
-}));
 jest.mock('../../shell/webPage/openWebPage', () => ({ openWebPage: jest.fn() }));
 jest.mock('../SplashPage', () => ({ buildSplashPage: jest.fn(() => ({ name: 'SplashPage' })) }));
 
@@ -54,14 +48,12 @@ const SIGNUP: OtpPageArguments = {
 };
 
 let stores: Awaited<ReturnType<typeof openFakeStorage>>;
-let tracking: TrackingService & { trackRegistration: jest.Mock };
 let main: { appData: { signupTc?: string } };
 const loaderAtMessage: boolean[] = [];
 
 async function makeController(args: OtpPageArguments) {
   stores = await openFakeStorage({ selectedLanguage: args.language });
   register(StorageService, stores.storage);
-  tracking = register(TrackingService, new TrackingService()) as typeof tracking;
   main = { appData: { signupTc: 'https://pemrix.test/signup-terms' } };
   register(MainController, main as unknown as MainController);
   const controller = new OtpController();
@@ -234,7 +226,7 @@ describe('signup verification', () => {
     expect(body).not.toHaveProperty('referId');
   });
 
-  test('on success stores the credentials, tracks the registration and opens the splash page', async () => {
+  test('on success stores the credentials, shows the message and opens the splash page', async () => {
     const controller = await makeController(SIGNUP);
     controller.otpField.setText('123456');
     controller.toggleTermsAccepted();
@@ -245,7 +237,6 @@ describe('signup verification', () => {
     expect(stores.storage.readString('id')).toBe('42');
     expect(showSuccessSnackbar).toHaveBeenCalledWith('Welcome to Pemrix');
     expect(loaderAtMessage).toEqual([false]);
-    expect(tracking.trackRegistration).toHaveBeenCalledWith({ user_id: '42' });
     expect(buildSplashPage).toHaveBeenCalledWith(false);
     expect(replaceAllWith).toHaveBeenCalledWith({ name: 'SplashPage' });
   });
@@ -282,7 +273,6 @@ describe('login verification', () => {
     expect(JSON.stringify(stores.preferences.setItem.mock.calls)).not.toContain('server-issued-pw');
     expect(stores.storage.readString('password')).toBe('server-issued-pw');
     expect(showSuccessSnackbar).not.toHaveBeenCalled();
-    expect(tracking.trackRegistration).not.toHaveBeenCalled();
     expect(buildSplashPage).toHaveBeenCalledWith(false);
     expect(isLoaderShown()).toBe(false);
   });

@@ -4,7 +4,6 @@ import { find } from '../../app/registry';
 import { apiUrl, readApiResponse, sendGetRequest, sendPostRequest } from '../../core/api';
 import type { JsonMap } from '../../core/records';
 import { StorageKeys, StorageService } from '../../core/storage/StorageService';
-import { TrackingService } from '../../core/tracking/TrackingService';
 import { MainController } from '../../shell/MainController';
 import { openWebPage } from '../../shell/webPage/openWebPage';
 import { TextFieldState } from '../../ui/controls/TextFieldState';
@@ -152,10 +151,7 @@ export class OtpController {
         return;
       }
       storeCredentials(credentials);
-      if (isSignup) {
-        showSuccessSnackbar(answer.message);
-        void find(TrackingService).trackRegistration({ user_id: String(credentials.id) });
-      }
+      if (isSignup) showSuccessSnackbar(answer.message);
       void replaceAllWith(buildSplashPage(false));
     } finally {
       hideLoader();

@@ -27,7 +27,6 @@ jest.mock('../../ui/messages/snackbars', () => ({
 }));
 jest.mock('../../ui/navigation/pageStack', () => ({ replaceAllWith: jest.fn() }));
 jest.mock('../../shell/MainController', () => ({ MainController: class MainController {} }));
-jest.mock('../../core/tracking/TrackingService', () => ({ TrackingService: class TrackingService {} }));
 jest.mock('../../shell/webPage/openWebPage', () => ({ openWebPage: jest.fn() }));
 jest.mock('../SplashPage', () => ({ buildSplashPage: jest.fn() }));
 // The icon font loads in the background; the glyph's name is all that these tests look at.

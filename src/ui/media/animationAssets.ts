@@ -1,5 +1,6 @@
 import forceUpdate from '../../../assets/lotties/forceUpdate_Illustrator.json';
 import profileFrame from '../../../assets/lotties/profileFrame1_Illustrator.json';
+import indiaRibbon from '../../../assets/lotties/india_Illustrator.json';
 
 /** A vector animation as the players read it: the parsed JSON of the animation file. */
 export type AnimationData = {
@@ -22,6 +23,7 @@ const animation = (data: AnimationData): AnimationData => data;
 export const animationAssets = {
   'assets/lotties/profileFrame1_Illustrator.json': animation(profileFrame),
   'assets/lotties/forceUpdate_Illustrator.json': animation(forceUpdate),
+  'assets/lotties/india_Illustrator.json': animation(indiaRibbon),
 };
 
 export type AnimationAssetPath = keyof typeof animationAssets;

@@ -10,6 +10,11 @@ export const imageAssets = {
   'assets/images/coinImage.png': picture(require('../../../assets/images/coinImage.png')),
   'assets/images/trophyImage.png': picture(require('../../../assets/images/trophyImage.png')),
   'assets/images/telva77Logo.jpg': picture(require('../../../assets/images/telva77Logo.jpg')),
+  'assets/images/Logo77.png': picture(require('../../../assets/images/Logo77.png')),
+  'assets/images/hindiLanguageImage.png': picture(require('../../../assets/images/hindiLanguageImage.png')),
+  'assets/images/englishLanguageImage.png': picture(
+    require('../../../assets/images/englishLanguageImage.png'),
+  ),
 };
 
 export type ImageAssetPath = keyof typeof imageAssets;
