@@ -18,6 +18,10 @@ export const materialIcons = {
   0xf63a: 'chevron-left', // the app bar's back arrow (chevron left, rounded)
   0xe04f: 'add-circle', // the wallet chip
   0xf234: 'notifications-active', // the app bar's bell (notifications active, outlined)
+  // Icons that the screens name by picture only, keyed by the web font's code point.
+  0xe325: 'phone-android', // the login page's mobile field
+  0xe834: 'check-box', // the signup terms, ticked
+  0xe835: 'check-box-outline-blank', // the signup terms, not ticked
 } as const satisfies Record<number, MaterialGlyphName>;
 
 export type MaterialCodePoint = keyof typeof materialIcons;

@@ -6,6 +6,7 @@ import { type AnimationAssetPath, animationAssets } from './animationAssets';
 import type { AnimationFit } from './animationFit';
 
 // The player's WASM module comes with the app instead of from a public server.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- a bundled asset is only reachable through require
 setWasmUrl(Asset.fromModule(require('@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm')).uri);
 
 export type AnimationViewProps = {
