@@ -3,11 +3,23 @@
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { addChallenge, foundOpponent, search } from './challenge';
+import { dice } from './dice';
 import { india } from './india';
 import type { Json } from './lottieKit';
+import { congratulations, crown, profileCover, profileFrame, trophy } from './rewards';
 
 const animations: Record<string, Json> = {
   india_Illustrator: india,
+  dice2_Illustrator: dice,
+  ludoAddChallenge_Illustrator: addChallenge,
+  foundOpponent_Illustrator: foundOpponent,
+  Search: search,
+  Trophy_Illustrator: trophy,
+  crown_Illustrator: crown,
+  congratulations,
+  profile_Illustrator: profileFrame,
+  profileBG_Illustrator: profileCover,
 };
 
 for (const [name, animation] of Object.entries(animations)) {

@@ -8,8 +8,9 @@ export type Bezier = { i: Vec[]; o: Vec[]; v: Vec[]; c: boolean };
 /** How a value moves from one keyframe to the next. */
 export type Ease = 'linear' | 'smooth' | 'easeOut' | 'easeIn' | 'hold';
 
-/** A keyframed value: [frame, value] pairs; the last pair ends the track. */
-export type Track<T> = { keys: [number, T][]; ease: Ease };
+/** A keyframed value: [frame, value] pairs, each with its own ease when given; the last pair ends the track. */
+export type Key<T> = [number, T] | [number, T, Ease];
+export type Track<T> = { keys: Key<T>[]; ease: Ease };
 
 const handles: Record<Exclude<Ease, 'hold'>, { o: [number, number]; i: [number, number] }> = {
   linear: { o: [0, 0], i: [1, 1] },
@@ -18,7 +19,7 @@ const handles: Record<Exclude<Ease, 'hold'>, { o: [number, number]; i: [number, 
   easeIn: { o: [0.55, 0], i: [0.8, 0.3] },
 };
 
-export function track<T>(keys: [number, T][], ease: Ease = 'smooth'): Track<T> {
+export function track<T>(keys: Key<T>[], ease: Ease = 'smooth'): Track<T> {
   return { keys, ease };
 }
 
@@ -28,12 +29,13 @@ function isTrack<T>(value: T | Track<T>): value is Track<T> {
 
 function animatable<T>(value: T | Track<T>, wrap: (plain: T) => unknown): Json {
   if (!isTrack(value)) return { a: 0, k: wrap(value) };
-  const frames = value.keys.map(([t, plain], index): Json => {
+  const frames = value.keys.map(([t, plain, own], index): Json => {
     const start = wrap(plain);
     const s = Array.isArray(start) && typeof start[0] === 'number' ? start : [start];
+    const ease = own ?? value.ease;
     if (index === value.keys.length - 1) return { t, s };
-    if (value.ease === 'hold') return { t, s, h: 1 };
-    const { o, i } = handles[value.ease];
+    if (ease === 'hold') return { t, s, h: 1 };
+    const { o, i } = handles[ease];
     return { t, s, o: { x: o[0], y: o[1] }, i: { x: i[0], y: i[1] } };
   });
   return { a: 1, k: frames };
@@ -57,6 +59,36 @@ export function wrapped(from: Vec, to: Vec, phase: number, frames: number): Trac
     ],
     'linear',
   );
+}
+
+/** Values spread evenly over the loop, back to the first at its end. */
+export function cycle<T>(values: T[], frames: number, ease: Ease = 'smooth'): Track<T> {
+  const keys = values.map((value, index): Key<T> => [(index * frames) / values.length, value]);
+  return track([...keys, [frames, values[0]]], ease);
+}
+
+/** A cycle that starts `delay` frames late: the values shifted around the loop. */
+export function delayed<T>(values: T[], frames: number, delay: number, ease: Ease = 'smooth'): Track<T> {
+  const step = frames / values.length;
+  const offset = ((delay % frames) + frames) % frames;
+  const keys = values.map((value, index): Key<T> => [(index * step + offset) % frames, value]);
+  keys.sort((left, right) => left[0] - right[0]);
+  if (keys[0][0] > 0) {
+    // the value at frame 0 lies between the last key and the first one of the next turn
+    const last = keys[keys.length - 1];
+    keys.unshift([0, valueBetween(last, [keys[0][0] + frames, keys[0][1]], frames)]);
+  }
+  return track([...keys, [frames, keys[0][1]]], ease);
+}
+
+function valueBetween<T>(before: Key<T>, after: Key<T>, at: number): T {
+  const fraction = (at - before[0]) / (after[0] - before[0]);
+  const mix = (a: number, b: number) => a + (b - a) * fraction;
+  const [, from] = before;
+  const [, to] = after;
+  if (typeof from === 'number' && typeof to === 'number') return mix(from, to) as T;
+  if (Array.isArray(from) && Array.isArray(to)) return from.map((part: number, index) => mix(part, to[index])) as T;
+  return from;
 }
 
 export function color(hex: string): Vec {

@@ -187,7 +187,10 @@ describe('back on a page', () => {
   });
 });
 
-test('without a navigator nothing opens', async () => {
-  await expect(pushPage(textPage('WalletPage'))).resolves.toBeUndefined();
-  await expect(replaceAllWith(textPage('WalletPage'))).resolves.toBeUndefined();
+test('a page asked for before the navigator is ready opens once it is', async () => {
+  // The app data can arrive while the fonts still load: its page must not be lost.
+  void replaceAllWith(textPage('LanguagePage'));
+  await renderRootApp(textPage('SplashPage'), {});
+  expect(await screen.findByText('LanguagePage')).toBeTruthy();
+  expect(routeNames()).toEqual(['/LanguagePage']);
 });

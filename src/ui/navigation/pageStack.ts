@@ -72,19 +72,21 @@ function navigate(routeName: string, run: () => void): void {
   flushPendingNavigations();
 }
 
+let initialRouteName: string | undefined;
+
 function topRouteName(): string | undefined {
   if (pending.length > 0) return pending[pending.length - 1].routeName;
-  return navigationRef.getCurrentRoute()?.name;
+  return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : initialRouteName;
 }
 
 /**
  * Opens the page on top with a right-to-left slide. Nothing opens when the page on top is of the
- * same type, or while there is no navigator. The result is the page's result when it closes
+ * same type. A navigation asked for before the navigator is ready waits for it. The result is the page's result when it closes
  * (see `goBack`), or undefined when nothing was opened or it closed without one.
  */
 export function pushPage<R = unknown>(page: PageBuilder): Promise<R | undefined> {
   const routeName = routeNameOf(page);
-  if (!navigationRef.isReady() || topRouteName() === routeName) return Promise.resolve(undefined);
+  if (topRouteName() === routeName) return Promise.resolve(undefined);
   const entry = createEntry(page);
   navigate(routeName, () => navigationRef.dispatch(StackActions.push(routeName, { pageId: entry.id })));
   return entry.promise as Promise<R | undefined>;
@@ -92,7 +94,6 @@ export function pushPage<R = unknown>(page: PageBuilder): Promise<R | undefined>
 
 /** Removes every page and opens this one; no page is left to go back to. */
 export function replaceAllWith<R = unknown>(page: PageBuilder): Promise<R | undefined> {
-  if (!navigationRef.isReady()) return Promise.resolve(undefined);
   const routeName = routeNameOf(page);
   const entry = createEntry(page);
   navigate(routeName, () =>
@@ -107,6 +108,7 @@ export function replaceAllWith<R = unknown>(page: PageBuilder): Promise<R | unde
 export function createInitialPage(page: PageBuilder): { routeName: string; pageId: string } {
   const routeName = routeNameOf(page);
   knowRouteName(routeName);
+  initialRouteName = routeName;
   return { routeName, pageId: createEntry(page).id };
 }
 
