@@ -7,7 +7,16 @@ import { addChallenge, foundOpponent, search } from './challenge';
 import { dice } from './dice';
 import { india } from './india';
 import type { Json } from './lottieKit';
+import {
+  docUploadCloud,
+  paymentDelay,
+  paymentFailed,
+  paymentSuccess,
+  rupeeCoin,
+  withdrawSuccess,
+} from './payments';
 import { congratulations, crown, profileCover, profileFrame, trophy } from './rewards';
+import { call, contactUs } from './support';
 
 const animations: Record<string, Json> = {
   india_Illustrator: india,
@@ -20,10 +29,21 @@ const animations: Record<string, Json> = {
   congratulations,
   profile_Illustrator: profileFrame,
   profileBG_Illustrator: profileCover,
+  paymentDelay_Illustrator: paymentDelay,
+  paymentFailed_Illustrator: paymentFailed,
+  paymentSuccess_Illustrator: paymentSuccess,
+  rupeeCoin_Illustrator: rupeeCoin,
+  withdrawSuccess_Illustrator: withdrawSuccess,
+  docUploadCloud_Illustrator: docUploadCloud,
+  Call: call,
+  contactUs_Illustrator: contactUs,
 };
 
 for (const [name, animation] of Object.entries(animations)) {
-  writeFileSync(join(__dirname, '..', `${name}.json`), JSON.stringify(animation, (_key, value: unknown) =>
-    typeof value === "number" ? Math.round(value * 100) / 100 : value,
-  ));
+  writeFileSync(
+    join(__dirname, '..', `${name}.json`),
+    JSON.stringify(animation, (_key, value: unknown) =>
+      typeof value === 'number' ? Math.round(value * 100) / 100 : value,
+    ),
+  );
 }

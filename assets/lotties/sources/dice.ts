@@ -1,14 +1,51 @@
-import { circle, composition, type Ease, ellipse, fill, group, type Json, layer, rect, stroke, track } from './lottieKit';
+import {
+  circle,
+  composition,
+  type Ease,
+  ellipse,
+  fill,
+  group,
+  type Json,
+  layer,
+  rect,
+  stroke,
+  track,
+} from './lottieKit';
 
 // Two dice thrown up together, tumbling and showing changing faces, then landing on a six and a one.
 const frames = 60;
 const pipSpots: Record<number, number[][]> = {
   1: [[0, 0]],
-  2: [[-1, -1], [1, 1]],
-  3: [[-1, -1], [0, 0], [1, 1]],
-  4: [[-1, -1], [1, -1], [-1, 1], [1, 1]],
-  5: [[-1, -1], [1, -1], [0, 0], [-1, 1], [1, 1]],
-  6: [[-1, -1], [1, -1], [-1, 0], [1, 0], [-1, 1], [1, 1]],
+  2: [
+    [-1, -1],
+    [1, 1],
+  ],
+  3: [
+    [-1, -1],
+    [0, 0],
+    [1, 1],
+  ],
+  4: [
+    [-1, -1],
+    [1, -1],
+    [-1, 1],
+    [1, 1],
+  ],
+  5: [
+    [-1, -1],
+    [1, -1],
+    [0, 0],
+    [-1, 1],
+    [1, 1],
+  ],
+  6: [
+    [-1, -1],
+    [1, -1],
+    [-1, 0],
+    [1, 0],
+    [-1, 1],
+    [1, 1],
+  ],
 };
 
 function die(faces: number[], colour: string, pip: string): Json[] {
@@ -19,11 +56,9 @@ function die(faces: number[], colour: string, pip: string): Json[] {
       'hold',
     );
   const pips = [1, 2, 3, 4, 5, 6].map((face) =>
-    group(
-      `face ${face}`,
-      [...pipSpots[face].map(([x, y]) => circle(9, [x * 12, y * 12])), fill(pip)],
-      { o: shown(face) },
-    ),
+    group(`face ${face}`, [...pipSpots[face].map(([x, y]) => circle(9, [x * 12, y * 12])), fill(pip)], {
+      o: shown(face),
+    }),
   );
   return [
     ...pips,
@@ -35,21 +70,27 @@ function die(faces: number[], colour: string, pip: string): Json[] {
 function thrown(x: number, lag: number, spin: number) {
   const ground = 96;
   return {
-    p: track<number[]>([
-      [0, [x, ground]],
-      [lag, [x, ground]],
-      [lag + 14, [x, ground - 48], 'easeIn'],
-      [lag + 28, [x, ground]],
-      [lag + 33, [x, ground - 8], 'easeIn'],
-      [lag + 38, [x, ground]],
-      [frames, [x, ground]],
-    ], 'easeOut'),
-    r: track([
-      [0, 0],
-      [lag, 0],
-      [lag + 28, spin, 'easeOut'],
-      [frames, spin],
-    ], 'smooth'),
+    p: track<number[]>(
+      [
+        [0, [x, ground]],
+        [lag, [x, ground]],
+        [lag + 14, [x, ground - 48], 'easeIn'],
+        [lag + 28, [x, ground]],
+        [lag + 33, [x, ground - 8], 'easeIn'],
+        [lag + 38, [x, ground]],
+        [frames, [x, ground]],
+      ],
+      'easeOut',
+    ),
+    r: track(
+      [
+        [0, 0],
+        [lag, 0],
+        [lag + 28, spin, 'easeOut'],
+        [frames, spin],
+      ],
+      'smooth',
+    ),
   };
 }
 

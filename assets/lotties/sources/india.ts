@@ -1,4 +1,16 @@
-import { type Bezier, circle, composition, fill, group, layer, lines, path, rect, stroke, track } from './lottieKit';
+import {
+  type Bezier,
+  circle,
+  composition,
+  fill,
+  group,
+  layer,
+  lines,
+  path,
+  rect,
+  stroke,
+  track,
+} from './lottieKit';
 
 // A tricolour ribbon waving on a short pole, its wheel turning: the splash page's loading mark (150 x 70).
 const frames = 60;
@@ -8,7 +20,8 @@ const band = 11;
 const steps = 12;
 
 const amplitude = (x: number) => 1.5 + (5 * (x - left)) / (right - left);
-const middle = (x: number, phase: number) => 35 + amplitude(x) * Math.sin((2 * Math.PI * (x - left)) / 80 - phase);
+const middle = (x: number, phase: number) =>
+  35 + amplitude(x) * Math.sin((2 * Math.PI * (x - left)) / 80 - phase);
 const slope = (x: number, phase: number) => {
   const step = 0.01;
   return (middle(x + step, phase) - middle(x - step, phase)) / (2 * step);
@@ -21,7 +34,9 @@ function strip(from: number, to: number, phase: number): Bezier {
   const xs = Array.from({ length: count }, (_, index) => left + index * gap);
   const handle = (x: number, sign: number) => [(sign * gap) / 3, (sign * gap * slope(x, phase)) / 3];
   const top = xs.map((x) => ({ v: [x, middle(x, phase) + from], i: handle(x, -1), o: handle(x, 1) }));
-  const bottom = [...xs].reverse().map((x) => ({ v: [x, middle(x, phase) + to], i: handle(x, 1), o: handle(x, -1) }));
+  const bottom = [...xs]
+    .reverse()
+    .map((x) => ({ v: [x, middle(x, phase) + to], i: handle(x, 1), o: handle(x, -1) }));
   top[0].i = [0, 0];
   top[count - 1].o = [0, 0];
   bottom[0].i = [0, 0];
@@ -48,10 +63,12 @@ function waving(from: number, to: number) {
 const spokes = Array.from({ length: 6 }, (_, index) => {
   const angle = (Math.PI * index) / 6;
   const reach = 3.6;
-  return path(lines([
-    [-Math.cos(angle) * reach, -Math.sin(angle) * reach],
-    [Math.cos(angle) * reach, Math.sin(angle) * reach],
-  ]));
+  return path(
+    lines([
+      [-Math.cos(angle) * reach, -Math.sin(angle) * reach],
+      [Math.cos(angle) * reach, Math.sin(angle) * reach],
+    ]),
+  );
 });
 
 export const india = composition({ name: 'india', width: 150, height: 70, fps: 30, frames }, [
@@ -63,7 +80,13 @@ export const india = composition({ name: 'india', width: 150, height: 70, fps: 3
       ]),
       'linear',
     ),
-    r: track([[0, 0], [frames, 360]], 'linear'),
+    r: track(
+      [
+        [0, 0],
+        [frames, 360],
+      ],
+      'linear',
+    ),
   }),
   layer('ribbon', [
     group('outline', [path(waving(-band * 1.5, band * 1.5)), stroke('#C9C9C9', 1)]),

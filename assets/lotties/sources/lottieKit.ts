@@ -49,7 +49,14 @@ const vector = (value: Vec | Track<Vec>, pad?: number): Json =>
 export function wrapped(from: Vec, to: Vec, phase: number, frames: number): Track<Vec> {
   const at = (fraction: number) => from.map((start, index) => start + (to[index] - start) * fraction);
   const turn = frames * (1 - phase);
-  if (phase <= 0) return track([[0, from], [frames, to]], 'linear');
+  if (phase <= 0)
+    return track(
+      [
+        [0, from],
+        [frames, to],
+      ],
+      'linear',
+    );
   return track(
     [
       [0, at(phase)],
@@ -87,13 +94,15 @@ function valueBetween<T>(before: Key<T>, after: Key<T>, at: number): T {
   const [, from] = before;
   const [, to] = after;
   if (typeof from === 'number' && typeof to === 'number') return mix(from, to) as T;
-  if (Array.isArray(from) && Array.isArray(to)) return from.map((part: number, index) => mix(part, to[index])) as T;
+  if (Array.isArray(from) && Array.isArray(to))
+    return from.map((part: number, index) => mix(part, to[index])) as T;
   return from;
 }
 
 export function color(hex: string): Vec {
   const digits = hex.replace('#', '');
-  const part = (index: number) => Math.round((parseInt(digits.slice(index, index + 2), 16) / 255) * 1000) / 1000;
+  const part = (index: number) =>
+    Math.round((parseInt(digits.slice(index, index + 2), 16) / 255) * 1000) / 1000;
   return [part(0), part(2), part(4), 1];
 }
 
@@ -119,11 +128,21 @@ function transformProps(transform: Transform, layer: boolean): Json {
 // Shapes
 
 export function group(name: string, items: Json[], transform: Transform = {}): Json {
-  const tr = { ty: 'tr', ...transformProps(transform, false), sk: { a: 0, k: 0 }, sa: { a: 0, k: 0 }, nm: 'Transform' };
+  const tr = {
+    ty: 'tr',
+    ...transformProps(transform, false),
+    sk: { a: 0, k: 0 },
+    sa: { a: 0, k: 0 },
+    nm: 'Transform',
+  };
   return { ty: 'gr', nm: name, it: [...items, tr] };
 }
 
-export function rect(size: Vec | Track<Vec>, at: Vec | Track<Vec> = [0, 0], radius: number | Track<number> = 0): Json {
+export function rect(
+  size: Vec | Track<Vec>,
+  at: Vec | Track<Vec> = [0, 0],
+  radius: number | Track<number> = 0,
+): Json {
   return { ty: 'rc', d: 1, nm: 'Rect', s: vector(size), p: vector(at), r: scalar(radius) };
 }
 
