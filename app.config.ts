@@ -28,7 +28,10 @@ export const buildSettings = {
   webPaymentUrl: env('PEMRIX_WEB_PAYMENT_URL', `http://127.0.0.1:${sandboxPort}/pay`),
   withdrawDetailsUrl: env('PEMRIX_WITHDRAW_DETAILS_URL', `http://127.0.0.1:${sandboxPort}/withdraw-details`),
   playStoreUrl: env('PEMRIX_PLAY_STORE_URL', 'market://details?id=com.ludo.king'),
-  playStoreWebUrl: env('PEMRIX_PLAY_STORE_WEB_URL', 'https://play.google.com/store/apps/details?id=com.ludo.king'),
+  playStoreWebUrl: env(
+    'PEMRIX_PLAY_STORE_WEB_URL',
+    'https://play.google.com/store/apps/details?id=com.ludo.king',
+  ),
   invoiceCompanyName: env('PEMRIX_INVOICE_COMPANY_NAME', 'Pemrix Sandbox Pvt. Ltd.'),
   invoiceCompanyAddress: env('PEMRIX_INVOICE_COMPANY_ADDRESS', 'Sandbox Road, Jaipur, Rajasthan 302001'),
   invoiceGstin: env('PEMRIX_INVOICE_GSTIN', '08AAAAA0000A1Z5'),

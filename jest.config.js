@@ -10,7 +10,10 @@ module.exports = {
   setupFiles: ['<rootDir>/jest.setup.js'],
   testPathIgnorePatterns: ['/node_modules/', '/dist', '/e2e/', '/sandbox/'],
   transformIgnorePatterns: [
-    preset.transformIgnorePatterns[0].replace('|standard-navigation', `|standard-navigation|${esmPackages.join('|')}`),
+    preset.transformIgnorePatterns[0].replace(
+      '|standard-navigation',
+      `|standard-navigation|${esmPackages.join('|')}`,
+    ),
     ...preset.transformIgnorePatterns.slice(1),
   ],
 };

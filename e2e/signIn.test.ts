@@ -35,7 +35,10 @@ test('a new player picks English, signs up with the one-time code and lands on t
     await page.getByText(/Resend OTP in 30 seconds|Resend OTP in 29 seconds/).waitFor({ timeout: 10_000 });
     await page.getByText('Resend OTP in 28 seconds').waitFor({ timeout: 5_000 });
     const sent = (await harness.requests()).map((request) => request.path);
-    assert.ok(sent.includes('/api/v2/auth/send-otp/9123456780/signup'), 'the code was asked for in signup mode');
+    assert.ok(
+      sent.includes('/api/v2/auth/send-otp/9123456780/signup'),
+      'the code was asked for in signup mode',
+    );
 
     await enterCode(page, '123456', true);
     await waitForLobby(page);

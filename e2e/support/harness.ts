@@ -21,7 +21,9 @@ export type Harness = {
   appUrl: string;
   browser: Browser;
   /** A fresh player: a new browser profile with the app opened. */
-  openApp(prepare?: (context: BrowserContext) => Promise<void>): Promise<{ context: BrowserContext; page: Page }>;
+  openApp(
+    prepare?: (context: BrowserContext) => Promise<void>,
+  ): Promise<{ context: BrowserContext; page: Page }>;
   /** A browser profile that survives a restart of the app (same folder). */
   openPersistentApp(profileDir: string): Promise<{ context: BrowserContext; page: Page }>;
   newProfileDir(): string;

@@ -5,7 +5,10 @@ export type JsonMap = Record<string, unknown>;
 
 /** A field whose value has the wrong type. */
 export class FieldTypeError extends Error {
-  constructor(readonly key: string, readonly expected: string) {
+  constructor(
+    readonly key: string,
+    readonly expected: string,
+  ) {
     super(`"${key}" is not ${expected}`);
   }
 }

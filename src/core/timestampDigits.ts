@@ -2,7 +2,10 @@
 // milliseconds, and the microseconds unless they are 0 (20 or 17 digits).
 const pad = (value: number, width: number) => String(value).padStart(width, '0');
 
-export function timestampDigits(date: Date = new Date(), microseconds: number = currentMicroseconds()): string {
+export function timestampDigits(
+  date: Date = new Date(),
+  microseconds: number = currentMicroseconds(),
+): string {
   const digits =
     pad(date.getFullYear(), 4) +
     pad(date.getMonth() + 1, 2) +

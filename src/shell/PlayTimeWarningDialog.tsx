@@ -7,14 +7,15 @@ import { AppText } from '../ui/text/AppText';
 import { useAppTheme } from '../ui/theme/useAppTheme';
 import { translate } from '../ui/translations/AppTranslations';
 
-const DEFAULT_ADVICE =
-  'Take a short break to stretch, hydrate, and relax. Your health is important! 💙';
+const DEFAULT_ADVICE = 'Take a short break to stretch, hydrate, and relax. Your health is important! 💙';
 
 function PlayTimeWarning({ message }: { message: string | undefined }) {
   const { colors } = useAppTheme();
   return (
     <View style={[styles.box, { backgroundColor: colors.primaryContainer }]}>
-      <AppText style={[styles.title, { color: colors.onPrimaryContainer }]}>{translate('WARNING!!!')}</AppText>
+      <AppText style={[styles.title, { color: colors.onPrimaryContainer }]}>
+        {translate('WARNING!!!')}
+      </AppText>
       <AppText style={[styles.hour, { color: colors.onPrimaryContainer }]}>
         You&apos;ve been playing for an hour! 👀
       </AppText>
