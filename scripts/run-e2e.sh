@@ -13,4 +13,5 @@ export E2E_WEB_DIR="$PWD/dist-web"
 export TZ=Asia/Kolkata
 
 npx expo export --platform web --output-dir dist-web --clear >/dev/null
-node --import tsx --test --test-concurrency=1 "${@:-e2e/*.test.ts}"
+if [ $# -eq 0 ]; then set -- e2e/*.test.ts; fi
+node --import tsx --test --test-concurrency=1 "$@"
