@@ -4,11 +4,15 @@
  * over seeded in-memory data. It listens on 127.0.0.1 only.
  *
  *   npx tsx sandbox/main.ts [--port N] [--passphrase TEXT] [--app-id DIGITS]
+ *                           [--tracker-port N] [--tracker-passphrase TEXT]
  *
  *   --port        port to listen on (default 4010, or PEMRIX_SANDBOX_PORT; 0 takes a free one)
  *   --passphrase  the API pass phrase (default PEMRIX_API_PASSPHRASE, else the sandbox
  *                 pass phrase that app.config.ts uses)
  *   --app-id      the app id the app sends (default PEMRIX_APP_ID, else the sandbox app id)
+ *   --tracker-port        port of the tracker stand-in (default 4011, or PEMRIX_TRACKER_PORT)
+ *   --tracker-passphrase  the tracker's own pass phrase (default PEMRIX_TRACKER_PASSPHRASE,
+ *                         else the sandbox tracker pass phrase that app.config.ts uses)
  *   --host        only 127.0.0.1 is accepted
  *
  * Other options (the start script also passes those of other stand-ins) are
@@ -58,15 +62,21 @@
  * responseCode, data: the number of players online}.
  *
  * Pictures and pages that the app data links to are served under /files/.
+ * The tracker stand-in (install call and event log, see ./tracker) listens on
+ * its own port; POST /__test/reset here also empties its log.
+ *
  * In tests, start it in-process with `startSandbox` from ./server.
  */
 import { DEFAULT_APP_ID, DEFAULT_PASSPHRASE, DEFAULT_PORT, HOST } from './defaults';
 import { startSandbox } from './server';
+import { DEFAULT_TRACKER_PASSPHRASE, DEFAULT_TRACKER_PORT } from './tracker';
 
 interface CliOptions {
   port: number;
   passphrase: string;
   appId: string;
+  trackerPort: number;
+  trackerPassphrase: string;
 }
 
 function orDefault(value: string | undefined, fallback: string): string {
@@ -78,6 +88,8 @@ function parseArgs(args: string[]): CliOptions {
     port: Number(orDefault(process.env.PEMRIX_SANDBOX_PORT, String(DEFAULT_PORT))),
     passphrase: orDefault(process.env.PEMRIX_API_PASSPHRASE, DEFAULT_PASSPHRASE),
     appId: orDefault(process.env.PEMRIX_APP_ID, DEFAULT_APP_ID),
+    trackerPort: Number(orDefault(process.env.PEMRIX_TRACKER_PORT, String(DEFAULT_TRACKER_PORT))),
+    trackerPassphrase: orDefault(process.env.PEMRIX_TRACKER_PASSPHRASE, DEFAULT_TRACKER_PASSPHRASE),
   };
   for (let i = 0; i < args.length; i++) {
     const [name, inline] = args[i].split(/=(.*)/s);
@@ -96,6 +108,12 @@ function parseArgs(args: string[]): CliOptions {
       case '--app-id':
         options.appId = takesValue();
         break;
+      case '--tracker-port':
+        options.trackerPort = Number(takesValue());
+        break;
+      case '--tracker-passphrase':
+        options.trackerPassphrase = takesValue();
+        break;
       case '--host':
         if (takesValue() !== HOST) throw new Error(`The sandbox listens on ${HOST} only`);
         break;
@@ -105,8 +123,13 @@ function parseArgs(args: string[]): CliOptions {
         if (inline === undefined && args[i + 1] !== undefined && !args[i + 1].startsWith('--')) i++;
     }
   }
-  if (!Number.isInteger(options.port) || options.port < 0 || options.port > 65535) {
-    throw new Error('--port must be a whole number from 0 to 65535');
+  for (const [flag, port] of [
+    ['--port', options.port],
+    ['--tracker-port', options.trackerPort],
+  ] as const) {
+    if (!Number.isInteger(port) || port < 0 || port > 65535) {
+      throw new Error(`${flag} must be a whole number from 0 to 65535`);
+    }
   }
   return options;
 }
@@ -115,6 +138,7 @@ async function main(): Promise<void> {
   const options = parseArgs(process.argv.slice(2));
   const sandbox = await startSandbox({ ...options, log: (line) => console.log(line) });
   console.log(`sandbox listening on ${sandbox.url} (one-time code ${sandbox.otpCode})`);
+  console.log(`tracker listening on ${sandbox.tracker?.url}`);
   const stop = () => {
     void sandbox.close().then(() => process.exit(0));
   };

@@ -11,6 +11,7 @@ import { apiRoutes } from './routes';
 import { SandboxState } from './state';
 import { serveFile } from './staticFiles';
 import { handleTestRequest } from './testRoutes';
+import { startTracker, type Tracker } from './tracker';
 
 export interface SandboxOptions {
   /** 0 (the default) takes a free port. */
@@ -21,6 +22,10 @@ export interface SandboxOptions {
   otpCode?: string;
   /** Receives one line per request and the sandbox's notices; silent by default. */
   log?: (line: string) => void;
+  /** When given, the tracker stand-in starts on this port too (0 takes a free one). */
+  trackerPort?: number;
+  /** The tracker's own pass phrase; its default otherwise. */
+  trackerPassphrase?: string;
 }
 
 export interface Sandbox {
@@ -30,6 +35,8 @@ export interface Sandbox {
   otpCode: string;
   state: SandboxState;
   realtime: Realtime;
+  /** The tracker stand-in, when `trackerPort` was given; it closes with the sandbox. */
+  tracker?: Omit<Tracker, 'close'>;
   close(): Promise<void>;
 }
 
@@ -53,6 +60,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       return handleApiRequest(req, res, { state, routes: apiRoutes, passphrase, appId, baseUrl, say });
     } else if (path.startsWith('/__test/')) {
       await handleTestRequest(req, res, { state, realtime });
+      if (req.method === 'POST' && path === '/__test/reset' && res.statusCode === 200) tracker?.reset();
     } else {
       const served =
         req.method === 'GET' && path.startsWith('/files/') && serveFile(res, path.slice('/files/'.length));
@@ -74,6 +82,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   });
 
   const realtime = attachRealtime(server, { state, appId, say });
+  let tracker: Tracker | undefined;
 
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
@@ -84,6 +93,20 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   });
   const { port } = server.address() as AddressInfo;
   baseUrl = `http://${HOST}:${port}`;
+  if (options.trackerPort !== undefined) {
+    try {
+      tracker = await startTracker({
+        port: options.trackerPort,
+        passphrase: options.trackerPassphrase,
+        log: say,
+      });
+    } catch (error) {
+      const closing = realtime.close();
+      server.closeAllConnections();
+      await closing;
+      throw error;
+    }
+  }
 
   return {
     url: baseUrl,
@@ -91,8 +114,14 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     otpCode: state.otpCode,
     state,
     realtime,
+    tracker: tracker && {
+      url: tracker.url,
+      port: tracker.port,
+      received: tracker.received,
+      reset: tracker.reset,
+    },
     close: async () => {
-      const closing = realtime.close();
+      const closing = Promise.all([realtime.close(), tracker?.close()]);
       server.closeAllConnections();
       await closing;
     },

@@ -1,6 +1,7 @@
 import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
 
 import { FIRST_NEW_USER_ID, seedPlayers } from './seed';
+import { type SandboxChallenge, seedChallenges } from './seedChallenges';
 
 export interface Player {
   id: number;
@@ -73,6 +74,7 @@ function hashSecret(secret: string): Buffer {
 /** All in-memory data of one sandbox run. */
 export class SandboxState {
   players = new Map<number, Player>();
+  challenges: SandboxChallenge[] = [];
   switches: Switches = { ...SWITCHES_OFF };
   requests: RequestLogEntry[] = [];
 
@@ -91,6 +93,7 @@ export class SandboxState {
   reset(): void {
     const revoked = [...this.tokens.keys()];
     this.players = new Map(seedPlayers().map((player) => [player.id, player]));
+    this.challenges = seedChallenges();
     this.switches = { ...SWITCHES_OFF };
     this.requests = [];
     this.tokens.clear();

@@ -2,6 +2,7 @@ import type { Route } from '../routeTable';
 import { appDataRoutes } from './appData';
 import { authRoutes } from './auth';
 import { gameRoutes } from './games';
+import { popupRoutes } from './popups';
 import { rewardRoutes } from './rewards';
 import { walletRoutes } from './wallet';
 
@@ -12,4 +13,5 @@ export const apiRoutes: Route[] = [
   ...walletRoutes,
   ...gameRoutes,
   ...rewardRoutes,
+  ...popupRoutes,
 ];

@@ -8,6 +8,7 @@ import { PlayTimeReminderService } from '../core/notifications/PlayTimeReminderS
 import { scheduleSocketConnect } from '../core/realtime/connectSchedule';
 import { setSocketUrl } from '../core/realtime/socketUrl';
 import { StorageKeys, StorageService } from '../core/storage/StorageService';
+import { TrackingService } from '../core/tracking/TrackingService';
 import { GameConfigController } from '../games/GameConfigController';
 import { buildChallengeLobbyPage } from '../games/lobby/buildChallengeLobbyPage';
 import { buildBlockedPage } from '../shell/BlockedPage';
@@ -71,6 +72,9 @@ type SignedInUser = NonNullable<ReturnType<typeof readAutoLoginResponse>>['data'
 /** The steps after a successful auto-login, in order; a missing required value stops them. */
 function completeSignIn(main: MainController, user: SignedInUser): void {
   const storage = find(StorageService);
+  void findOrRegister(TrackingService, () => new TrackingService()).trackLogin({
+    user_id: String(user?.id ?? ''),
+  });
   runInAction(() => {
     main.currentUser = user ?? {};
   });

@@ -1,9 +1,10 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { find } from '../../app/registry';
+import { find, findOrRegister } from '../../app/registry';
 import { apiUrl, readApiResponse, sendGetRequest, sendPostRequest } from '../../core/api';
 import type { JsonMap } from '../../core/records';
 import { StorageKeys, StorageService } from '../../core/storage/StorageService';
+import { TrackingService } from '../../core/tracking/TrackingService';
 import { MainController } from '../../shell/MainController';
 import { openWebPage } from '../../shell/webPage/openWebPage';
 import { TextFieldState } from '../../ui/controls/TextFieldState';
@@ -151,7 +152,12 @@ export class OtpController {
         return;
       }
       storeCredentials(credentials);
-      if (isSignup) showSuccessSnackbar(answer.message);
+      if (isSignup) {
+        showSuccessSnackbar(answer.message);
+        void findOrRegister(TrackingService, () => new TrackingService()).trackRegistration({
+          user_id: String(credentials.id),
+        });
+      }
       void replaceAllWith(buildSplashPage(false));
     } finally {
       hideLoader();

@@ -1,3 +1,5 @@
+import { logger } from '../logger';
+
 // A broadcast stream without buffering: a listener gets only what is added
 // after it subscribed, and every record reaches the listeners after the code
 // that added it has returned.
@@ -17,7 +19,13 @@ export class BroadcastStream<T> {
     const receivers = [...this.listeners];
     queueMicrotask(() => {
       for (const listener of receivers) {
-        if (this.listeners.has(listener)) listener(record);
+        if (!this.listeners.has(listener)) continue;
+        // One failing listener must not keep the record from the others.
+        try {
+          listener(record);
+        } catch (error) {
+          logger.error('event listener failed', String(error));
+        }
       }
     });
   }

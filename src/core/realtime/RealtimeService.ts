@@ -11,7 +11,7 @@ import { getSocketUrl } from './socketUrl';
 /** One realtime event as the app passes it on. */
 export type BusRecord = { event: string; value: unknown };
 
-/** The login map of the socket handshake. */
+/** The login map of the socket handshake; the token goes without "Bearer ". */
 export function socketLoginMap(): Record<string, string> {
   return {
     'app-id': settings.appId,
@@ -32,11 +32,15 @@ export class RealtimeService {
     makeObservable(this, { isConnected: observable });
   }
 
+  /** Opens the connection; the client reconnects by itself after a drop. Nothing when connected. */
   connectSocket(): void {
     if (this.isConnected) return;
     try {
       const url = getSocketUrl();
       if (url === undefined) throw new Error('no realtime address');
+      // A socket of an earlier call may still be trying to connect; left alone it would
+      // connect beside the new one and every event would arrive twice.
+      this.dropSocket();
       const socket = io(url, {
         transports: ['websocket'],
         reconnection: true,
@@ -44,21 +48,21 @@ export class RealtimeService {
         auth: socketLoginMap(),
       });
       this.socket = socket;
-      socket.connect();
       for (const { event, handle } of this.handlers) {
-        socket.on(event, (value: unknown) => handle(this, value));
+        socket.on(event, (value: unknown) => this.runHandler(event, handle, value));
       }
+      socket.connect();
     } catch (error) {
       logger.error('realtime connection not made', String(error));
     }
   }
 
+  /** Closes the connection for good; nothing reconnects until the next `connectSocket`. */
   disconnectSocket(): void {
     const socket = this.socket;
     if (socket === undefined) return;
+    // When connected, the client raises `disconnect` right here and its handler runs.
     socket.disconnect();
-    socket.removeAllListeners();
-    socket.close();
     this.setConnected(false);
   }
 
@@ -85,5 +89,22 @@ export class RealtimeService {
 
   addUnfollowClickEvent(playerId: string): void {
     this.events.add({ event: 'un-follow-click', value: playerId });
+  }
+
+  private dropSocket(): void {
+    const socket = this.socket;
+    if (socket === undefined) return;
+    socket.removeAllListeners();
+    socket.disconnect();
+    this.stopPing();
+  }
+
+  // A failing handler only loses its own event: the connection and the other handlers go on.
+  private runHandler(event: string, handle: RealtimeHandler['handle'], value: unknown): void {
+    try {
+      handle(this, value);
+    } catch (error) {
+      logger.error(`realtime event ${event} not handled`, String(error));
+    }
   }
 }

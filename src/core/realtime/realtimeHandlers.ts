@@ -1,10 +1,15 @@
 import { runInAction } from 'mobx';
 
 import { find } from '../../app/registry';
+import { buildChallengeLobbyPage } from '../../games/lobby/buildChallengeLobbyPage';
 import { MainController } from '../../shell/MainController';
 import { showErrorSnackbar, showSuccessSnackbar } from '../../ui/messages/snackbars';
-import { isJsonMap } from '../records';
+import { goBack } from '../../ui/navigation/goBack';
+import { pushPage } from '../../ui/navigation/pageStack';
 import { logger } from '../logger';
+import { isJsonMap, type JsonMap } from '../records';
+import { readHideChallengeModel } from './hideChallengeModel';
+import { realtimePopups } from './realtimePopups';
 import type { RealtimeService } from './RealtimeService';
 
 export type RealtimeHandler = {
@@ -12,63 +17,107 @@ export type RealtimeHandler = {
   handle: (service: RealtimeService, value: unknown) => void;
 };
 
-/** The text form of a payload, as a snackbar shows it. */
+/** The text form of a payload: a text as it is, a map or list as JSON, anything else as its string. */
 export function payloadText(value: unknown): string {
   if (typeof value === 'string') return value;
-  if (value === undefined || value === null) return String(value);
-  return typeof value === 'object' ? JSON.stringify(value) : String(value);
+  return typeof value === 'object' && value !== null ? JSON.stringify(value) : String(value);
 }
 
-const forward =
-  (act?: (service: RealtimeService, value: unknown) => void) =>
-  (event: string): RealtimeHandler => ({
+// A reader gives the payload in the form its handler works with, or undefined when the payload
+// has another shape; the handler then does nothing for that event.
+type Reader<T> = (value: unknown) => T | undefined;
+
+const unread: Reader<true> = () => true;
+const asText: Reader<string> = (value) => (typeof value === 'string' ? value : undefined);
+const asMap: Reader<JsonMap> = (value) => (isJsonMap(value) ? value : undefined);
+const asCountText: Reader<string> = (value) =>
+  isJsonMap(value) && value.data !== undefined && value.data !== null ? payloadText(value.data) : undefined;
+// No payload at all shows the snackbar's own fallback text.
+const asToastText: Reader<string | null> = (value) =>
+  value === undefined || value === null ? null : payloadText(value);
+
+function acts<T>(
+  event: string,
+  read: Reader<T>,
+  act: (service: RealtimeService, payload: T) => void,
+  forwarded = false,
+): RealtimeHandler {
+  return {
     event,
     handle: (service, value) => {
-      act?.(service, value);
-      service.events.add({ event, value });
+      const payload = read(value);
+      if (payload === undefined) return;
+      act(service, payload);
+      if (forwarded) service.events.add({ event, value });
     },
-  });
+  };
+}
 
-const only = (event: string, act: (service: RealtimeService, value: unknown) => void): RealtimeHandler => ({
-  event,
-  handle: act,
-});
+/** Acts first; the record goes on the bus afterwards. */
+function actsAndForwards<T>(
+  event: string,
+  read: Reader<T>,
+  act: (service: RealtimeService, payload: T) => void,
+): RealtimeHandler {
+  return acts(event, read, act, true);
+}
 
-const forwardOnly = forward();
+function forwards(event: string): RealtimeHandler {
+  return { event, handle: (service, value) => service.events.add({ event, value }) };
+}
 
 /** The socket's handlers, registered in this order. */
 export const realtimeHandlers: readonly RealtimeHandler[] = [
-  only('connect', (service) => {
+  acts('connect', unread, (service) => {
     service.setConnected(true);
     logger.debug('realtime connected');
     service.startPing();
     service.socket?.emit('get-online-users-count', {});
   }),
-  only('connect_error', (service) => service.setConnected(false)),
-  only('test:pong', () => {}),
-  only('disconnect', (service) => {
+  acts('connect_error', unread, (service) => service.setConnected(false)),
+  acts('test:pong', unread, () => {}),
+  acts('disconnect', unread, (service) => {
     service.setConnected(false);
     service.stopPing();
     logger.debug('realtime disconnected');
   }),
-  forward((_service, value) => {
-    const count = isJsonMap(value) ? value.data : undefined;
+  actsAndForwards('online-user-count', asCountText, (_service, count) => {
+    const main = find(MainController);
     runInAction(() => {
-      find(MainController).onlineUserCount = payloadText(count);
+      main.onlineUserCount = count;
     });
-  })('online-user-count'),
-  forwardOnly('reward-refresh'),
-  forwardOnly('show-pool-search-popup'),
-  forwardOnly('pool-spot-update'),
-  forwardOnly('pool-list-update'),
-  only('update-coin', () => void find(MainController).refreshCoinBalances()),
-  forwardOnly('update-my-game-list'),
-  forwardOnly('update-room-code'),
-  forwardOnly('update-upcoming-game-list'),
-  forwardOnly('update-game-list'),
-  forwardOnly('request-action'),
-  forwardOnly('follow-action'),
-  forwardOnly('new-request'),
-  only('error-toast', (_service, value) => showErrorSnackbar(payloadText(value))),
-  only('success-toast', (_service, value) => showSuccessSnackbar(payloadText(value))),
+  }),
+  actsAndForwards('show-play-popup', asMap, (_service, challenge) =>
+    realtimePopups.showGameLivePopup?.(challenge),
+  ),
+  acts('reward-show', asText, (_service, text) => realtimePopups.showRewardPopup?.(text)),
+  forwards('reward-refresh'),
+  forwards('show-pool-search-popup'),
+  acts('show-match-popup', asText, (_service, gameId) => {
+    realtimePopups.closePoolSearchPopup?.();
+    realtimePopups.showOpponentFoundPopup?.(gameId);
+  }),
+  acts('close-pool-search-popup', unread, () => realtimePopups.closePoolSearchPopup?.()),
+  forwards('pool-spot-update'),
+  forwards('pool-list-update'),
+  acts('update-coin', unread, () => void find(MainController).refreshCoinBalances()),
+  forwards('update-my-game-list'),
+  forwards('update-room-code'),
+  forwards('update-upcoming-game-list'),
+  forwards('update-game-list'),
+  actsAndForwards('show-challenge', asMap, (_service, request) =>
+    realtimePopups.showChallengeRequestPopup?.(request),
+  ),
+  actsAndForwards('hide-challenge', readHideChallengeModel, (_service, hidden) => {
+    if (hidden.challengeId !== undefined && hidden.platform === 'Ludo King') {
+      void pushPage(buildChallengeLobbyPage());
+    } else {
+      goBack();
+    }
+  }),
+  forwards('request-action'),
+  forwards('follow-action'),
+  forwards('new-request'),
+  acts('error-toast', asToastText, (_service, text) => showErrorSnackbar(text)),
+  acts('success-toast', asToastText, (_service, text) => showSuccessSnackbar(text)),
 ];

@@ -1,21 +1,15 @@
-import { StyleSheet, View } from 'react-native';
-
-import { CommonAppBar } from '../../shell/appBar/CommonAppBar';
 import { type PageBuilder, pageOf } from '../../ui/navigation/PageBuilder';
-import { useAppTheme } from '../../ui/theme/useAppTheme';
+import { closeWithRoute } from '../../ui/navigation/routeScope';
+import { createLobbyControllers } from '../lists/lobbyControllers';
+import { ChallengeLobbyPage } from './ChallengeLobbyPage';
 
-/** The lobby, the app's home page: its frame with the title. */
-function ChallengeLobbyPage() {
-  const { colors } = useAppTheme();
-  return (
-    <View style={[styles.page, { backgroundColor: colors.background }]} testID="lobby-page">
-      <CommonAppBar title="Game table" showWalletChip />
-    </View>
-  );
-}
-
+/**
+ * The lobby, the app's home page. Every lobby route makes its own list controllers when it opens
+ * and closes them when it is removed, so two open lobbies each follow the server's events once.
+ */
 export function buildChallengeLobbyPage(): PageBuilder {
-  return pageOf('ChallengeLobbyPage', () => <ChallengeLobbyPage />);
+  return pageOf('ChallengeLobbyPage', () => {
+    const lobby = closeWithRoute(createLobbyControllers());
+    return <ChallengeLobbyPage lobby={lobby} />;
+  });
 }
-
-const styles = StyleSheet.create({ page: { flex: 1 } });

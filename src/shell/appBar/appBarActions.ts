@@ -1,7 +1,9 @@
+import { openPage } from '../pageOpeners';
+
 /**
- * The pages that the app bar opens. Each feature sets its opener when it exists (e.g.
- * `appBarActions.openWallet = () => void pushPage(buildMyWalletPage())`); until then a tap on
- * that control does nothing.
+ * The pages that the app bar opens: the wallet and My Profile through the page openers, the
+ * notifications page once its feature sets it; until a page exists a tap on its control does
+ * nothing.
  */
 export const appBarActions: {
   /** The wallet chip: My Wallet. */
@@ -10,7 +12,10 @@ export const appBarActions: {
   openMyProfile?: () => void;
   /** The bell: the notifications page. */
   openNotifications?: () => void;
-} = {};
+} = {
+  openWallet: () => openPage('buildWalletPage'),
+  openMyProfile: () => openPage('createMyProfilePage'),
+};
 
 export function openWalletFromAppBar(): void {
   appBarActions.openWallet?.();

@@ -22,6 +22,7 @@ export const materialIcons = {
   0xe325: 'phone-android', // the login page's mobile field
   0xe834: 'check-box', // the signup terms, ticked
   0xe835: 'check-box-outline-blank', // the signup terms, not ticked
+  0xe5cd: 'close', // the close icon of the server's page popups
 } as const satisfies Record<number, MaterialGlyphName>;
 
 export type MaterialCodePoint = keyof typeof materialIcons;

@@ -1,9 +1,18 @@
 import { getApps, initializeApp } from '@react-native-firebase/app';
-import { getMessaging, subscribeToTopic, unsubscribeFromTopic } from '@react-native-firebase/messaging';
+import {
+  getInitialNotification,
+  getMessaging,
+  onMessage,
+  onNotificationOpenedApp,
+  setBackgroundMessageHandler,
+  subscribeToTopic,
+  unsubscribeFromTopic,
+} from '@react-native-firebase/messaging';
 
-import type { PushPlatform } from './types';
+import { readPushMessage } from './pushMessage';
+import type { PushMessaging, PushPlatform } from './types';
 
-export const pushPlatform: PushPlatform = {
+export const pushPlatform: PushPlatform & PushMessaging = {
   async initialize(options) {
     // The native layer usually configures the default app from the build's
     // service file; only an app without one is configured from the options.
@@ -16,5 +25,18 @@ export const pushPlatform: PushPlatform = {
   },
   async unsubscribeFromTopic(topic) {
     await unsubscribeFromTopic(getMessaging(), topic);
+  },
+  setBackgroundMessageHandler(handler) {
+    setBackgroundMessageHandler(getMessaging(), (message) => handler(readPushMessage(message)));
+  },
+  onMessage(listener) {
+    return onMessage(getMessaging(), (message) => listener(readPushMessage(message)));
+  },
+  onNotificationOpenedApp(listener) {
+    return onNotificationOpenedApp(getMessaging(), (message) => listener(readPushMessage(message)));
+  },
+  async getInitialMessage() {
+    const message = await getInitialNotification(getMessaging());
+    return message === null ? undefined : readPushMessage(message);
   },
 };

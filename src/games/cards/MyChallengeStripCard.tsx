@@ -1,0 +1,148 @@
+import { Image } from 'expo-image';
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, View } from 'react-native';
+
+import { IconLabel } from '../../ui/controls/IconLabel';
+import { PlainTapSurface } from '../../ui/controls/PlainTapSurface';
+import { FramedAvatar } from '../../ui/media/FramedAvatar';
+import { imageAssets } from '../../ui/media/imageAssets';
+import { AppText } from '../../ui/text/AppText';
+import { useAppTheme } from '../../ui/theme/useAppTheme';
+import type { GameConfigController } from '../GameConfigController';
+import type { ChallengeHostModel, ChallengeModel } from '../challenges/challengeRecords';
+import { listCardChallengeCode } from '../modes/gameNaming';
+import { type OwnChallengeActions, OwnChallengeStatusPart } from './OwnChallengeStatusPart';
+
+export const STRIP_CARD_WIDTH = 260;
+export const STRIP_CARD_HEIGHT = 120;
+
+export type MyChallengeStripCardProps = {
+  challenge: ChallengeModel;
+  /** The id of the signed-in player. */
+  viewerId: number | undefined;
+  gameConfig: Pick<GameConfigController, 'commissionSlabs'>;
+  /** A tap anywhere on the card outside its buttons. */
+  onTap: (challenge: ChallengeModel) => void;
+  actions?: OwnChallengeActions;
+};
+
+/** One of the player's own challenges in the lobby's strip: code, entry, both players and the status. */
+export const MyChallengeStripCard = observer(function MyChallengeStripCard({
+  challenge,
+  viewerId,
+  gameConfig,
+  onTap,
+  actions,
+}: MyChallengeStripCardProps) {
+  const { colors } = useAppTheme();
+  const testID = `my-strip-card-${challenge.game_id ?? ''}`;
+  // Nobody joined a challenge that is over: the host stands alone.
+  const showsPlayer = !(challenge.player?.id === 0 && challenge.status !== 'UPCOMING');
+  const isHost = challenge.host?.id !== undefined && challenge.host.id === viewerId;
+  return (
+    <PlainTapSurface
+      testID={testID}
+      onTap={() => onTap(challenge)}
+      style={[styles.card, { backgroundColor: colors.primaryContainer }]}
+    >
+      <View style={styles.topBand}>
+        <AppText
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          testID={`${testID}-code`}
+          style={[styles.code, { color: colors.onPrimaryContainer }]}
+        >
+          {listCardChallengeCode(challenge.platform, challenge.game_id)}
+        </AppText>
+        <View style={styles.coinBox}>
+          <IconLabel
+            image="assets/images/coinImage.png"
+            iconSize={14}
+            gap={5}
+            text={challenge.coin === undefined ? '' : String(challenge.coin)}
+            fontSize={14}
+            fontWeight="600"
+            textColor={colors.secondary}
+            alignment="end"
+          />
+        </View>
+      </View>
+      <View style={styles.playersRow}>
+        <PlayerColumn side={challenge.host} testID={`${testID}-host`} />
+        {showsPlayer && (
+          <>
+            <Image
+              testID={`${testID}-versus`}
+              source={imageAssets['assets/images/versus.png']}
+              contentFit="contain"
+              style={styles.versus}
+            />
+            <PlayerColumn side={challenge.player} testID={`${testID}-player`} />
+          </>
+        )}
+      </View>
+      <View style={[styles.divider, { backgroundColor: colors.outline }]} />
+      <View style={styles.bottomBand}>
+        <OwnChallengeStatusPart
+          challenge={challenge}
+          isHost={isHost}
+          viewerId={viewerId}
+          gameConfig={gameConfig}
+          actions={actions}
+          testID={`${testID}-status`}
+        />
+      </View>
+    </PlainTapSurface>
+  );
+});
+
+// A side without its record shows an empty name and the image loader's error picture.
+const PlayerColumn = observer(function PlayerColumn({
+  side,
+  testID,
+}: {
+  side: ChallengeHostModel | undefined;
+  testID: string;
+}) {
+  const { colors } = useAppTheme();
+  return (
+    <View testID={testID} style={styles.playerColumn}>
+      <View style={styles.avatarSlot}>
+        <FramedAvatar
+          pictureUrl={side?.profile_pic ?? ''}
+          badge={Math.trunc(side?.badge ?? 0)}
+          pictureSize={25}
+          frameSize={65}
+        />
+      </View>
+      <AppText
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        style={[styles.playerName, { color: colors.onPrimaryContainer }]}
+      >
+        {side?.username ?? ''}
+      </AppText>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    width: STRIP_CARD_WIDTH,
+    height: STRIP_CARD_HEIGHT,
+    borderRadius: 10,
+    boxShadow: '0px 4px 3px rgba(0, 0, 0, 0.12)',
+    justifyContent: 'space-between',
+  },
+  topBand: { height: 25, paddingHorizontal: 10, flexDirection: 'row', alignItems: 'center' },
+  code: { flex: 1, fontSize: 12, fontWeight: '500' },
+  coinBox: { width: 100 },
+  playersRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', paddingHorizontal: 8 },
+  playerColumn: { width: 100, alignItems: 'center' },
+  // The avatar's frame reaches beyond this slot; the card keeps its height.
+  avatarSlot: { height: 44, justifyContent: 'center', alignItems: 'center' },
+  playerName: { height: 20, fontSize: 10, fontWeight: '500', textAlignVertical: 'center' },
+  versus: { width: 12, height: 40 },
+  divider: { height: 1 },
+  bottomBand: { height: 30, paddingHorizontal: 10 },
+});

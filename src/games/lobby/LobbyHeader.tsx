@@ -1,0 +1,103 @@
+import { observer } from 'mobx-react-lite';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { PlaceholderBox } from '../../ui/controls/PlaceholderBox';
+import { SectionHeader } from '../../ui/controls/SectionHeader';
+import { useAppTheme } from '../../ui/theme/useAppTheme';
+import { MyChallengeStripCard, STRIP_CARD_HEIGHT, STRIP_CARD_WIDTH } from '../cards/MyChallengeStripCard';
+import type { OwnChallengeActions } from '../cards/OwnChallengeStatusPart';
+import type { ChallengeModel } from '../challenges/challengeRecords';
+import type { MyChallengesController } from '../lists/MyChallengesController';
+import { lobbyHeaderHeight, stripState } from './lobbyHeaderHeight';
+
+export type LobbyHeaderProps = {
+  myChallenges: MyChallengesController;
+  onViewAll: () => void;
+  onOpenChallenge: (challenge: ChallengeModel) => void;
+  actions: OwnChallengeActions;
+};
+
+const STRIP_PADDING_DOWN = 5;
+const PLACEHOLDER_COUNT = 3;
+
+/**
+ * The top of the lobby: the "My Challenges" heading and the strip of the player's own latest
+ * challenges, both hidden when the list is loaded and empty. The stories strip will stand above them.
+ */
+export const LobbyHeader = observer(function LobbyHeader({
+  myChallenges,
+  onViewAll,
+  onOpenChallenge,
+  actions,
+}: LobbyHeaderProps) {
+  const { colors } = useAppTheme();
+  const { isLoading, myChallenges: challenges } = myChallenges;
+  // The stories strip has nothing to show yet.
+  const height = lobbyHeaderHeight(stripState(isLoading, challenges.length), 'empty');
+  const visible = isLoading || challenges.length > 0;
+  const count = challenges.length === 0 ? PLACEHOLDER_COUNT : challenges.length;
+  return (
+    <View testID="lobby-header" style={[styles.header, { height, backgroundColor: colors.background }]}>
+      <View style={styles.gap} />
+      {visible && (
+        <>
+          <View style={styles.sectionHeader}>
+            <SectionHeader
+              title="My Challenges"
+              link="View All"
+              titleSize={16}
+              titleWeight="600"
+              onTap={onViewAll}
+              testID="lobby-view-all"
+            />
+          </View>
+          <FlatList
+            testID="my-strip"
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            style={styles.strip}
+            contentContainerStyle={styles.stripContent}
+            data={Array.from({ length: count }, (_, index) => index)}
+            keyExtractor={(index) => (isLoading ? `placeholder-${index}` : `${challenges[index]?.game_id}-${index}`)}
+            ItemSeparatorComponent={StripGap}
+            renderItem={({ item: index }) =>
+              isLoading || challenges[index] === undefined ? (
+                <View style={styles.placeholderSlot}>
+                  <PlaceholderBox width={STRIP_CARD_WIDTH} height={165} cornerRadius={10} />
+                </View>
+              ) : (
+                <MyChallengeStripCard
+                  challenge={challenges[index]}
+                  viewerId={myChallenges.mainController.currentUser.id}
+                  gameConfig={myChallenges.gameConfig}
+                  onTap={onOpenChallenge}
+                  actions={actions}
+                />
+              )
+            }
+          />
+        </>
+      )}
+    </View>
+  );
+});
+
+function StripGap() {
+  return <View style={styles.stripGap} />;
+}
+
+const styles = StyleSheet.create({
+  header: { overflow: 'hidden', alignItems: 'flex-start' },
+  gap: { height: 5 },
+  sectionHeader: { alignSelf: 'stretch', height: 25, justifyContent: 'center', paddingHorizontal: 20 },
+  // The cards keep their full height, with room for their shadow below.
+  strip: { alignSelf: 'stretch', height: STRIP_CARD_HEIGHT + 2 * STRIP_PADDING_DOWN, flexGrow: 0 },
+  stripContent: { paddingHorizontal: 20, paddingVertical: STRIP_PADDING_DOWN },
+  stripGap: { width: 15 },
+  placeholderSlot: {
+    width: STRIP_CARD_WIDTH,
+    height: STRIP_CARD_HEIGHT,
+    borderRadius: 10,
+    overflow: 'hidden',
+  },
+});
