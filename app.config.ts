@@ -21,7 +21,7 @@ export const buildSettings = {
   trackerSiteUrl: env('PEMRIX_TRACKER_SITE_URL', `http://127.0.0.1:${trackerPort}`),
   trackerApiUrl: env('PEMRIX_TRACKER_API_URL', `http://127.0.0.1:${trackerPort}`),
   trackerPassphrase: env('PEMRIX_TRACKER_PASSPHRASE', 'sandboxtrackerpassphrase00000000'),
-  trackerAppToken: env('PEMRIX_TRACKER_APP_TOKEN', 'sandbox-tracker-token'),
+  trackerAppToken: env('PEMRIX_TRACKER_APP_TOKEN', 'sandboxtracker1'),
   modelServiceUrl: env('PEMRIX_MODEL_SERVICE_URL', `http://127.0.0.1:${sandboxPort}/model`),
   modelServiceKey: env('PEMRIX_MODEL_SERVICE_KEY', 'sandbox-model-key'),
   gameSiteUrl: env('PEMRIX_GAME_SITE_URL', `http://127.0.0.1:${gamePort}`),

@@ -39,7 +39,11 @@ function required(name: string): string {
 }
 
 export async function startHarness(): Promise<Harness> {
-  const sandbox = await startSandbox({ port: Number(required('PEMRIX_SANDBOX_PORT')), otpCode: '482913' });
+  const sandbox = await startSandbox({
+    port: Number(required('PEMRIX_SANDBOX_PORT')),
+    trackerPort: Number(required('PEMRIX_TRACKER_PORT')),
+    otpCode: '482913',
+  });
   const web = await serveWebBuild(required('E2E_WEB_DIR'));
   const browser = await launchBrowser();
 

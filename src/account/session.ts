@@ -1,9 +1,11 @@
 import { find } from '../app/registry';
 import { clearAccessToken } from '../core/api';
+import { NotificationService } from '../core/notifications/NotificationService';
 import { cancelSocketConnect } from '../core/realtime/connectSchedule';
 import { RealtimeService } from '../core/realtime/RealtimeService';
 import { StorageKeys, StorageService } from '../core/storage/StorageService';
 import { timestampDigits } from '../core/timestampDigits';
+import { MainController } from '../shell/MainController';
 import { replaceAllWith } from '../ui/navigation/pageStack';
 import { buildSplashPage } from './SplashPage';
 
@@ -12,6 +14,9 @@ import { buildSplashPage } from './SplashPage';
  * realtime connection closes and a fresh splash page leads to the login.
  */
 export function logout(): void {
+  // The next player on this phone must not receive this player's pushes.
+  const userId = find(MainController).currentUser.id;
+  if (userId !== undefined) void find(NotificationService).unsubscribeTopic(`user_${userId}`);
   const storage = find(StorageService);
   storage.removeValue(StorageKeys.id);
   storage.removeValue(StorageKeys.password);

@@ -4,6 +4,7 @@ import { Server, type Socket as ServerSocket } from 'socket.io';
 import type { Socket as ClientSocket } from 'socket.io-client';
 
 import { clearRegistry, register } from '../../app/registry';
+import type { ChallengeModel } from '../../games/challenges/challengeRecords';
 import { MainController } from '../../shell/MainController';
 import { logger } from '../logger';
 import { type BusRecord, RealtimeService } from './RealtimeService';
@@ -59,7 +60,7 @@ const fakeMain = {
 };
 
 Object.assign(realtimePopups, {
-  showGameLivePopup: (challenge: object) => mockCalls.push(`showGameLivePopup:${JSON.stringify(challenge)}`),
+  showGameLivePopup: (challenge: ChallengeModel) => mockCalls.push(`showGameLivePopup:${challenge.game_id}`),
   showRewardPopup: (text: string) => mockCalls.push(`showRewardPopup:${text}`),
   closePoolSearchPopup: () => mockCalls.push('closePoolSearchPopup'),
   showOpponentFoundPopup: (gameId: string) => mockCalls.push(`showOpponentFoundPopup:${gameId}`),
@@ -147,7 +148,9 @@ describe('connection', () => {
     expect(socket.handshake.query).toMatchObject({ EIO: '4', transport: 'websocket' });
     expect(socket.conn.transport.name).toBe('websocket');
     await waitFor(() => eventsOf(socket, 'get-online-users-count').length > 0);
-    expect(eventsOf(socket, 'get-online-users-count')).toEqual([{ event: 'get-online-users-count', args: [{}] }]);
+    expect(eventsOf(socket, 'get-online-users-count')).toEqual([
+      { event: 'get-online-users-count', args: [{}] },
+    ]);
   });
 
   test('a dropped connection comes back by itself with one count request and one ping timer', async () => {
@@ -241,8 +244,8 @@ describe('server events', () => {
     return mockCalls.slice(0, -1);
   }
 
-  const challenge = { _id: 'g1', platform: 'Ludo Pemrix', amount: 50 };
-  const forwardedOnly = [
+  const challenge = { game_id: 57, platform: 'Ludo Pemrix', mode: 2, coin: 50, status: 'LIVE' };
+  const forwardedOnly: [string, unknown][] = [
     ['reward-refresh', { total: 3 }],
     ['show-pool-search-popup', { poolId: 'p1' }],
     ['pool-spot-update', 4],
@@ -254,20 +257,24 @@ describe('server events', () => {
     ['request-action', { requestId: 'r1' }],
     ['follow-action', { userId: 7 }],
     ['new-request', 'hello'],
-  ] as const;
-
-  test.each([
+  ];
+  // event, payload, what happens in order
+  const eventCases: [string, unknown, string[]][] = [
     [
       'online-user-count',
       { status: 'success', message: '', responseCode: 200, data: 42 },
       ['onlineUserCount:42', 'bus:online-user-count'],
     ],
-    ['show-play-popup', challenge, [`showGameLivePopup:${JSON.stringify(challenge)}`, 'bus:show-play-popup']],
+    ['show-play-popup', challenge, ['showGameLivePopup:57', 'bus:show-play-popup']],
     ['reward-show', 'You won 10 spins', ['showRewardPopup:You won 10 spins']],
     ['show-match-popup', 'pool-game-7', ['closePoolSearchPopup', 'showOpponentFoundPopup:pool-game-7']],
     ['close-pool-search-popup', { any: 'thing' }, ['closePoolSearchPopup']],
     ['update-coin', {}, ['refreshCoinBalances']],
-    ['show-challenge', { requestId: 'r1' }, ['showChallengeRequestPopup:{"requestId":"r1"}', 'bus:show-challenge']],
+    [
+      'show-challenge',
+      { requestId: 'r1' },
+      ['showChallengeRequestPopup:{"requestId":"r1"}', 'bus:show-challenge'],
+    ],
     ['hide-challenge', { platform: 'Ludo King' }, ['goBack', 'bus:hide-challenge']],
     [
       'hide-challenge',
@@ -278,8 +285,14 @@ describe('server events', () => {
     ['error-toast', 'Low balance', ['error:Low balance']],
     ['error-toast', { message: 'x' }, ['error:{"message":"x"}']],
     ['success-toast', 'Joined', ['success:Joined']],
-    ...forwardedOnly.map(([event, payload]) => [event, payload, [`bus:${event}`]] as const),
-  ])('%s %j', async (event, payload, expected) => {
+    ...forwardedOnly.map(([event, payload]): [string, unknown, string[]] => [
+      event,
+      payload,
+      [`bus:${event}`],
+    ]),
+  ];
+
+  test.each(eventCases)('%s %j', async (event, payload, expected) => {
     expect(await emitAndSettle(event, payload)).toEqual(expected);
     for (const record of records) expect(record).toEqual({ event, value: payload });
   });
@@ -288,6 +301,7 @@ describe('server events', () => {
     ['online-user-count', 'not an envelope'],
     ['online-user-count', { responseCode: 200, data: null }],
     ['show-play-popup', 'not a challenge'],
+    ['show-play-popup', { game_id: 'fifty-seven' }],
     ['reward-show', { text: 'no' }],
     ['show-match-popup', 42],
     ['show-challenge', ['r1']],

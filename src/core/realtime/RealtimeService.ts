@@ -63,6 +63,8 @@ export class RealtimeService {
     if (socket === undefined) return;
     // When connected, the client raises `disconnect` right here and its handler runs.
     socket.disconnect();
+    socket.removeAllListeners();
+    this.stopPing();
     this.setConnected(false);
   }
 

@@ -1,6 +1,7 @@
 import { runInAction } from 'mobx';
 
 import { find } from '../../app/registry';
+import { readChallengeModel } from '../../games/challenges/challengeRecords';
 import { buildChallengeLobbyPage } from '../../games/lobby/buildChallengeLobbyPage';
 import { MainController } from '../../shell/MainController';
 import { showErrorSnackbar, showSuccessSnackbar } from '../../ui/messages/snackbars';
@@ -87,7 +88,7 @@ export const realtimeHandlers: readonly RealtimeHandler[] = [
       main.onlineUserCount = count;
     });
   }),
-  actsAndForwards('show-play-popup', asMap, (_service, challenge) =>
+  actsAndForwards('show-play-popup', readChallengeModel, (_service, challenge) =>
     realtimePopups.showGameLivePopup?.(challenge),
   ),
   acts('reward-show', asText, (_service, text) => realtimePopups.showRewardPopup?.(text)),

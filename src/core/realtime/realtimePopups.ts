@@ -1,3 +1,4 @@
+import type { ChallengeModel } from '../../games/challenges/challengeRecords';
 import type { JsonMap } from '../records';
 
 /**
@@ -5,7 +6,7 @@ import type { JsonMap } from '../records';
  * event that would open one only does the rest of its handling.
  */
 export type RealtimePopups = {
-  showGameLivePopup?: (challenge: JsonMap) => void;
+  showGameLivePopup?: (challenge: ChallengeModel) => void;
   showRewardPopup?: (text: string) => void;
   closePoolSearchPopup?: () => void;
   showOpponentFoundPopup?: (gameId: string) => void;

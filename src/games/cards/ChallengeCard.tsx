@@ -24,17 +24,18 @@ export type ChallengeCardProps = {
 export const CHALLENGE_CARD_HEIGHT = 104;
 
 /** One row of the Upcoming and Running tabs: code, game, entry, both players and the winnings. */
-export const ChallengeCard = observer(function ChallengeCard({ item, winningText, onJoin }: ChallengeCardProps) {
+export const ChallengeCard = observer(function ChallengeCard({
+  item,
+  winningText,
+  onJoin,
+}: ChallengeCardProps) {
   const { colors } = useAppTheme();
   const window = useWindowDimensions();
   const testID = `challenge-card-${item.game_id ?? ''}`;
   return (
     <View testID={testID} style={[styles.card, { backgroundColor: colors.primaryContainer }]}>
       <View style={styles.topRow}>
-        <AppText
-          testID={`${testID}-code`}
-          style={[styles.code, { color: colors.onPrimaryContainer }]}
-        >
+        <AppText testID={`${testID}-code`} style={[styles.code, { color: colors.onPrimaryContainer }]}>
           {listCardChallengeCode(item.platform, item.game_id)}
         </AppText>
         <GameBadge badge={listCardGameBadge(item.platform, item.mode)} testID={`${testID}-game`} />

@@ -54,7 +54,14 @@ export const OwnChallengeStatusPart = observer(function OwnChallengeStatusPart({
   const { colors } = theme;
   const row = ownChallengeStatusRow(challenge, isHost);
   const button = (kind: OwnStatusButton) => (
-    <StatusButton key={kind} kind={kind} challenge={challenge} actions={actions} theme={theme} testID={testID} />
+    <StatusButton
+      key={kind}
+      kind={kind}
+      challenge={challenge}
+      actions={actions}
+      theme={theme}
+      testID={testID}
+    />
   );
   switch (row.kind) {
     case 'nothing':
@@ -94,7 +101,11 @@ export const OwnChallengeStatusPart = observer(function OwnChallengeStatusPart({
       const won = winner !== undefined && winner === viewerId;
       return (
         <View testID={testID} style={[styles.row, styles.centred]}>
-          <Image source={imageAssets['assets/images/coinImage.png']} contentFit="contain" style={styles.coin} />
+          <Image
+            source={imageAssets['assets/images/coinImage.png']}
+            contentFit="contain"
+            style={styles.coin}
+          />
           <AppText numberOfLines={1} style={[styles.result, { color: colors.onPrimaryContainer }]}>
             {` ${amount ?? '--'} (`}
             <AppText style={[styles.result, { color: won ? colors.scrim : RED_ACCENT }]}>

@@ -7,11 +7,7 @@ import { AnimationView } from '../../ui/media/AnimationView';
 /** The round button in the bottom bar's notch that creates a challenge: an animation, no backdrop. */
 export function AddChallengeButton({ onTap }: { onTap: () => void }) {
   return (
-    <PlainTapSurface
-      testID="lobby-add-challenge"
-      onTap={onTap}
-      style={styles.button}
-    >
+    <PlainTapSurface testID="lobby-add-challenge" onTap={onTap} style={styles.button}>
       <AnimationView
         path="assets/lotties/ludoAddChallenge_Illustrator.json"
         fit="fill"

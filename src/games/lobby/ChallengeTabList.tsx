@@ -124,7 +124,9 @@ export const ChallengeTabList = observer(function ChallengeTabList({
       onScroll={onNearEnd === undefined ? undefined : onScroll}
       scrollEventThrottle={100}
       refreshControl={
-        isEmpty ? undefined : <RefreshControl refreshing={false} onRefresh={onRefresh} tintColor={colors.secondary} />
+        isEmpty ? undefined : (
+          <RefreshControl refreshing={false} onRefresh={onRefresh} tintColor={colors.secondary} />
+        )
       }
     />
   );

@@ -58,7 +58,9 @@ export const LobbyHeader = observer(function LobbyHeader({
             style={styles.strip}
             contentContainerStyle={styles.stripContent}
             data={Array.from({ length: count }, (_, index) => index)}
-            keyExtractor={(index) => (isLoading ? `placeholder-${index}` : `${challenges[index]?.game_id}-${index}`)}
+            keyExtractor={(index) =>
+              isLoading ? `placeholder-${index}` : `${challenges[index]?.game_id}-${index}`
+            }
             ItemSeparatorComponent={StripGap}
             renderItem={({ item: index }) =>
               isLoading || challenges[index] === undefined ? (

@@ -17,8 +17,7 @@ export type LobbyOpeners = {
   buildMyChallengesPage: (() => PageBuilder) | undefined;
   /** A strip card's tap and its "Result Upload": the challenge's detail page. */
   openChallengeDetail:
-    | ((lobby: LobbyControllers, isLudoKingClassic: boolean, challenge: ChallengeModel) => void)
-    | undefined;
+    ((lobby: LobbyControllers, isLudoKingClassic: boolean, challenge: ChallengeModel) => void) | undefined;
   /** The Join button of an Upcoming row. */
   onJoinPressed: ((lobby: LobbyControllers, item: ChallengeListItemModel) => void) | undefined;
   /** The cancel, room-code and play buttons of the strip cards. */

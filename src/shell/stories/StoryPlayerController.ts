@@ -22,6 +22,7 @@ export class StoryPlayerController {
   private handlers: StoryPlaybackHandlers | undefined;
   private itemTimer: ReturnType<typeof setTimeout> | undefined;
   private skipTimer: ReturnType<typeof setTimeout> | undefined;
+  private playback = 0;
 
   constructor() {
     makeObservable<StoryPlayerController, 'show'>(this, { index: observable, show: action, stop: action });
@@ -32,13 +33,21 @@ export class StoryPlayerController {
     return this.index < 0 ? 0 : this.durationsMs[this.index];
   }
 
-  /** Plays the items from the first one, each for its own display time. */
-  start(durationsMs: readonly number[], handlers: StoryPlaybackHandlers): void {
+  /**
+   * Plays the items from the first one, each for its own display time. The result stops this
+   * playback only: a later `start` is not ended by the stopper of an earlier one.
+   */
+  start(durationsMs: readonly number[], handlers: StoryPlaybackHandlers): () => void {
     this.stop();
-    if (durationsMs.length === 0) return;
+    const playback = this.playback;
+    const stopThis = () => {
+      if (this.playback === playback) this.stop();
+    };
+    if (durationsMs.length === 0) return stopThis;
     this.durationsMs = durationsMs;
     this.handlers = handlers;
     this.show(0);
+    return stopThis;
   }
 
   /** Moves to the next item, or ends the playback after the last one. */
@@ -65,6 +74,7 @@ export class StoryPlayerController {
 
   /** Ends the playback: no item shows and no timer of it fires any more. */
   stop(): void {
+    this.playback += 1;
     clearTimeout(this.itemTimer);
     clearTimeout(this.skipTimer);
     this.itemTimer = undefined;

@@ -23,6 +23,7 @@ export const materialIcons = {
   0xe834: 'check-box', // the signup terms, ticked
   0xe835: 'check-box-outline-blank', // the signup terms, not ticked
   0xe5cd: 'close', // the close icon of the server's page popups
+  0xe16a: 'close', // the story viewer's close icon
 } as const satisfies Record<number, MaterialGlyphName>;
 
 export type MaterialCodePoint = keyof typeof materialIcons;

@@ -1,11 +1,19 @@
-import notifee, {
-  AndroidImportance,
-  AuthorizationStatus,
-  type Event,
-  EventType,
-} from '@notifee/react-native';
+import type { Event } from '@notifee/react-native';
 
 import type { LocalNotificationPlatform, NotificationTapCallback } from './types';
+
+type NotifeeModule = typeof import('@notifee/react-native');
+
+let loadedModule: NotifeeModule | undefined;
+
+// Loaded on first use: the package reaches for its native module as soon as it
+// is imported, and code that merely imports this adapter (the unit tests) runs
+// where no native module exists.
+function notifeeModule(): NotifeeModule {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  loadedModule ??= require('@notifee/react-native') as NotifeeModule;
+  return loadedModule;
+}
 
 // The payload travels in the notification's data under this key.
 const PAYLOAD_KEY = 'payload';
@@ -14,7 +22,7 @@ let smallIcon: string | undefined;
 
 function tapHandler(onTap: NotificationTapCallback) {
   return (event: Event) => {
-    if (event.type !== EventType.PRESS) return;
+    if (event.type !== notifeeModule().EventType.PRESS) return;
     const payload = event.detail.notification?.data?.[PAYLOAD_KEY];
     onTap(typeof payload === 'string' ? payload : undefined);
   };
@@ -22,6 +30,7 @@ function tapHandler(onTap: NotificationTapCallback) {
 
 export const localNotifications: LocalNotificationPlatform = {
   async requestPermission({ alert, badge, sound }) {
+    const { default: notifee, AuthorizationStatus } = notifeeModule();
     // On Android 13 and later this asks for the runtime notification permission.
     const answer = await notifee.requestPermission({
       alert,
@@ -36,17 +45,19 @@ export const localNotifications: LocalNotificationPlatform = {
   },
   async initialize(options) {
     smallIcon = options.smallIcon;
-    notifee.onForegroundEvent(tapHandler(options.onTap));
+    notifeeModule().default.onForegroundEvent(tapHandler(options.onTap));
   },
   setBackgroundTapHandler(onTap) {
     const handle = tapHandler(onTap);
-    notifee.onBackgroundEvent(async (event) => handle(event));
+    notifeeModule().default.onBackgroundEvent(async (event) => handle(event));
   },
   async createChannel(channel) {
+    const { default: notifee, AndroidImportance } = notifeeModule();
     await notifee.createChannel({
       id: channel.id,
       name: channel.name,
       description: channel.description,
+      // The highest importance that Android gives an app's channel.
       importance: AndroidImportance.HIGH,
       sound: channel.sound,
       vibration: channel.vibration,
@@ -55,6 +66,7 @@ export const localNotifications: LocalNotificationPlatform = {
     });
   },
   async displayNotification(notification) {
+    const { default: notifee, AndroidImportance } = notifeeModule();
     await notifee.displayNotification({
       id: notification.id,
       title: notification.title,

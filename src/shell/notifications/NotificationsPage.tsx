@@ -1,0 +1,83 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
+
+import { find } from '../../app/registry';
+import { type PageBuilder, pageOf } from '../../ui/navigation/PageBuilder';
+import { closeWithRoute } from '../../ui/navigation/routeScope';
+import { useAppTheme } from '../../ui/theme/useAppTheme';
+import { CommonAppBar } from '../appBar/CommonAppBar';
+import { PagePopupController } from '../PagePopupController';
+import { buildLoadMoreIndicator } from './buildLoadMoreIndicator';
+import { NotificationsController } from './NotificationsController';
+import { NotificationTile } from './NotificationTile';
+
+/** The list asks for more when it is scrolled to within this distance of its end. */
+const LOAD_MORE_DISTANCE = 80;
+
+function isNearEnd({ contentOffset, contentSize, layoutMeasurement }: NativeScrollEvent): boolean {
+  return contentSize.height - (contentOffset.y + layoutMeasurement.height) <= LOAD_MORE_DISTANCE;
+}
+
+/** The player's in-app notifications, loaded page by page as the list is scrolled. */
+export const NotificationsPage = observer(function NotificationsPage({
+  controller,
+}: {
+  controller: NotificationsController;
+}) {
+  const { colors } = useAppTheme();
+  useEffect(() => {
+    controller.startNotifications();
+    void find(PagePopupController).showPagePopup('notification');
+  }, [controller]);
+
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (!controller.isLoading && isNearEnd(nativeEvent)) controller.loadMoreNotifications();
+  };
+
+  return (
+    <View testID="notifications-page" style={[styles.page, { backgroundColor: colors.background }]}>
+      <CommonAppBar title="Notification" showWalletChip />
+      <FlatList
+        testID="notifications-list"
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        data={controller.notifications}
+        keyExtractor={(_, index) => String(index)}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        renderItem={({ item, index }) => (
+          <View
+            testID={`notification-row-${index}`}
+            style={[styles.entry, { backgroundColor: colors.surfaceContainer }]}
+          >
+            <NotificationTile item={item} />
+          </View>
+        )}
+        ListFooterComponent={<LoadMoreFooter controller={controller} />}
+      />
+    </View>
+  );
+});
+
+const LoadMoreFooter = observer(function LoadMoreFooter({
+  controller,
+}: {
+  controller: NotificationsController;
+}) {
+  return buildLoadMoreIndicator(controller.isLoading);
+});
+
+/** A new notifications page with a new controller, for the app bar's bell. */
+export function buildNotificationsPage(): PageBuilder {
+  return pageOf('NotificationsPage', () => (
+    <NotificationsPage controller={closeWithRoute(new NotificationsController())} />
+  ));
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  list: { flex: 1 },
+  listContent: { paddingHorizontal: 20, paddingVertical: 15 },
+  entry: { borderRadius: 12, marginBottom: 15 },
+});

@@ -1,0 +1,4 @@
+export { buildLoadMoreIndicator } from './buildLoadMoreIndicator';
+export { connectNotificationsBell } from './connectNotificationsBell';
+export { NotificationsController } from './NotificationsController';
+export { buildNotificationsPage, NotificationsPage } from './NotificationsPage';
