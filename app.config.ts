@@ -55,6 +55,8 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'automatic',
   android: {
     package: env('PEMRIX_ANDROID_PACKAGE', 'com.pemrix.games'),
+    // The push project's service file; only the Android prebuild reads it.
+    googleServicesFile: env('PEMRIX_GOOGLE_SERVICES_FILE', '') || undefined,
   },
   web: {
     bundler: 'metro',
@@ -71,6 +73,9 @@ const config: ExpoConfig = {
     'expo-tracking-transparency',
     'expo-web-browser',
     'expo-screen-orientation',
+    './plugins/withNotificationSound',
+    '@react-native-firebase/app',
+    '@react-native-firebase/messaging',
   ],
   extra: { settings: buildSettings },
 };

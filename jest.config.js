@@ -1,3 +1,6 @@
+// Dates shown in the wrong zone must fail: every test runs in India's zone (workers inherit it).
+process.env.TZ = 'Asia/Kolkata';
+
 const preset = require('jest-expo/jest-preset');
 
 // Packages that ship ES modules only are transformed like the React Native ones.

@@ -35,3 +35,15 @@ jest.mock('expo-font', () => ({
 
 // Tests reach the push service through the web build's in-memory adapter.
 jest.mock('./src/core/platform/push', () => jest.requireActual('./src/core/platform/push/index.web'));
+
+// The web view's native part does not exist under jest: a plain view stands in for it.
+jest.mock('react-native-webview', () => {
+  const { View } = jest.requireActual('react-native');
+  const WebView = (props) => jest.requireActual('react').createElement(View, props);
+  return { __esModule: true, default: WebView, WebView };
+});
+
+// Local notifications, too, go through the web build's adapter under jest.
+jest.mock('./src/core/platform/localNotifications', () =>
+  jest.requireActual('./src/core/platform/localNotifications/index.web'),
+);

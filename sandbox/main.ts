@@ -55,6 +55,9 @@
  *   POST /__test/emit     {"event": name, "value": payload, "userId"?: id}: emits to
  *                         that player's sockets, or to all; answers {"delivered": n}
  *   GET  /__test/sockets  [{id, userId, transport, auth (the handshake login map)}]
+ *   POST /__test/coins    {"userId", "winCoin", "gameCoin"}: sets a player's balances
+ *   POST /__test/challenge/add     {"challenge": a seeded challenge record}: adds it
+ *   POST /__test/challenge/remove  {"gameId"}: removes that challenge
  *
  * Socket.IO is on the same port at /socket.io. The handshake auth map must hold
  * the app id and an issued token; "test:ping" is answered with "test:pong" and

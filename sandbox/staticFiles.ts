@@ -1,10 +1,12 @@
 import { createHash } from 'node:crypto';
+import { readFileSync } from 'node:fs';
 import type { ServerResponse } from 'node:http';
+import { join } from 'node:path';
 import { crc32, deflateSync } from 'node:zlib';
 
 // Stand-ins for the pictures and pages the app data links to: any *.png or
 // *.jpg name is a small picture in a colour of its own, any *.html name a
-// one-line page.
+// one-line page. Videos are real files kept under sandbox/files/.
 
 const SIZE = 64;
 
@@ -42,6 +44,17 @@ export function serveFile(res: ServerResponse, name: string): boolean {
   if (/\.(png|jpg)$/.test(name)) {
     res.writeHead(200, { 'content-type': 'image/png', 'cache-control': 'no-cache' });
     res.end(solidPng(name));
+    return true;
+  }
+  if (name.endsWith('.mp4')) {
+    let video: Buffer;
+    try {
+      video = readFileSync(join(__dirname, 'files', name));
+    } catch {
+      return false;
+    }
+    res.writeHead(200, { 'content-type': 'video/mp4', 'content-length': video.length });
+    res.end(video);
     return true;
   }
   if (name.endsWith('.html')) {

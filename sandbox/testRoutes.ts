@@ -50,6 +50,29 @@ function emit(realtime: Realtime, body: unknown): TestAnswer {
   return { status: 200, value: { delivered: realtime.emit(body.event, body.value ?? null, userId) } };
 }
 
+function setCoins(state: SandboxState, body: unknown): TestAnswer {
+  if (!isJsonMap(body) || typeof body.winCoin !== 'number' || typeof body.gameCoin !== 'number') {
+    return refused('The body must be {"userId": id, "winCoin": number, "gameCoin": number}');
+  }
+  const player = state.players.get(Number(body.userId));
+  if (player === undefined) return refused(`No player ${String(body.userId)}`);
+  player.winCoin = body.winCoin;
+  player.gameCoin = body.gameCoin;
+  return { status: 200, value: { winCoin: player.winCoin, gameCoin: player.gameCoin } };
+}
+
+function addChallenge(state: SandboxState, body: unknown): TestAnswer {
+  if (!isJsonMap(body) || !isJsonMap(body.challenge)) return refused('The body must be {"challenge": {...}}');
+  state.challenges.push(body.challenge as unknown as (typeof state.challenges)[number]);
+  return { status: 200, value: { added: true } };
+}
+
+function removeChallenge(state: SandboxState, body: unknown): TestAnswer {
+  if (!isJsonMap(body) || typeof body.gameId !== 'number') return refused('The body must be {"gameId": id}');
+  state.challenges = state.challenges.filter((challenge) => challenge.gameId !== body.gameId);
+  return { status: 200, value: { removed: true } };
+}
+
 async function answer(req: IncomingMessage, deps: TestDeps): Promise<TestAnswer> {
   const [path, query = ''] = (req.url ?? '').split(/\?(.*)/s);
   const route = `${req.method} ${path}`;
@@ -72,6 +95,9 @@ async function answer(req: IncomingMessage, deps: TestDeps): Promise<TestAnswer>
   }
   if (path === '/__test/switch') return setSwitches(deps.state, parsed.value);
   if (path === '/__test/emit') return emit(deps.realtime, parsed.value);
+  if (path === '/__test/coins') return setCoins(deps.state, parsed.value);
+  if (path === '/__test/challenge/add') return addChallenge(deps.state, parsed.value);
+  if (path === '/__test/challenge/remove') return removeChallenge(deps.state, parsed.value);
   return { status: 404, value: { error: `No test route ${route}` } };
 }
 

@@ -2,8 +2,10 @@ import type { Route } from '../routeTable';
 import { appDataRoutes } from './appData';
 import { authRoutes } from './auth';
 import { gameRoutes } from './games';
+import { notificationRoutes } from './notifications';
 import { popupRoutes } from './popups';
 import { rewardRoutes } from './rewards';
+import { storyRoutes } from './stories';
 import { walletRoutes } from './wallet';
 
 /** Every /api/v2 endpoint the sandbox serves. */
@@ -14,4 +16,6 @@ export const apiRoutes: Route[] = [
   ...gameRoutes,
   ...rewardRoutes,
   ...popupRoutes,
+  ...storyRoutes,
+  ...notificationRoutes,
 ];

@@ -83,7 +83,11 @@ export class NotificationService {
     }
     const notification = message.notification;
     if (notification?.hasAndroidPart) {
-      await this.showLocalNotification(notification.title ?? '', notification.body ?? '', message.data.refresh);
+      await this.showLocalNotification(
+        notification.title ?? '',
+        notification.body ?? '',
+        message.data.refresh,
+      );
     }
   }
 

@@ -48,7 +48,14 @@ export function showPushPopup(popupText: string | undefined): void {
 }
 
 const styles = StyleSheet.create({
-  box: { width: 300, maxWidth: '90%', paddingTop: 24, paddingHorizontal: 24, paddingBottom: 12, borderRadius: 28 },
+  box: {
+    width: 300,
+    maxWidth: '90%',
+    paddingTop: 24,
+    paddingHorizontal: 24,
+    paddingBottom: 12,
+    borderRadius: 28,
+  },
   title: { fontSize: 22, fontWeight: '500' },
   content: { marginTop: 16, alignItems: 'center' },
   body: { fontSize: 14, alignSelf: 'stretch' },

@@ -24,7 +24,13 @@ export function readPushPopupModel(map: JsonMap): PushPopupModel {
 }
 
 export function writePushPopupModel(popup: PushPopupModel): JsonMap {
-  return { title: popup.title, imageUrl: popup.imageUrl, body: popup.body, route: popup.route, url: popup.url };
+  return {
+    title: popup.title,
+    imageUrl: popup.imageUrl,
+    body: popup.body,
+    route: popup.route,
+    url: popup.url,
+  };
 }
 
 /** Reads a popup's JSON text; undefined when it is not a JSON object or a key has the wrong type. */

@@ -52,6 +52,8 @@ export const ChallengeLobbyPage = observer(function ChallengeLobbyPage({ lobby }
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
+  // Filling the page's frame instead of growing with the lists: on the web a taller page would
+  // make the browser scroll the whole document, bottom bar included, instead of the lists.
+  page: { ...StyleSheet.absoluteFillObject },
   bottomBar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

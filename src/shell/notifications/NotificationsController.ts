@@ -72,7 +72,9 @@ export class NotificationsController {
   }
 
   async loadNotificationSettings(): Promise<void> {
-    const answer = readNotificationSettingsResponse(await sendGetRequest(apiUrl('system/notification/setting')));
+    const answer = readNotificationSettingsResponse(
+      await sendGetRequest(apiUrl('system/notification/setting')),
+    );
     const settings = answer?.data;
     if (this.closed || answer?.responseCode !== 200 || settings === undefined) return;
     runInAction(() => {

@@ -42,7 +42,7 @@ export const NotificationsPage = observer(function NotificationsPage({
         testID="notifications-list"
         style={styles.list}
         contentContainerStyle={styles.listContent}
-        data={controller.notifications}
+        data={controller.notifications.slice()}
         keyExtractor={(_, index) => String(index)}
         onScroll={onScroll}
         scrollEventThrottle={16}

@@ -18,7 +18,11 @@ const RING_SIZE = 48;
  * The first row of the lobby header: placeholders while the stories load, then one ring per
  * group; nothing once loaded without groups.
  */
-export const StoriesStrip = observer(function StoriesStrip({ controller }: { controller: StoriesController }) {
+export const StoriesStrip = observer(function StoriesStrip({
+  controller,
+}: {
+  controller: StoriesController;
+}) {
   const groups = controller.storyGroups;
   if (controller.isLoading && groups.length === 0) {
     return (
@@ -46,7 +50,7 @@ export const StoriesStrip = observer(function StoriesStrip({ controller }: { con
       showsHorizontalScrollIndicator={false}
       style={styles.strip}
       contentContainerStyle={styles.stripEnds}
-      data={groups}
+      data={groups.slice()}
       keyExtractor={(group, index) => `${group.id ?? 'group'}-${index}`}
       renderItem={({ index }) => <StoryGroupItem controller={controller} groupIndex={index} />}
     />

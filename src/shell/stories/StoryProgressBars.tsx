@@ -35,9 +35,7 @@ export const StoryProgressBars = observer(function StoryProgressBars({
     <View pointerEvents="none" style={[styles.row, { top: insets.top + 8 }]}>
       {Array.from({ length: count }, (_, k) => (
         <View key={k} style={styles.track} testID={`story-progress-${k}`}>
-          <Animated.View
-            style={[styles.fill, { width: k < index ? '100%' : k === index ? width : '0%' }]}
-          />
+          <Animated.View style={[styles.fill, { width: k < index ? '100%' : k === index ? width : '0%' }]} />
         </View>
       ))}
     </View>

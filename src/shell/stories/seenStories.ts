@@ -25,9 +25,7 @@ export function prunedSeenList(groups: readonly StoryGroupModel[], stored: strin
 /** For every group, in order, the number of its contents whose id is not in the stored list. */
 export function unseenCountsOf(groups: readonly StoryGroupModel[], stored: string | undefined): number[] {
   const seen = new Set(seenEntriesOf(stored));
-  return groups.map(
-    (group) => contentsOf(group).filter((content) => !seen.has(storyIdText(content))).length,
-  );
+  return groups.map((group) => contentsOf(group).filter((content) => !seen.has(storyIdText(content))).length);
 }
 
 /** The stored list with `id` appended; undefined when it holds `id` already (nothing to write). */

@@ -10,7 +10,7 @@ let loadedModule: NotifeeModule | undefined;
 // is imported, and code that merely imports this adapter (the unit tests) runs
 // where no native module exists.
 function notifeeModule(): NotifeeModule {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- lazy on purpose, see above
   loadedModule ??= require('@notifee/react-native') as NotifeeModule;
   return loadedModule;
 }

@@ -1,7 +1,8 @@
 import { isJsonMap } from '../../records';
 import type { PushMessage, PushNotificationPart } from './types';
 
-const optionalString = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+const optionalString = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : undefined;
 
 /**
  * Reads a push as the push service's client hands it over. Data entries that are not texts are
