@@ -43,7 +43,3 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, default: WebView, WebView };
 });
 
-// Local notifications, too, go through the web build's adapter under jest.
-jest.mock('./src/core/platform/localNotifications', () =>
-  jest.requireActual('./src/core/platform/localNotifications/index.web'),
-);
