@@ -184,6 +184,29 @@ test('pulling a list down reloads all three lists from the start', async () => {
   expect(headerHeight()).toBe(231);
 });
 
+test('scrolling the Running list near its end asks for the next page, once per answered page', async () => {
+  await openLobby();
+  await answerLists(
+    [],
+    Array.from({ length: 10 }, (_, index) => row(100 + index)),
+    [],
+  );
+  fireEvent.press(screen.getByTestId('lobby-tab-running'));
+  const scrollTo = (offset: number) =>
+    fireEvent.scroll(screen.getByTestId('lobby-running-list'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: offset },
+        contentSize: { width: 400, height: 1500 },
+        layoutMeasurement: { width: 400, height: 700 },
+      },
+    });
+  scrollTo(500);
+  expect(requestsTo(RUNNING)).toBe(1);
+  scrollTo(750);
+  scrollTo(790);
+  expect(server.pendingUrls()).toEqual([`${RUNNING}2&limit=10`]);
+});
+
 test('back opens the exit dialog and the lobby stays', async () => {
   await openLobby();
   act(() => {

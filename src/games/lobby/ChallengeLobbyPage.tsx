@@ -54,6 +54,6 @@ export const ChallengeLobbyPage = observer(function ChallengeLobbyPage({ lobby }
 const styles = StyleSheet.create({
   // Filling the page's frame instead of growing with the lists: on the web a taller page would
   // make the browser scroll the whole document, bottom bar included, instead of the lists.
-  page: { ...StyleSheet.absoluteFillObject },
+  page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   bottomBar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

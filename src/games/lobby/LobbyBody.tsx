@@ -19,13 +19,12 @@ const doNothing = () => {};
 /** The header with the own challenges, then the Upcoming and Running tabs, starting on Upcoming. */
 export const LobbyBody = observer(function LobbyBody({ lobby, onRefresh }: LobbyBodyProps) {
   const [tab, setTab] = useState<LobbyTab>('upcoming');
-  const [actions] = useState(() => stripCardActions(lobby));
   const header = (
     <LobbyHeader
       myChallenges={lobby.my}
       onViewAll={() => openAllMyChallenges(lobby)}
       onOpenChallenge={(challenge) => openStripChallenge(lobby, challenge)}
-      actions={actions}
+      actions={stripCardActions(lobby)}
     />
   );
   const band = <LobbyTabBand selected={tab} onSelect={setTab} />;

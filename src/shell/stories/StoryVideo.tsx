@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 type ExpoVideo = typeof import('expo-video');
@@ -14,15 +15,23 @@ export function StoryVideo({ url }: { url: string }) {
   const { useVideoPlayer, VideoView } = expoVideo();
   const player = useVideoPlayer(url, (created) => {
     created.loop = false;
-    created.play();
   });
+  // Started once the view is there: in a browser the player plays through its mounted <video>.
+  useEffect(() => {
+    player.play();
+  }, [player]);
   return (
     <VideoView
       player={player}
-      style={StyleSheet.absoluteFill}
+      style={styles.fill}
       contentFit="contain"
       nativeControls={false}
       testID="story-video"
     />
   );
 }
+
+// Width and height are given: a browser's <video> keeps its own size under absolute insets.
+const styles = StyleSheet.create({
+  fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+});
