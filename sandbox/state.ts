@@ -46,6 +46,7 @@ export const switchKinds = {
   forceUpdate: 'flag',
   autoLogin300: 'flagOrText',
   answer501: 'flagOrText',
+  lobbyPopupOnce: 'flag',
 } as const;
 
 export type SwitchName = keyof typeof switchKinds;
@@ -59,7 +60,12 @@ export function switchMessage(value: boolean | string, fallback: string): string
   return value === true || value === '' ? fallback : value;
 }
 
-const SWITCHES_OFF: Switches = { forceUpdate: false, autoLogin300: false, answer501: false };
+const SWITCHES_OFF: Switches = {
+  forceUpdate: false,
+  autoLogin300: false,
+  answer501: false,
+  lobbyPopupOnce: false,
+};
 
 export type OtpMode = 'login' | 'signup';
 export type OtpCheck = 'ok' | 'expired' | 'wrong';

@@ -5,9 +5,28 @@ import { publicRoute, type Route } from '../routeTable';
  * The popups of single pages, by page key. Only pages that the browser tests rarely walk through
  * carry one, so that no popup stands in the way of the main flows; every other key has none.
  */
-function popupOf(pageKey: string, baseUrl: string): Record<string, unknown> | undefined {
+function popupOf(
+  pageKey: string,
+  baseUrl: string,
+  lobbyPopupOnce: boolean,
+): Record<string, unknown> | undefined {
   const file = (name: string) => `${baseUrl}/files/${name}`;
   switch (pageKey) {
+    case 'liveGames':
+      // The lobby carries a popup only while a test switches it on.
+      return lobbyPopupOnce
+        ? {
+            type: 'TEXT',
+            image_url: null,
+            msg: 'Play a challenge today and win double coins.',
+            target_url: null,
+            route_type: null,
+            video_route: null,
+            page_route: null,
+            frequency: 'ONCE',
+            can_close: 'YES',
+          }
+        : undefined;
     case 'winRankOffer':
       return {
         type: 'IMAGE',
@@ -50,8 +69,8 @@ function popupOf(pageKey: string, baseUrl: string): Record<string, unknown> | un
 }
 
 export const popupRoutes: Route[] = [
-  publicRoute('GET', 'static/popup/:pageKey', ({ params, baseUrl }) => {
-    const popup = popupOf(params.pageKey, baseUrl);
+  publicRoute('GET', 'static/popup/:pageKey', ({ params, baseUrl, state }) => {
+    const popup = popupOf(params.pageKey, baseUrl, state.switches.lobbyPopupOnce);
     return popup === undefined ? ok(null, 'No popup for this page') : ok(popup);
   }),
 ];

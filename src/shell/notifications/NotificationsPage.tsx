@@ -76,7 +76,9 @@ export function buildNotificationsPage(): PageBuilder {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
+  // Fills the page's frame rather than growing with the list: in a browser a taller page would
+  // scroll the whole document instead of the list, and the list would never reach its end.
+  page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   list: { flex: 1 },
   listContent: { paddingHorizontal: 20, paddingVertical: 15 },
   entry: { borderRadius: 12, marginBottom: 15 },

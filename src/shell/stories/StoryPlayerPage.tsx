@@ -189,7 +189,7 @@ export function buildStoryPlayerPage(props: StoryPlayerPageProps): PageBuilder {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, overflow: 'hidden', backgroundColor: '#000000' },
+  page: { ...StyleSheet.absoluteFillObject, overflow: 'hidden', backgroundColor: '#000000' },
   textStory: {
     backgroundColor: '#2196F3',
     alignItems: 'center',

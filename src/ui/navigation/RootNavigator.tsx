@@ -65,7 +65,8 @@ const PageStack = observer(function PageStack() {
       gestureEnabled: false,
       presentation: 'card',
       cardOverlayEnabled: false,
-      cardStyle: { backgroundColor: theme.colors.background },
+      // A page never grows past the screen: on the web the document would scroll instead of the page.
+      cardStyle: { flex: 1, overflow: 'hidden', backgroundColor: theme.colors.background },
       cardStyleInterpolator: slideFromRight,
       transitionSpec: { open: slide, close: slide },
     }),
