@@ -42,4 +42,3 @@ jest.mock('react-native-webview', () => {
   const WebView = (props) => jest.requireActual('react').createElement(View, props);
   return { __esModule: true, default: WebView, WebView };
 });
-

@@ -81,7 +81,11 @@ test('the lobby shows the wallet, the own strip and both tabs, and follows the r
     // The strip reloads.
     const before = await countRequests('/api/v2/ludo/challenge/my');
     await emit('update-my-game-list', {});
-    for (let tries = 0; tries < 50 && (await countRequests('/api/v2/ludo/challenge/my')) === before; tries++) {
+    for (
+      let tries = 0;
+      tries < 50 && (await countRequests('/api/v2/ludo/challenge/my')) === before;
+      tries++
+    ) {
       await page.waitForTimeout(100);
     }
     assert.ok((await countRequests('/api/v2/ludo/challenge/my')) > before, 'the own strip reloaded');
@@ -100,7 +104,11 @@ test('the bottom bar reloads the three lists, and the side menu logs out after a
     await signInKnownPlayer(page);
     await page.getByTestId('challenge-card-905').waitFor({ timeout: 10_000 });
 
-    const lists = ['/api/v2/ludo/challenge/upcoming', '/api/v2/ludo/challenge/running', '/api/v2/ludo/challenge/my'];
+    const lists = [
+      '/api/v2/ludo/challenge/upcoming',
+      '/api/v2/ludo/challenge/running',
+      '/api/v2/ludo/challenge/my',
+    ];
     const before = await Promise.all(lists.map(countRequests));
     await page.getByTestId('bottom-bar-refresh').click();
     for (let tries = 0; tries < 50; tries++) {
@@ -135,12 +143,16 @@ test('a lobby popup marked "ONCE" shows once in a run', async () => {
     await page.getByTestId('app-bar-menu').click();
     await page.getByTestId('side-menu-logout').click();
     await page.getByTestId('logout-confirm').click();
-    const asked = (await harness.requests()).filter((r) => r.path === '/api/v2/static/popup/liveGames').length;
+    const asked = (await harness.requests()).filter(
+      (r) => r.path === '/api/v2/static/popup/liveGames',
+    ).length;
     await enterMobile(page, KNOWN_PLAYER.mobile);
     await enterCode(page, '123456', false);
     await waitForLobby(page);
     for (let tries = 0; tries < 50; tries++) {
-      const now = (await harness.requests()).filter((r) => r.path === '/api/v2/static/popup/liveGames').length;
+      const now = (await harness.requests()).filter(
+        (r) => r.path === '/api/v2/static/popup/liveGames',
+      ).length;
       if (now > asked) break;
       await page.waitForTimeout(100);
     }
