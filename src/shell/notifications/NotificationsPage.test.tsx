@@ -47,15 +47,18 @@ async function openFromBell() {
   await act(() => jest.advanceTimersByTimeAsync(300));
 }
 
-function scrollToEnd() {
+function scrollTo(y: number) {
   fireEvent.scroll(screen.getByTestId('notifications-list'), {
     nativeEvent: {
-      contentOffset: { x: 0, y: 1130 },
+      contentOffset: { x: 0, y },
       contentSize: { width: 400, height: 1800 },
       layoutMeasurement: { width: 400, height: 600 },
     },
   });
 }
+const END = 1130;
+const listUrls = () =>
+  sendGetRequest.mock.calls.map(([url]) => url as string).filter((url) => url.includes('/list'));
 
 test('the bell opens the page: the first page, the settings and the page popup', async () => {
   await openFromBell();
@@ -77,32 +80,27 @@ test('the bell opens the page: the first page, the settings and the page popup',
   expect(screen.queryByTestId('load-more-indicator')).toBeNull();
 });
 
-test('scrolling near the end asks for the next page once, with the spinner while it loads', async () => {
+test('each arrival near the end asks for the next page once, with the spinner while it loads', async () => {
   await openFromBell();
   let answer: (value: unknown) => void = () => {};
   sendGetRequest.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
-  scrollToEnd();
-  scrollToEnd();
+  scrollTo(1000);
+  expect(listUrls()).toHaveLength(1);
+  scrollTo(END);
+  scrollTo(END + 20);
   expect(screen.getByTestId('load-more-indicator')).toBeTruthy();
   await act(async () => answer(ok([])));
   expect(screen.queryByTestId('load-more-indicator')).toBeNull();
-  scrollToEnd();
+
+  // The same offset again is no new arrival; leaving the end and coming back is.
+  scrollTo(END + 20);
+  expect(listUrls()).toHaveLength(2);
+  scrollTo(900);
+  scrollTo(END);
   await act(() => jest.advanceTimersByTimeAsync(0));
-  expect(sendGetRequest.mock.calls.map(([url]) => url).filter((url) => url.includes('/list'))).toEqual([
+  expect(listUrls()).toEqual([
     '/system/notification/list?page=1&limit=10&category=1',
     '/system/notification/list?page=2&limit=10&category=1',
     '/system/notification/list?page=3&limit=10&category=1',
   ]);
-});
-
-test('a scroll that stays clear of the end asks for nothing', async () => {
-  await openFromBell();
-  fireEvent.scroll(screen.getByTestId('notifications-list'), {
-    nativeEvent: {
-      contentOffset: { x: 0, y: 1000 },
-      contentSize: { width: 400, height: 1800 },
-      layoutMeasurement: { width: 400, height: 600 },
-    },
-  });
-  expect(sendGetRequest).toHaveBeenCalledTimes(2);
 });

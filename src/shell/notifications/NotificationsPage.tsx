@@ -1,6 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
-import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import {
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
 
 import { find } from '../../app/registry';
 import { type PageBuilder, pageOf } from '../../ui/navigation/PageBuilder';
@@ -31,31 +37,36 @@ export const NotificationsPage = observer(function NotificationsPage({
     void find(PagePopupController).showPagePopup('notification');
   }, [controller]);
 
+  // A scroll event that repeats the last offset is no new arrival at the end.
+  const lastOffset = useRef<number | undefined>(undefined);
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (!controller.isLoading && isNearEnd(nativeEvent)) controller.loadMoreNotifications();
+    const moved = nativeEvent.contentOffset.y !== lastOffset.current;
+    lastOffset.current = nativeEvent.contentOffset.y;
+    if (moved && !controller.isLoading && isNearEnd(nativeEvent)) controller.loadMoreNotifications();
   };
 
   return (
     <View testID="notifications-page" style={[styles.page, { backgroundColor: colors.background }]}>
       <CommonAppBar title="Notification" showWalletChip />
-      <FlatList
+      {/* Pages of ten are appended as the player scrolls; every row stays built. */}
+      <ScrollView
         testID="notifications-list"
         style={styles.list}
         contentContainerStyle={styles.listContent}
-        data={controller.notifications.slice()}
-        keyExtractor={(_, index) => String(index)}
         onScroll={onScroll}
         scrollEventThrottle={16}
-        renderItem={({ item, index }) => (
+      >
+        {controller.notifications.map((item, index) => (
           <View
+            key={index}
             testID={`notification-row-${index}`}
             style={[styles.entry, { backgroundColor: colors.surfaceContainer }]}
           >
             <NotificationTile item={item} />
           </View>
-        )}
-        ListFooterComponent={<LoadMoreFooter controller={controller} />}
-      />
+        ))}
+        <LoadMoreFooter controller={controller} />
+      </ScrollView>
     </View>
   );
 });

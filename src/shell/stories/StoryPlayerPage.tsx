@@ -189,7 +189,16 @@ export function buildStoryPlayerPage(props: StoryPlayerPageProps): PageBuilder {
 }
 
 const styles = StyleSheet.create({
-  page: { ...StyleSheet.absoluteFillObject, overflow: 'hidden', backgroundColor: '#000000' },
+  // Fills the page's frame, whatever the height of the frame's content.
+  page: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    overflow: 'hidden',
+    backgroundColor: '#000000',
+  },
   textStory: {
     backgroundColor: '#2196F3',
     alignItems: 'center',
