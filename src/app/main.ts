@@ -11,6 +11,7 @@ import { timestampDigits } from '../core/timestampDigits';
 import { TrackingService } from '../core/tracking/TrackingService';
 import { GameConfigController } from '../games/GameConfigController';
 import { MainController } from '../shell/MainController';
+import { connectNotificationsBell } from '../shell/notifications/connectNotificationsBell';
 import { PagePopupController } from '../shell/PagePopupController';
 import { register } from './registry';
 import { runRootApp } from './rootAppGate';
@@ -59,6 +60,7 @@ export async function main(): Promise<void> {
   void storage.writeString(StorageKeys.sessionId, `session${timestampDigits()}`);
   void storage.writeBool(StorageKeys.deepLog, true);
 
+  connectNotificationsBell();
   void lockPortrait();
   runRootApp();
 }

@@ -25,6 +25,14 @@ jest.mock('../../core/logger', () => ({ logger: { debug: jest.fn(), error: jest.
 jest.mock('../../core/realtime/realtimeHandlers', () => ({ realtimeHandlers: [] }));
 // The real controller starts the whole session; the lobby reads the player and the balances.
 jest.mock('../../shell/MainController', () => ({ MainController: class MainController {} }));
+// The stories strip has tests of its own; here the lobby has no stories.
+jest.mock('../../shell/stories/StoriesController', () => ({
+  StoriesController: class StoriesController {
+    isLoading = false;
+    storyGroups = [];
+    close() {}
+  },
+}));
 const { sendGetRequest } = jest.requireMock('../../core/api') as { sendGetRequest: jest.Mock };
 
 const ME = 1001;

@@ -11,17 +11,21 @@ import { useWillPop } from '../../ui/navigation/useWillPop';
 import { useAppTheme } from '../../ui/theme/useAppTheme';
 import { type LobbyControllers, refreshLobbyLists } from '../lists/lobbyControllers';
 import { AddChallengeButton } from './AddChallengeButton';
+import type { StoriesController } from '../../shell/stories/StoriesController';
 import { LobbyBody } from './LobbyBody';
 import { openCreateChallenge } from './lobbyOpeners';
 
-type ChallengeLobbyPageProps = { lobby: LobbyControllers };
+type ChallengeLobbyPageProps = { lobby: LobbyControllers; stories?: StoriesController };
 
 /**
  * The lobby, the app's home page: the app bar with the menu and the wallet chip, the own
  * challenges and the two game-table tabs, the bottom bar with the create button in its notch.
  * Back does not leave it: it asks whether to exit the app.
  */
-export const ChallengeLobbyPage = observer(function ChallengeLobbyPage({ lobby }: ChallengeLobbyPageProps) {
+export const ChallengeLobbyPage = observer(function ChallengeLobbyPage({
+  lobby,
+  stories,
+}: ChallengeLobbyPageProps) {
   const { colors } = useAppTheme();
   const sideMenu = useSideMenu();
   useWillPop(showExitDialog);
@@ -38,7 +42,7 @@ export const ChallengeLobbyPage = observer(function ChallengeLobbyPage({ lobby }
           showWalletChip
           openSideMenu={sideMenu.openSideMenu}
         />
-        <LobbyBody lobby={lobby} onRefresh={refresh} />
+        <LobbyBody lobby={lobby} stories={stories} onRefresh={refresh} />
         {/* The body reaches under the bar; the bar's notch holds the create button. */}
         <View pointerEvents="box-none" style={styles.bottomBar}>
           <LobbyBottomBar

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BOTTOM_BAR_HEIGHT } from '../../shell/bottomBar/LobbyBottomBar';
+import type { StoriesController } from '../../shell/stories/StoriesController';
 import { ChallengeCard } from '../cards/ChallengeCard';
 import { readWholeAmount } from '../challenges/wholeNumber';
 import type { LobbyControllers } from '../lists/lobbyControllers';
@@ -12,16 +13,17 @@ import { LobbyHeader } from './LobbyHeader';
 import { type LobbyTab, LobbyTabBand } from './LobbyTabBand';
 import { onJoinPressed, openAllMyChallenges, openStripChallenge, stripCardActions } from './lobbyOpeners';
 
-type LobbyBodyProps = { lobby: LobbyControllers; onRefresh: () => void };
+type LobbyBodyProps = { lobby: LobbyControllers; stories?: StoriesController; onRefresh: () => void };
 
 const doNothing = () => {};
 
 /** The header with the own challenges, then the Upcoming and Running tabs, starting on Upcoming. */
-export const LobbyBody = observer(function LobbyBody({ lobby, onRefresh }: LobbyBodyProps) {
+export const LobbyBody = observer(function LobbyBody({ lobby, stories, onRefresh }: LobbyBodyProps) {
   const [tab, setTab] = useState<LobbyTab>('upcoming');
   const header = (
     <LobbyHeader
       myChallenges={lobby.my}
+      stories={stories}
       onViewAll={() => openAllMyChallenges(lobby)}
       onOpenChallenge={(challenge) => openStripChallenge(lobby, challenge)}
       actions={stripCardActions(lobby)}

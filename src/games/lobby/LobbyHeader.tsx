@@ -1,6 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import type { StoriesController } from '../../shell/stories/StoriesController';
+import { StoriesStrip } from '../../shell/stories/StoriesStrip';
 import { PlaceholderBox } from '../../ui/controls/PlaceholderBox';
 import { SectionHeader } from '../../ui/controls/SectionHeader';
 import { useAppTheme } from '../../ui/theme/useAppTheme';
@@ -12,6 +14,7 @@ import { lobbyHeaderHeight, stripState } from './lobbyHeaderHeight';
 
 export type LobbyHeaderProps = {
   myChallenges: MyChallengesController;
+  stories?: StoriesController;
   onViewAll: () => void;
   onOpenChallenge: (challenge: ChallengeModel) => void;
   actions: OwnChallengeActions;
@@ -22,23 +25,26 @@ const PLACEHOLDER_COUNT = 3;
 
 /**
  * The top of the lobby: the "My Challenges" heading and the strip of the player's own latest
- * challenges, both hidden when the list is loaded and empty. The stories strip will stand above them.
+ * challenges, both hidden when the list is loaded and empty, below the stories strip.
  */
 export const LobbyHeader = observer(function LobbyHeader({
   myChallenges,
+  stories,
   onViewAll,
   onOpenChallenge,
   actions,
 }: LobbyHeaderProps) {
   const { colors } = useAppTheme();
   const { isLoading, myChallenges: challenges } = myChallenges;
-  // The stories strip has nothing to show yet.
-  const height = lobbyHeaderHeight(stripState(isLoading, challenges.length), 'empty');
+  const storiesState =
+    stories === undefined ? 'empty' : stripState(stories.isLoading, stories.storyGroups.length);
+  const height = lobbyHeaderHeight(stripState(isLoading, challenges.length), storiesState);
   const visible = isLoading || challenges.length > 0;
   const count = challenges.length === 0 ? PLACEHOLDER_COUNT : challenges.length;
   return (
     <View testID="lobby-header" style={[styles.header, { height, backgroundColor: colors.background }]}>
       <View style={styles.gap} />
+      {stories !== undefined && <StoriesStrip controller={stories} />}
       {visible && (
         <>
           <View style={styles.sectionHeader}>
