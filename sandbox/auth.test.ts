@@ -1,45 +1,15 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
+import { LOGGED_IN_USER_KEYS } from '../src/account/loggedInUserModel';
 import { KNOWN_MOBILE } from './seed';
 import { SandboxClient } from './sandboxClient';
 import { startSandbox, type Sandbox } from './server';
 
 const NEW_MOBILE = '9123456789';
 
-// The signed-in player's 30 keys in the app's order.
-const USER_KEYS = [
-  'id',
-  'mobile',
-  'password',
-  'username',
-  'referralid',
-  'status',
-  'email',
-  'dob',
-  'profile_pic',
-  'vip',
-  'language',
-  'address',
-  'state',
-  'city',
-  'kyc_status',
-  'name_by_doc',
-  'doc_name',
-  'doc_id',
-  'aadhaar_data',
-  'aadhaar_verify',
-  'active_theme',
-  'gender',
-  'font',
-  'cover_pic',
-  'badge',
-  'deep_log',
-  'token',
-  'joindate',
-  'show_game_win_transfer',
-  'win_comission',
-];
+// The signed-in player's 30 keys, as the app reads them.
+const USER_KEYS = LOGGED_IN_USER_KEYS;
 
 type Credentials = { id: number; mobile: string; password: string };
 
