@@ -74,6 +74,7 @@ const config: ExpoConfig = {
     'expo-web-browser',
     'expo-screen-orientation',
     './plugins/withNotificationSound',
+    './plugins/withLudoKingQuery',
     '@react-native-firebase/app',
     '@react-native-firebase/messaging',
   ],

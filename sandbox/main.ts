@@ -4,7 +4,7 @@
  * over seeded in-memory data. It listens on 127.0.0.1 only.
  *
  *   npx tsx sandbox/main.ts [--port N] [--passphrase TEXT] [--app-id DIGITS]
- *                           [--tracker-port N] [--tracker-passphrase TEXT]
+ *                           [--tracker-port N] [--tracker-passphrase TEXT] [--game-port N]
  *
  *   --port        port to listen on (default 4010, or PEMRIX_SANDBOX_PORT; 0 takes a free one)
  *   --passphrase  the API pass phrase (default PEMRIX_API_PASSPHRASE, else the sandbox
@@ -13,6 +13,8 @@
  *   --tracker-port        port of the tracker stand-in (default 4011, or PEMRIX_TRACKER_PORT)
  *   --tracker-passphrase  the tracker's own pass phrase (default PEMRIX_TRACKER_PASSPHRASE,
  *                         else the sandbox tracker pass phrase that app.config.ts uses)
+ *   --game-port   port of the game site stand-in (default 4012, or PEMRIX_GAME_SITE_PORT); its
+ *                 page shows the query it was opened with and calls the app's "close" handler
  *   --host        only 127.0.0.1 is accepted
  *
  * Other options (the start script also passes those of other stand-ins) are
@@ -71,6 +73,7 @@
  * In tests, start it in-process with `startSandbox` from ./server.
  */
 import { DEFAULT_APP_ID, DEFAULT_PASSPHRASE, DEFAULT_PORT, HOST } from './defaults';
+import { DEFAULT_GAME_SITE_PORT } from './gameSite';
 import { startSandbox } from './server';
 import { DEFAULT_TRACKER_PASSPHRASE, DEFAULT_TRACKER_PORT } from './tracker';
 
@@ -80,6 +83,7 @@ interface CliOptions {
   appId: string;
   trackerPort: number;
   trackerPassphrase: string;
+  gamePort: number;
 }
 
 function orDefault(value: string | undefined, fallback: string): string {
@@ -93,6 +97,7 @@ function parseArgs(args: string[]): CliOptions {
     appId: orDefault(process.env.PEMRIX_APP_ID, DEFAULT_APP_ID),
     trackerPort: Number(orDefault(process.env.PEMRIX_TRACKER_PORT, String(DEFAULT_TRACKER_PORT))),
     trackerPassphrase: orDefault(process.env.PEMRIX_TRACKER_PASSPHRASE, DEFAULT_TRACKER_PASSPHRASE),
+    gamePort: Number(orDefault(process.env.PEMRIX_GAME_SITE_PORT, String(DEFAULT_GAME_SITE_PORT))),
   };
   for (let i = 0; i < args.length; i++) {
     const [name, inline] = args[i].split(/=(.*)/s);
@@ -117,6 +122,9 @@ function parseArgs(args: string[]): CliOptions {
       case '--tracker-passphrase':
         options.trackerPassphrase = takesValue();
         break;
+      case '--game-port':
+        options.gamePort = Number(takesValue());
+        break;
       case '--host':
         if (takesValue() !== HOST) throw new Error(`The sandbox listens on ${HOST} only`);
         break;
@@ -129,6 +137,7 @@ function parseArgs(args: string[]): CliOptions {
   for (const [flag, port] of [
     ['--port', options.port],
     ['--tracker-port', options.trackerPort],
+    ['--game-port', options.gamePort],
   ] as const) {
     if (!Number.isInteger(port) || port < 0 || port > 65535) {
       throw new Error(`${flag} must be a whole number from 0 to 65535`);
@@ -142,6 +151,7 @@ async function main(): Promise<void> {
   const sandbox = await startSandbox({ ...options, log: (line) => console.log(line) });
   console.log(`sandbox listening on ${sandbox.url} (one-time code ${sandbox.otpCode})`);
   console.log(`tracker listening on ${sandbox.tracker?.url}`);
+  console.log(`game site listening on ${sandbox.gameSite?.url}`);
   const stop = () => {
     void sandbox.close().then(() => process.exit(0));
   };

@@ -5,8 +5,10 @@ import type { AddressInfo } from 'node:net';
 import { handleApiRequest } from './apiHandler';
 import { corsHeaders, preflightHeaders } from './cors';
 import { DEFAULT_APP_ID, DEFAULT_PASSPHRASE, HOST } from './defaults';
+import { type GameSite, startGameSite } from './gameSite';
 import { sendJson } from './httpIo';
 import { attachRealtime, type Realtime } from './realtime';
+import { linkOwnChallengeRealtime } from './routes/ownChallenges';
 import { apiRoutes } from './routes';
 import { SandboxState } from './state';
 import { serveFile } from './staticFiles';
@@ -26,6 +28,8 @@ export interface SandboxOptions {
   trackerPort?: number;
   /** The tracker's own pass phrase; its default otherwise. */
   trackerPassphrase?: string;
+  /** When given, the game site stand-in starts on this port too (0 takes a free one). */
+  gamePort?: number;
 }
 
 export interface Sandbox {
@@ -37,6 +41,8 @@ export interface Sandbox {
   realtime: Realtime;
   /** The tracker stand-in, when `trackerPort` was given; it closes with the sandbox. */
   tracker?: Omit<Tracker, 'close'>;
+  /** The game site stand-in, when `gamePort` was given; it closes with the sandbox. */
+  gameSite?: Omit<GameSite, 'close'>;
   close(): Promise<void>;
 }
 
@@ -82,7 +88,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   });
 
   const realtime = attachRealtime(server, { state, appId, say });
+  linkOwnChallengeRealtime(state, realtime);
   let tracker: Tracker | undefined;
+  let gameSite: GameSite | undefined;
 
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
@@ -107,6 +115,16 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       throw error;
     }
   }
+  if (options.gamePort !== undefined) {
+    try {
+      gameSite = await startGameSite({ port: options.gamePort, log: say });
+    } catch (error) {
+      const closing = Promise.all([realtime.close(), tracker?.close()]);
+      server.closeAllConnections();
+      await closing;
+      throw error;
+    }
+  }
 
   return {
     url: baseUrl,
@@ -120,8 +138,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       received: tracker.received,
       reset: tracker.reset,
     },
+    gameSite: gameSite && { url: gameSite.url, port: gameSite.port },
     close: async () => {
-      const closing = Promise.all([realtime.close(), tracker?.close()]);
+      const closing = Promise.all([realtime.close(), tracker?.close(), gameSite?.close()]);
       server.closeAllConnections();
       await closing;
     },

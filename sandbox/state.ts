@@ -47,6 +47,8 @@ export const switchKinds = {
   autoLogin300: 'flagOrText',
   answer501: 'flagOrText',
   lobbyPopupOnce: 'flag',
+  /** The pool game status of `pool/my/active`: true or "searching" 1, "matched" 2, or a number text. */
+  activePool: 'flagOrText',
 } as const;
 
 export type SwitchName = keyof typeof switchKinds;
@@ -65,6 +67,7 @@ const SWITCHES_OFF: Switches = {
   autoLogin300: false,
   answer501: false,
   lobbyPopupOnce: false,
+  activePool: false,
 };
 
 export type OtpMode = 'login' | 'signup';

@@ -14,7 +14,7 @@ npm run --silent lint
 step "unit tests"
 TZ=Asia/Kolkata npx jest --ci
 step "sandbox tests"
-node --import tsx --test --test-concurrency=1 sandbox/*.test.ts
+node --import tsx --test --test-concurrency=1 sandbox/*.test.ts sandbox/routes/*.test.ts
 step "android bundle"
 npx expo export --platform android --output-dir dist-android >/dev/null
 step "web bundle and browser tests"

@@ -42,6 +42,7 @@ export async function startHarness(): Promise<Harness> {
   const sandbox = await startSandbox({
     port: Number(required('PEMRIX_SANDBOX_PORT')),
     trackerPort: Number(required('PEMRIX_TRACKER_PORT')),
+    gamePort: Number(required('PEMRIX_GAME_SITE_PORT')),
     otpCode: '482913',
   });
   const web = await serveWebBuild(required('E2E_WEB_DIR'));

@@ -3,6 +3,8 @@ import { appDataRoutes } from './appData';
 import { authRoutes } from './auth';
 import { gameRoutes } from './games';
 import { notificationRoutes } from './notifications';
+import { ownChallengeRoutes } from './ownChallenges';
+import { poolRoutes } from './pools';
 import { popupRoutes } from './popups';
 import { rewardRoutes } from './rewards';
 import { storyRoutes } from './stories';
@@ -18,4 +20,6 @@ export const apiRoutes: Route[] = [
   ...popupRoutes,
   ...storyRoutes,
   ...notificationRoutes,
+  ...ownChallengeRoutes,
+  ...poolRoutes,
 ];

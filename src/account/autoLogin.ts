@@ -11,6 +11,7 @@ import { StorageKeys, StorageService } from '../core/storage/StorageService';
 import { TrackingService } from '../core/tracking/TrackingService';
 import { GameConfigController } from '../games/GameConfigController';
 import { buildChallengeLobbyPage } from '../games/lobby/buildChallengeLobbyPage';
+import { loadMyActivePool } from '../games/pools/loadMyActivePool';
 import { buildBlockedPage } from '../shell/BlockedPage';
 import type { MainController } from '../shell/MainController';
 import { replaceAllWith } from '../ui/navigation/pageStack';
@@ -92,6 +93,7 @@ function completeSignIn(main: MainController, user: SignedInUser): void {
   setSocketUrl(socketUrl);
   main.realtime.disconnectSocket();
   scheduleSocketConnect(main.realtime);
+  void loadMyActivePool();
 
   const routeKey = getPendingRouteKey();
   if (routeKey !== 'NO') {

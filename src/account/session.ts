@@ -7,6 +7,7 @@ import { StorageKeys, StorageService } from '../core/storage/StorageService';
 import { timestampDigits } from '../core/timestampDigits';
 import { MainController } from '../shell/MainController';
 import { replaceAllWith } from '../ui/navigation/pageStack';
+import { closeAllOverlays } from '../ui/overlay/overlayStack';
 import { buildSplashPage } from './SplashPage';
 
 /**
@@ -26,6 +27,8 @@ export function logout(): void {
   clearAccessToken();
   cancelSocketConnect();
   find(RealtimeService).disconnectSocket();
+  // Popups of the old session (a pool search, a game-live popup) must not stay over the splash page.
+  closeAllOverlays();
   void replaceAllWith(buildSplashPage(false));
 }
 

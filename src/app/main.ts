@@ -10,6 +10,7 @@ import { StorageKeys, StorageService } from '../core/storage/StorageService';
 import { timestampDigits } from '../core/timestampDigits';
 import { TrackingService } from '../core/tracking/TrackingService';
 import { GameConfigController } from '../games/GameConfigController';
+import { installGameFlows } from '../games/installGameFlows';
 import { MainController } from '../shell/MainController';
 import { connectNotificationsBell } from '../shell/notifications/connectNotificationsBell';
 import { PagePopupController } from '../shell/PagePopupController';
@@ -61,6 +62,7 @@ export async function main(): Promise<void> {
   void storage.writeBool(StorageKeys.deepLog, true);
 
   connectNotificationsBell();
+  installGameFlows();
   void lockPortrait();
   runRootApp();
 }

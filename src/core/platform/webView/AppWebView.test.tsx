@@ -34,4 +34,21 @@ describe('on Android', () => {
     render(<AppWebView url="javascript:alert(1)" testID="view" />);
     expect(screen.getByTestId('view').props.source).toBeUndefined();
   });
+
+  test('kept on a site, it loads only that site and refuses top-frame navigations elsewhere', () => {
+    render(<AppWebView url={GAME} siteOrigin="https://game.test" testID="view" />);
+    const view = screen.getByTestId('view');
+    expect(view.props.source).toEqual({ uri: GAME });
+    const starts = (url: string, isTopFrame = true) =>
+      view.props.onShouldStartLoadWithRequest({ url, isTopFrame });
+    expect(starts('https://game.test/next')).toBe(true);
+    expect(starts('https://elsewhere.test/?token=x')).toBe(false);
+    expect(starts('https://game.test:8443/')).toBe(false);
+    expect(starts('https://ads.test/frame', false)).toBe(true);
+
+    screen.rerender(
+      <AppWebView url="https://elsewhere.test/" siteOrigin="https://game.test" testID="view" />,
+    );
+    expect(screen.getByTestId('view').props.source).toBeUndefined();
+  });
 });

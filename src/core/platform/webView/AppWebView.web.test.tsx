@@ -69,3 +69,12 @@ describe('in the browser', () => {
     expect(frameOf('view')).toHaveLength(0);
   });
 });
+
+test('kept on a site, the frame loads only that site and sends no referrer', () => {
+  render(<AppWebView url={GAME} siteOrigin="https://game.test" testID="view" />);
+  const [frame] = screen.getByTestId('view').findAllByType('iframe');
+  expect(frame.props).toMatchObject({ src: GAME, referrerPolicy: 'no-referrer' });
+
+  screen.rerender(<AppWebView url="https://elsewhere.test/" siteOrigin="https://game.test" testID="view" />);
+  expect(screen.getByTestId('view').findAllByType('iframe')).toHaveLength(0);
+});

@@ -1,15 +1,16 @@
 import { StyleSheet, View } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
+import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
 import type { AppWebViewProps } from './types';
-import { loadableWebAddress } from './webAddress';
+import { originOf, siteWebAddress } from './webAddress';
 import { acceptNativeMessage } from './webViewMessage';
 
 export type { AppWebViewProps, WebViewMessage } from './types';
 
 /** A web view that fills its box; pages reach `onMessage` through `window.ReactNativeWebView`. */
-export function AppWebView({ url, onMessage, allowedOrigin, testID }: AppWebViewProps) {
-  const address = loadableWebAddress(url);
+export function AppWebView({ url, onMessage, allowedOrigin, siteOrigin, testID }: AppWebViewProps) {
+  const address = siteWebAddress(url, siteOrigin);
   if (address === undefined) return <View style={styles.fill} testID={testID} />;
   // Without a message handler the web view gives the page no `ReactNativeWebView` at all.
   const handleMessage =
@@ -19,7 +20,21 @@ export function AppWebView({ url, onMessage, allowedOrigin, testID }: AppWebView
           const message = acceptNativeMessage(event.nativeEvent, allowedOrigin);
           if (message !== undefined) onMessage(message.handler, message.data);
         };
-  return <WebView source={{ uri: address }} style={styles.fill} onMessage={handleMessage} testID={testID} />;
+  // The first load carries no Referer (the source has no headers); later ones stay on the site.
+  const site = siteOrigin === undefined ? undefined : originOf(siteOrigin);
+  const staysOnSite =
+    site === undefined
+      ? undefined
+      : (request: ShouldStartLoadRequest) => request.isTopFrame === false || originOf(request.url) === site;
+  return (
+    <WebView
+      source={{ uri: address }}
+      style={styles.fill}
+      onMessage={handleMessage}
+      onShouldStartLoadWithRequest={staysOnSite}
+      testID={testID}
+    />
+  );
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -2,7 +2,7 @@ import { type CSSProperties, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AppWebViewProps } from './types';
-import { loadableWebAddress } from './webAddress';
+import { siteWebAddress } from './webAddress';
 import { acceptMessage } from './webViewMessage';
 
 export type { AppWebViewProps, WebViewMessage } from './types';
@@ -21,7 +21,7 @@ const frameStyle: CSSProperties = {
  * The web build's web view: an iframe that fills its box. Pages send messages with
  * `window.parent.postMessage`; only those of this frame and of `allowedOrigin` reach `onMessage`.
  */
-export function AppWebView({ url, onMessage, allowedOrigin, testID }: AppWebViewProps) {
+export function AppWebView({ url, onMessage, allowedOrigin, siteOrigin, testID }: AppWebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const latestOnMessage = useRef(onMessage);
   useEffect(() => {
@@ -39,11 +39,17 @@ export function AppWebView({ url, onMessage, allowedOrigin, testID }: AppWebView
     return () => window.removeEventListener('message', listener);
   }, [listens, allowedOrigin]);
 
-  const address = loadableWebAddress(url);
+  const address = siteWebAddress(url, siteOrigin);
   return (
     <View style={styles.fill} testID={testID}>
       {address !== undefined && (
-        <iframe ref={frame} src={address} style={frameStyle} data-testid={testID && `${testID}-frame`} />
+        <iframe
+          ref={frame}
+          src={address}
+          style={frameStyle}
+          referrerPolicy={siteOrigin === undefined ? undefined : 'no-referrer'}
+          data-testid={testID && `${testID}-frame`}
+        />
       )}
     </View>
   );

@@ -24,5 +24,11 @@ export type AppWebViewProps = {
    * it); without it no message is passed on.
    */
   allowedOrigin?: string;
+  /**
+   * Keeps the view on one site ("https://game.example", or any address on it): an address of
+   * another origin loads nothing, the page cannot take the view to another origin, and no referrer
+   * goes out with the address.
+   */
+  siteOrigin?: string;
   testID?: string;
 };

@@ -29,3 +29,14 @@ export function loadableWebAddress(address: string): string | undefined {
   const trimmed = address.trim();
   return originOf(trimmed) === undefined ? undefined : trimmed;
 }
+
+/**
+ * The address that a web view kept on `siteOrigin` may load: as `loadableWebAddress`, and only on
+ * that origin. Without a site origin any loadable address goes.
+ */
+export function siteWebAddress(address: string, siteOrigin: string | undefined): string | undefined {
+  const loadable = loadableWebAddress(address);
+  if (loadable === undefined || siteOrigin === undefined) return loadable;
+  const site = originOf(siteOrigin);
+  return site !== undefined && originOf(loadable) === site ? loadable : undefined;
+}

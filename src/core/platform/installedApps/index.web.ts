@@ -1,0 +1,11 @@
+import type { InstalledApps } from './types';
+
+export type { InstalledApps } from './types';
+
+// A browser cannot see or start the phone's apps: none is installed.
+export const installedApps: InstalledApps = {
+  isInstalled: async () => false,
+  launch: async () => {
+    throw new Error('The browser cannot start other apps');
+  },
+};

@@ -1,0 +1,146 @@
+import { Image } from 'expo-image';
+import { StyleSheet, View } from 'react-native';
+
+import { GradientButton } from '../../ui/controls/GradientButton';
+import { IconLabel } from '../../ui/controls/IconLabel';
+import { PlainTapSurface } from '../../ui/controls/PlainTapSurface';
+import { AppIcon } from '../../ui/icons/AppIcon';
+import { buildAnimationAsset } from '../../ui/media/buildAnimationAsset';
+import { FramedAvatar } from '../../ui/media/FramedAvatar';
+import { imageAssets } from '../../ui/media/imageAssets';
+import { goBack } from '../../ui/navigation/goBack';
+import { showDialog } from '../../ui/overlay/overlayStack';
+import { AppText } from '../../ui/text/AppText';
+import { useAppTheme } from '../../ui/theme/useAppTheme';
+import { translate } from '../../ui/translations/AppTranslations';
+import type { ChallengeModel } from '../challenges/challengeRecords';
+import { listCardChallengeCode } from '../modes/gameNaming';
+import { GameLiveController } from './GameLiveController';
+
+type GameLivePopupProps = {
+  controller: GameLiveController;
+  challenge: ChallengeModel;
+  onPlay: () => void;
+};
+
+/** "Game live": the challenge's code, coins and players, and "Play now". */
+export function GameLivePopup({ challenge, onPlay }: GameLivePopupProps) {
+  const { colors } = useAppTheme();
+  const text = { color: colors.onPrimaryContainer };
+  return (
+    <View style={[styles.box, { backgroundColor: colors.primaryContainer }]}>
+      <PlainTapSurface testID="game-live-close" onTap={() => goBack()} style={styles.close}>
+        <AppIcon icon="close" size={30} color={colors.onPrimaryContainer} />
+      </PlainTapSurface>
+      <View style={styles.column}>
+        <AppText style={[styles.title, text]}>{translate('Game live')}</AppText>
+        <AppText numberOfLines={2} style={[styles.body, text]}>
+          {translate('Click to play button and join or continue to the game')}
+        </AppText>
+        <View style={[styles.challenge, { borderColor: colors.outline }]}>
+          <View style={styles.codeRow}>
+            <AppText testID="game-live-code" numberOfLines={1} style={[styles.code, text]}>
+              {listCardChallengeCode(challenge.platform, challenge.game_id)}
+            </AppText>
+            <View style={styles.coins}>
+              <IconLabel
+                image="assets/images/coinImage.png"
+                iconSize={14}
+                gap={5}
+                text={String(challenge.coin ?? '')}
+                fontSize={14}
+                fontWeight="600"
+                textColor={colors.onPrimaryContainer}
+                alignment="end"
+                textAlign="right"
+              />
+            </View>
+          </View>
+          <View style={styles.versus}>
+            <PlayerTile name={challenge.host?.username ?? ''} picture={challenge.host?.profile_pic ?? ''} />
+            <Image source={imageAssets['assets/images/versus.png']} contentFit="contain" style={styles.vs} />
+            <PlayerTile
+              name={challenge.player?.username ?? ''}
+              picture={challenge.player?.profile_pic ?? ''}
+            />
+          </View>
+        </View>
+        <View style={styles.play}>
+          <GradientButton testID="game-live-play" text="Play now" height={50} fontSize={16} onTap={onPlay} />
+        </View>
+      </View>
+      <View pointerEvents="none" style={styles.dice}>
+        {buildAnimationAsset('assets/lotties/dice2_Illustrator.json', {
+          fit: 'contain',
+          width: 150,
+          height: 120,
+        })}
+      </View>
+    </View>
+  );
+}
+
+function PlayerTile({ name, picture }: { name: string; picture: string }) {
+  const { colors } = useAppTheme();
+  return (
+    <View style={styles.tile}>
+      <FramedAvatar pictureUrl={picture} badge={0} pictureSize={40} frameSize={60} />
+      <AppText
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        style={[styles.name, { color: colors.onPrimaryContainer }]}
+      >
+        {name}
+      </AppText>
+    </View>
+  );
+}
+
+/** Whether the event's challenge names both players with their pictures; else no popup opens. */
+function namesBothPlayers(challenge: ChallengeModel): boolean {
+  return [challenge.host, challenge.player].every(
+    (side) => side?.username !== undefined && side.profile_pic !== undefined,
+  );
+}
+
+/** `show-play-popup`: the game-live popup over the current page, with a controller of its own. */
+export function showGameLivePopup(challenge: ChallengeModel): void {
+  if (!namesBothPlayers(challenge)) return;
+  const controller = new GameLiveController();
+  const popup = showDialog(
+    () => (
+      <GameLivePopup
+        controller={controller}
+        challenge={challenge}
+        onPlay={() => controller.playLiveGame(challenge, () => popup.close())}
+      />
+    ),
+    { barrierDismissible: true, testID: 'game-live-popup' },
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { marginHorizontal: 20, alignSelf: 'stretch', height: 420, padding: 20, borderRadius: 10 },
+  close: { position: 'absolute', top: 20, right: 20, width: 30, height: 30, zIndex: 1 },
+  column: { flex: 1, alignItems: 'center', paddingTop: 105 },
+  title: { fontSize: 20, fontWeight: '600' },
+  body: { fontSize: 16, fontWeight: '400', textAlign: 'center', marginTop: 10 },
+  challenge: {
+    height: 105,
+    alignSelf: 'stretch',
+    padding: 10,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderRadius: 10,
+    marginTop: 10,
+    justifyContent: 'space-between',
+  },
+  codeRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  code: { flex: 1, fontSize: 12, fontWeight: '500' },
+  coins: { width: 100 },
+  versus: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  vs: { width: 20, height: 40, marginHorizontal: 18 },
+  tile: { width: 60, alignItems: 'center' },
+  name: { fontSize: 10, fontWeight: '500' },
+  play: { alignSelf: 'stretch', marginTop: 20 },
+  dice: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center' },
+});

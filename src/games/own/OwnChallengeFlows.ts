@@ -1,0 +1,113 @@
+import { apiUrl, readApiResponse, sendGetRequest, sendPutRequest } from '../../core/api';
+import { hideLoader, showLoader } from '../../ui/messages/loader';
+import { showErrorSnackbar, showSuccessSnackbar } from '../../ui/messages/snackbars';
+import type { OverlayHandle } from '../../ui/overlay/overlayStack';
+import type { ChallengeModel } from '../challenges/challengeRecords';
+import type { MyChallengesController } from '../lists/MyChallengesController';
+import { LUDO_KING, LUDO_PEMRIX } from '../modes/gameKeys';
+import { findOpenAllChallenges } from './openAllChallenges';
+import { ownChallengeFlowHooks } from './ownChallengeFlowHooks';
+
+/** The game name that the colour sheet and the game page's title go by. */
+export function webGameName(challenge: Pick<ChallengeModel, 'platform' | 'mode'>): string {
+  if (challenge.platform === LUDO_KING) return 'Ludo King';
+  if (challenge.platform !== LUDO_PEMRIX) return 'Ludo Pemrix';
+  if (challenge.mode === 1) return 'Ludo Pemrix Old';
+  if (challenge.mode === 2) return 'Ludo Pemrix Classic';
+  return 'Ludo Pemrix Quick';
+}
+
+/**
+ * Play Now, Cancel and Update Room Code of the cards that one `MyChallengesController` serves.
+ * Each action ignores a second tap while it runs.
+ */
+export class OwnChallengeFlows {
+  private cancelling = false;
+  private sendingRoomCode = false;
+  private playing = false;
+
+  constructor(readonly controller: MyChallengesController) {}
+
+  async playChallenge(challenge: ChallengeModel): Promise<void> {
+    if (this.playing) return;
+    this.playing = true;
+    try {
+      if (challenge.platform === LUDO_KING && challenge.mode !== 2) {
+        await ownChallengeFlowHooks.openLudoKing?.();
+      } else {
+        ownChallengeFlowHooks.showColorSelectSheet?.(String(challenge.game_id ?? ''), webGameName(challenge));
+      }
+    } finally {
+      this.playing = false;
+    }
+  }
+
+  /** "Yes, Cancel": `ludoKing` picks the server's cancel path. */
+  async cancelChallenge(challenge: ChallengeModel, ludoKing: boolean, dialog: OverlayHandle): Promise<void> {
+    if (this.cancelling) return;
+    this.cancelling = true;
+    try {
+      dialog.close();
+      void showLoader();
+      const path = ludoKing ? 'lk' : 'lu';
+      const answer = readApiResponse(
+        await sendGetRequest(apiUrl(`/ludo/challenge/cancel/${path}/${challenge.game_id ?? ''}`)),
+      );
+      hideLoader();
+      if (answer?.responseCode === 200) {
+        this.reloadOwnLists();
+        showSuccessSnackbar(answer.message);
+      } else {
+        showErrorSnackbar(answer?.message);
+      }
+    } finally {
+      this.cancelling = false;
+    }
+  }
+
+  /** "Update" of the room-code dialog; the dialog stays open unless the server took the code. */
+  async updateRoomCode(gameId: number | undefined, dialog: OverlayHandle): Promise<void> {
+    if (this.sendingRoomCode) return;
+    this.sendingRoomCode = true;
+    try {
+      const roomCode = this.controller.roomCodeField.text.trim();
+      if (roomCode === '') {
+        showErrorSnackbar('Please enter room code.');
+        return;
+      }
+      void showLoader();
+      const answer = readApiResponse(
+        await sendPutRequest(apiUrl('/ludo/challenge/room-code'), { gameId: gameId ?? null, roomCode }),
+      );
+      hideLoader();
+      if (answer?.responseCode === 200) {
+        dialog.close();
+        this.reloadOwnLists();
+        showSuccessSnackbar(answer.message);
+      } else {
+        showErrorSnackbar(answer?.message);
+        this.controller.roomCodeField.clear();
+      }
+    } finally {
+      this.sendingRoomCode = false;
+    }
+  }
+
+  // Both lists start again from page 1; All Challenges keeps its selected chip.
+  private reloadOwnLists(): void {
+    void this.controller.loadMyChallenges(true);
+    void findOpenAllChallenges()?.refreshAllMyChallenges();
+  }
+}
+
+const flowsByController = new WeakMap<MyChallengesController, OwnChallengeFlows>();
+
+/** The one set of actions of a controller, so that its guards hold across rebuilt cards. */
+export function ownChallengeFlowsFor(controller: MyChallengesController): OwnChallengeFlows {
+  let flows = flowsByController.get(controller);
+  if (flows === undefined) {
+    flows = new OwnChallengeFlows(controller);
+    flowsByController.set(controller, flows);
+  }
+  return flows;
+}

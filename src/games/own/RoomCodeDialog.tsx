@@ -1,0 +1,84 @@
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, View } from 'react-native';
+
+import { GradientButton } from '../../ui/controls/GradientButton';
+import { IconTextField } from '../../ui/controls/IconTextField';
+import { PlainTapSurface } from '../../ui/controls/PlainTapSurface';
+import type { TextFieldState } from '../../ui/controls/TextFieldState';
+import { AppIcon } from '../../ui/icons/AppIcon';
+import { goBack } from '../../ui/navigation/goBack';
+import { type OverlayHandle, showDialog } from '../../ui/overlay/overlayStack';
+import { useOverlayHandle } from '../../ui/overlay/useOverlayHandle';
+import { AppText } from '../../ui/text/AppText';
+import { useAppTheme } from '../../ui/theme/useAppTheme';
+import { translate } from '../../ui/translations/AppTranslations';
+
+export const ROOM_CODE_MAX_LENGTH = 12;
+
+export type RoomCodeDialogProps = {
+  field: TextFieldState;
+  /** "Update", given the handle of this dialog. */
+  onUpdate: (dialog: OverlayHandle) => void;
+};
+
+/** Lets the host of a live Ludo King challenge send the room code. */
+export const RoomCodeDialog = observer(function RoomCodeDialog({ field, onUpdate }: RoomCodeDialogProps) {
+  const { colors } = useAppTheme();
+  const handle = useOverlayHandle();
+  return (
+    <View style={[styles.panel, { backgroundColor: colors.surface }]}>
+      <View style={styles.header}>
+        <View style={styles.headerGap} />
+        <AppText style={[styles.title, { color: colors.onSurface }]}>{translate('Update Room Code')}</AppText>
+        <PlainTapSurface testID="room-code-close" onTap={() => goBack()}>
+          <AppIcon icon="highlight-off" size={30} color={colors.onSurface} />
+        </PlainTapSurface>
+      </View>
+      <View style={styles.fieldRow}>
+        <AppText numberOfLines={2} style={[styles.label, { color: colors.onSurface }]}>
+          {`${translate('New Room')}\n${translate('Code')}`}
+        </AppText>
+        <View style={styles.field}>
+          <IconTextField
+            testID="room-code-input"
+            icon="phone-android"
+            iconSize={18}
+            hint="Room Code"
+            field={field}
+            keyboard="number"
+            maxLength={ROOM_CODE_MAX_LENGTH}
+            fontSize={14}
+            fontWeight="500"
+          />
+        </View>
+      </View>
+      <GradientButton
+        testID="room-code-submit"
+        text="Update"
+        height={50}
+        fontSize={16}
+        onTap={() => {
+          if (handle !== undefined) onUpdate(handle);
+        }}
+      />
+    </View>
+  );
+});
+
+/** Empties the field, then opens the room-code dialog over the current page. */
+export function showRoomCodeDialog(field: TextFieldState, onUpdate: RoomCodeDialogProps['onUpdate']) {
+  field.clear();
+  return showDialog(() => <RoomCodeDialog field={field} onUpdate={onUpdate} />, {
+    testID: 'room-code-dialog',
+  });
+}
+
+const styles = StyleSheet.create({
+  panel: { marginHorizontal: 20, alignSelf: 'stretch', height: 200, borderRadius: 10, padding: 12, gap: 20 },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  headerGap: { width: 30 },
+  title: { fontSize: 20, fontWeight: '600' },
+  fieldRow: { flexDirection: 'row', alignItems: 'center', gap: 20 },
+  label: { fontSize: 14 },
+  field: { flex: 1, height: 40, maxWidth: 450 },
+});
