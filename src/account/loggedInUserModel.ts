@@ -6,6 +6,7 @@ import {
   optionalNumber,
   optionalText,
   readOrUndefined,
+  readEnvelopeHead,
 } from '../core/records';
 
 export type WinTransferModel = {
@@ -135,9 +136,7 @@ function parseLoggedInUser(m: JsonMap): LoggedInUserModel {
 
 function parseAutoLoginResponse(m: JsonMap): AutoLoginResponse {
   return {
-    status: optionalText(m, 'status'),
-    message: optionalText(m, 'message'),
-    responseCode: optionalNumber(m, 'responseCode'),
+    ...readEnvelopeHead(m),
     data: isJsonMap(m.data) ? parseLoggedInUser(m.data) : undefined,
   };
 }

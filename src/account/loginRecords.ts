@@ -1,7 +1,14 @@
 // Answers of the sign-in steps. The mobile check and the guest check answer a
 // bare envelope; the code requests carry the code id in `data`; login and
 // signup answer the credentials that the auto-login then uses.
-import { isJsonMap, type JsonMap, optionalNumber, optionalText, readOrUndefined } from '../core/records';
+import {
+  isJsonMap,
+  type JsonMap,
+  optionalNumber,
+  optionalText,
+  readOrUndefined,
+  readEnvelopeHead,
+} from '../core/records';
 
 export type LoginResultModel = {
   id?: number;
@@ -27,9 +34,7 @@ function parseLoginResult(m: JsonMap): LoginResultModel {
 
 function parseLoginResponse(m: JsonMap): LoginResponse {
   return {
-    status: optionalText(m, 'status'),
-    message: optionalText(m, 'message'),
-    responseCode: optionalNumber(m, 'responseCode'),
+    ...readEnvelopeHead(m),
     data: isJsonMap(m.data) ? parseLoginResult(m.data) : undefined,
   };
 }

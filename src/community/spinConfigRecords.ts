@@ -1,5 +1,5 @@
 // The spin configuration (`system/reward/data`) that the app keeps after sign-in.
-import { isJsonMap, type JsonMap, optionalNumber, optionalText, readOrUndefined } from '../core/records';
+import { isJsonMap, type JsonMap, optionalText, readOrUndefined, readEnvelopeHead } from '../core/records';
 
 export type SpinConfigModel = {
   spinButton?: string;
@@ -26,9 +26,7 @@ function parseSpinConfig(m: JsonMap): SpinConfigModel {
 
 function parseSpinConfigResponse(m: JsonMap): SpinConfigResponseModel {
   return {
-    status: optionalText(m, 'status'),
-    message: optionalText(m, 'message'),
-    responseCode: optionalNumber(m, 'responseCode'),
+    ...readEnvelopeHead(m),
     data: isJsonMap(m.data) ? parseSpinConfig(m.data) : undefined,
   };
 }

@@ -67,3 +67,14 @@ export function readOrUndefined<T>(value: unknown, read: (map: JsonMap) => T): T
     throw error;
   }
 }
+
+/** The first three keys of every server answer, read as `ApiResponse` reads them. */
+export type EnvelopeHead = { status?: string; message?: string; responseCode?: number };
+
+export function readEnvelopeHead(map: JsonMap): EnvelopeHead {
+  return {
+    status: optionalText(map, 'status'),
+    message: optionalText(map, 'message'),
+    responseCode: optionalNumber(map, 'responseCode'),
+  };
+}

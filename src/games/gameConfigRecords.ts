@@ -5,8 +5,8 @@ import {
   isJsonMap,
   type JsonMap,
   optionalNumber,
-  optionalText,
   readOrUndefined,
+  readEnvelopeHead,
 } from '../core/records';
 
 /** One band of entry amounts and the platform's share of it in percent. */
@@ -41,9 +41,7 @@ function parseCommissionSlab(m: JsonMap): CommissionSlabModel {
 
 function parseCommissionList(m: JsonMap): CommissionListModel {
   return {
-    status: optionalText(m, 'status'),
-    message: optionalText(m, 'message'),
-    responseCode: optionalNumber(m, 'responseCode'),
+    ...readEnvelopeHead(m),
     data: Array.isArray(m.data)
       ? m.data.map((item) => {
           if (!isJsonMap(item)) throw new FieldTypeError('data', 'a list of maps');
@@ -55,9 +53,7 @@ function parseCommissionList(m: JsonMap): CommissionListModel {
 
 function parseStates(m: JsonMap): StatesResponse {
   return {
-    status: optionalText(m, 'status'),
-    message: optionalText(m, 'message'),
-    responseCode: optionalNumber(m, 'responseCode'),
+    ...readEnvelopeHead(m),
     data: Array.isArray(m.data)
       ? m.data.map((item) => {
           if (typeof item !== 'string') throw new FieldTypeError('data', 'a list of texts');

@@ -9,6 +9,7 @@ import {
   optionalNumber,
   optionalText,
   readOrUndefined,
+  readEnvelopeHead,
 } from '../core/records';
 
 export type SocialMediaLinksModel = {
@@ -255,9 +256,7 @@ function parseAppData(m: JsonMap): AppDataModel {
 
 function parseAppDataResponse(m: JsonMap): AppDataResponse {
   return {
-    status: optionalText(m, 'status'),
-    message: optionalText(m, 'message'),
-    responseCode: optionalNumber(m, 'responseCode'),
+    ...readEnvelopeHead(m),
     data: isJsonMap(m.data) ? parseAppData(m.data) : undefined,
   };
 }

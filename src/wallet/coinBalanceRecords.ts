@@ -1,5 +1,5 @@
 // The answer of `transaction/coin-details`: the player's two balances.
-import { isJsonMap, type JsonMap, optionalNumber, optionalText, readOrUndefined } from '../core/records';
+import { isJsonMap, type JsonMap, optionalNumber, readOrUndefined, readEnvelopeHead } from '../core/records';
 
 export type CoinDetailsModel = {
   win_coin?: number;
@@ -19,9 +19,7 @@ function parseCoinDetails(m: JsonMap): CoinDetailsModel {
 
 function parseCoinDetailsResponse(m: JsonMap): CoinDetailsResponse {
   return {
-    status: optionalText(m, 'status'),
-    message: optionalText(m, 'message'),
-    responseCode: optionalNumber(m, 'responseCode'),
+    ...readEnvelopeHead(m),
     data: isJsonMap(m.data) ? parseCoinDetails(m.data) : undefined,
   };
 }

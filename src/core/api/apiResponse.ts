@@ -1,4 +1,4 @@
-import { type JsonMap, optionalNumber, optionalText, readOrUndefined } from '../records';
+import { type JsonMap, readEnvelopeHead, readOrUndefined } from '../records';
 
 /** The envelope of every answer of the game server; `data` is already decrypted. */
 export interface ApiResponse {
@@ -15,9 +15,7 @@ export interface ApiResponse {
  */
 export function readApiResponse(value: unknown): ApiResponse | undefined {
   return readOrUndefined(value, (map) => ({
-    status: optionalText(map, 'status'),
-    message: optionalText(map, 'message'),
-    responseCode: optionalNumber(map, 'responseCode'),
+    ...readEnvelopeHead(map),
     data: map.data ?? undefined,
   }));
 }

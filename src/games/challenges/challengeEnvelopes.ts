@@ -1,5 +1,5 @@
 // The answers of the challenge lists and of one challenge's detail.
-import { isJsonMap, type JsonMap, optionalNumber, optionalText, readOrUndefined } from '../../core/records';
+import { isJsonMap, type JsonMap, readOrUndefined, readEnvelopeHead } from '../../core/records';
 import {
   type ChallengeListItemModel,
   type ChallengeModel,
@@ -28,9 +28,7 @@ export type ChallengeDetailResponseModel = Envelope<ChallengeModel>;
 
 function parseEnvelope<T>(map: JsonMap, readData: (data: unknown) => T | undefined): Envelope<T> {
   return {
-    status: optionalText(map, 'status'),
-    message: optionalText(map, 'message'),
-    responseCode: optionalNumber(map, 'responseCode'),
+    ...readEnvelopeHead(map),
     data: readData(map.data),
   };
 }

@@ -1,5 +1,5 @@
 // The server's list of game modes (`static/ludo/games-v2`).
-import { type JsonMap, optionalNumber, optionalText, readOrUndefined } from '../../core/records';
+import { type JsonMap, optionalText, readOrUndefined, readEnvelopeHead } from '../../core/records';
 import { parseEachMap } from '../challenges/challengeRecords';
 
 export type GameModeModel = {
@@ -28,9 +28,7 @@ export function readGameModeModel(value: unknown): GameModeModel | undefined {
 /** A `data` that is not a list reads as none; an element that is not a mode fails the read. */
 export function readGameModeListModel(value: unknown): GameModeListModel | undefined {
   return readOrUndefined(value, (map) => ({
-    status: optionalText(map, 'status'),
-    message: optionalText(map, 'message'),
-    responseCode: optionalNumber(map, 'responseCode'),
+    ...readEnvelopeHead(map),
     data: Array.isArray(map.data) ? parseEachMap('data', map.data, parseGameMode) : undefined,
   }));
 }

@@ -10,6 +10,7 @@ import {
   optionalNumber,
   optionalText,
   readOrUndefined,
+  readEnvelopeHead,
 } from '../../core/records';
 
 export type PrizeSlabModel = {
@@ -124,9 +125,7 @@ function parseActivePool(map: JsonMap): ActivePoolModel {
 function parseActivePoolResponse(map: JsonMap): ActivePoolResponseModel {
   const data = optionalMap(map, 'data');
   return {
-    status: optionalText(map, 'status'),
-    message: optionalText(map, 'message'),
-    responseCode: optionalNumber(map, 'responseCode'),
+    ...readEnvelopeHead(map),
     data: data === undefined ? undefined : parseActivePool(data),
   };
 }

@@ -7,6 +7,7 @@ import {
   optionalNumber,
   optionalText,
   readOrUndefined,
+  readEnvelopeHead,
 } from '../../core/records';
 
 export type NotificationModel = {
@@ -77,9 +78,7 @@ function notificationItem(item: unknown): NotificationModel {
 
 function envelopeOf(map: JsonMap) {
   return {
-    status: optionalText(map, 'status'),
-    message: optionalText(map, 'message'),
-    responseCode: optionalNumber(map, 'responseCode'),
+    ...readEnvelopeHead(map),
   };
 }
 

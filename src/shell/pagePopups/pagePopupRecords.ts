@@ -1,5 +1,5 @@
 // The server's popup of one page (`static/popup/<page key>`).
-import { isJsonMap, type JsonMap, optionalNumber, optionalText, readOrUndefined } from '../../core/records';
+import { isJsonMap, type JsonMap, optionalText, readOrUndefined, readEnvelopeHead } from '../../core/records';
 
 export type PagePopupModel = {
   /** "IMAGE" or "TEXT"; any other value shows nothing. */
@@ -40,9 +40,7 @@ function parsePagePopup(m: JsonMap): PagePopupModel {
 
 function parsePagePopupResponse(m: JsonMap): PagePopupResponse {
   return {
-    status: optionalText(m, 'status'),
-    message: optionalText(m, 'message'),
-    responseCode: optionalNumber(m, 'responseCode'),
+    ...readEnvelopeHead(m),
     data: isJsonMap(m.data) ? parsePagePopup(m.data) : undefined,
   };
 }

@@ -6,6 +6,7 @@ import {
   optionalNumber,
   optionalText,
   readOrUndefined,
+  readEnvelopeHead,
 } from '../../core/records';
 
 /** What a content shows: 2 a video, 3 a text, any other value a picture. */
@@ -92,9 +93,7 @@ function parseStoryGroup(map: JsonMap): StoryGroupModel {
 
 function parseStoryGroupsResponse(map: JsonMap): StoryGroupsResponse {
   return {
-    status: optionalText(map, 'status'),
-    message: optionalText(map, 'message'),
-    responseCode: optionalNumber(map, 'responseCode'),
+    ...readEnvelopeHead(map),
     data: optionalList(map, 'data', parseItem(parseStoryGroup, 'data', 'a list of story groups')),
   };
 }
