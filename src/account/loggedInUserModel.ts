@@ -1,12 +1,11 @@
 // The signed-in player as the auto-login answers it.
 import {
-  isJsonMap,
   type JsonMap,
   optionalMap,
   optionalNumber,
   optionalText,
   readOrUndefined,
-  readEnvelopeHead,
+  readMapEnvelope,
 } from '../core/records';
 
 export type WinTransferModel = {
@@ -135,10 +134,7 @@ function parseLoggedInUser(m: JsonMap): LoggedInUserModel {
 }
 
 function parseAutoLoginResponse(m: JsonMap): AutoLoginResponse {
-  return {
-    ...readEnvelopeHead(m),
-    data: isJsonMap(m.data) ? parseLoggedInUser(m.data) : undefined,
-  };
+  return readMapEnvelope(m, parseLoggedInUser);
 }
 
 export function readWinTransferModel(value: unknown): WinTransferModel | undefined {

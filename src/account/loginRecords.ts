@@ -2,12 +2,11 @@
 // bare envelope; the code requests carry the code id in `data`; login and
 // signup answer the credentials that the auto-login then uses.
 import {
-  isJsonMap,
   type JsonMap,
   optionalNumber,
   optionalText,
   readOrUndefined,
-  readEnvelopeHead,
+  readMapEnvelope,
 } from '../core/records';
 
 export type LoginResultModel = {
@@ -33,10 +32,7 @@ function parseLoginResult(m: JsonMap): LoginResultModel {
 }
 
 function parseLoginResponse(m: JsonMap): LoginResponse {
-  return {
-    ...readEnvelopeHead(m),
-    data: isJsonMap(m.data) ? parseLoginResult(m.data) : undefined,
-  };
+  return readMapEnvelope(m, parseLoginResult);
 }
 
 export function readLoginResultModel(value: unknown): LoginResultModel | undefined {

@@ -1,5 +1,5 @@
 // The spin configuration (`system/reward/data`) that the app keeps after sign-in.
-import { isJsonMap, type JsonMap, optionalText, readOrUndefined, readEnvelopeHead } from '../core/records';
+import { type JsonMap, optionalText, readOrUndefined, readMapEnvelope } from '../core/records';
 
 export type SpinConfigModel = {
   spinButton?: string;
@@ -25,10 +25,7 @@ function parseSpinConfig(m: JsonMap): SpinConfigModel {
 }
 
 function parseSpinConfigResponse(m: JsonMap): SpinConfigResponseModel {
-  return {
-    ...readEnvelopeHead(m),
-    data: isJsonMap(m.data) ? parseSpinConfig(m.data) : undefined,
-  };
+  return readMapEnvelope(m, parseSpinConfig);
 }
 
 export function readSpinConfigModel(value: unknown): SpinConfigModel | undefined {

@@ -78,3 +78,8 @@ export function readEnvelopeHead(map: JsonMap): EnvelopeHead {
     responseCode: optionalNumber(map, 'responseCode'),
   };
 }
+
+/** An answer whose `data` is one record; a `data` that is not a map reads as no data. */
+export function readMapEnvelope<T>(map: JsonMap, parse: (data: JsonMap) => T): EnvelopeHead & { data?: T } {
+  return { ...readEnvelopeHead(map), data: isJsonMap(map.data) ? parse(map.data) : undefined };
+}

@@ -9,7 +9,7 @@ import {
   optionalNumber,
   optionalText,
   readOrUndefined,
-  readEnvelopeHead,
+  readMapEnvelope,
 } from '../core/records';
 
 export type SocialMediaLinksModel = {
@@ -255,10 +255,7 @@ function parseAppData(m: JsonMap): AppDataModel {
 }
 
 function parseAppDataResponse(m: JsonMap): AppDataResponse {
-  return {
-    ...readEnvelopeHead(m),
-    data: isJsonMap(m.data) ? parseAppData(m.data) : undefined,
-  };
+  return readMapEnvelope(m, parseAppData);
 }
 
 export function readSocialMediaLinksModel(value: unknown): SocialMediaLinksModel | undefined {

@@ -1,5 +1,5 @@
 // The answer of `transaction/coin-details`: the player's two balances.
-import { isJsonMap, type JsonMap, optionalNumber, readOrUndefined, readEnvelopeHead } from '../core/records';
+import { type JsonMap, optionalNumber, readOrUndefined, readMapEnvelope } from '../core/records';
 
 export type CoinDetailsModel = {
   win_coin?: number;
@@ -18,10 +18,7 @@ function parseCoinDetails(m: JsonMap): CoinDetailsModel {
 }
 
 function parseCoinDetailsResponse(m: JsonMap): CoinDetailsResponse {
-  return {
-    ...readEnvelopeHead(m),
-    data: isJsonMap(m.data) ? parseCoinDetails(m.data) : undefined,
-  };
+  return readMapEnvelope(m, parseCoinDetails);
 }
 
 export function readCoinDetailsModel(value: unknown): CoinDetailsModel | undefined {

@@ -9,10 +9,6 @@ import { buildOtpPage } from '../otp/buildOtpPage';
 import { LoginController } from './LoginController';
 import { openFakeStorage } from './testing/fakeStorage';
 
-jest.mock('expo-crypto', () => ({
-  getRandomValues: <T extends Uint8Array>(buffer: T) =>
-    jest.requireActual('crypto').webcrypto.getRandomValues(buffer),
-}));
 jest.mock('../../core/api', () => ({
   apiUrl: (path: string) => `https://api.test/api/v2/${path}`,
   readApiResponse: jest.requireActual('../../core/api/apiResponse').readApiResponse,

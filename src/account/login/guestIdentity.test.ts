@@ -1,10 +1,5 @@
 import { generateGuestEmail, generateGuestName, randomCharacters } from './guestIdentity';
 
-jest.mock('expo-crypto', () => ({
-  getRandomValues: <T extends Uint8Array>(buffer: T) =>
-    jest.requireActual('crypto').webcrypto.getRandomValues(buffer),
-}));
-
 /** Hands out the given bytes in order. */
 function bytesFrom(...bytes: number[]) {
   let next = 0;

@@ -15,11 +15,6 @@ import { sendGetRequest, sendMultipartPost, sendPostRequest, sendPutRequest } fr
 import { decryptWithPassphrase, encryptWithPassphrase } from './saltedAesCipher';
 import { setSessionEndHandler } from './sessionEnd';
 
-jest.mock('expo-crypto', () => ({
-  getRandomValues: (array: Uint8Array) =>
-    jest.requireActual<typeof import('crypto')>('crypto').getRandomValues(array),
-}));
-
 const base = settings.apiBaseUrl;
 const passphrase = settings.apiPassphrase;
 const encrypt = (value: unknown) => encryptWithPassphrase(JSON.stringify(value), passphrase);

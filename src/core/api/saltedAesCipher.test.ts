@@ -12,11 +12,6 @@ import {
 } from './saltedAesCipher';
 import { createSaltedAesCipher, generateSaltWith } from './saltedAesCore';
 
-jest.mock('expo-crypto', () => ({
-  getRandomValues: (array: Uint8Array) =>
-    jest.requireActual<typeof import('crypto')>('crypto').getRandomValues(array),
-}));
-
 const passphrase = 'k3v9q0w8e7r6t5y4u3i2o1p0a9s8d7f6_PROD';
 
 // The real OpenSSL command, the pass phrase given through the environment.

@@ -1,5 +1,5 @@
 // The server's popup of one page (`static/popup/<page key>`).
-import { isJsonMap, type JsonMap, optionalText, readOrUndefined, readEnvelopeHead } from '../../core/records';
+import { type JsonMap, optionalText, readOrUndefined, readMapEnvelope } from '../../core/records';
 
 export type PagePopupModel = {
   /** "IMAGE" or "TEXT"; any other value shows nothing. */
@@ -39,10 +39,7 @@ function parsePagePopup(m: JsonMap): PagePopupModel {
 }
 
 function parsePagePopupResponse(m: JsonMap): PagePopupResponse {
-  return {
-    ...readEnvelopeHead(m),
-    data: isJsonMap(m.data) ? parsePagePopup(m.data) : undefined,
-  };
+  return readMapEnvelope(m, parsePagePopup);
 }
 
 export function readPagePopupModel(value: unknown): PagePopupModel | undefined {
