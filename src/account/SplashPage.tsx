@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { Image as PlainImage, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { find } from '../app/registry';
+import { find } from '../lib/registry';
 import { StorageKeys, StorageService } from '../core/storage/StorageService';
 import { MainController } from '../shell/MainController';
 import { buildAnimationAsset } from '../ui/media/buildAnimationAsset';

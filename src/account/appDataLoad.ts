@@ -1,8 +1,8 @@
 import { runInAction } from 'mobx';
 
-import { find } from '../app/registry';
+import { find } from '../lib/registry';
 import { apiUrl, sendGetRequest } from '../core/api';
-import { logger } from '../core/logger';
+import { logger } from '../lib/logger';
 import { NotificationService } from '../core/notifications/NotificationService';
 import { StorageKeys, StorageService } from '../core/storage/StorageService';
 import { readAppDataResponse } from '../shell/appDataModel';

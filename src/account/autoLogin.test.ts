@@ -1,4 +1,4 @@
-import { clearRegistry, register } from '../app/registry';
+import { clearRegistry, register } from '../lib/registry';
 import { NotificationService } from '../core/notifications/NotificationService';
 import { RealtimeService } from '../core/realtime/RealtimeService';
 import { StorageKeys, StorageService } from '../core/storage/StorageService';

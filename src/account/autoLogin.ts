@@ -1,8 +1,8 @@
 import { runInAction } from 'mobx';
 
-import { find, findOrRegister } from '../app/registry';
+import { find, findOrRegister } from '../lib/registry';
 import { apiUrl, sendPostRequest, setAccessToken } from '../core/api';
-import { logger } from '../core/logger';
+import { logger } from '../lib/logger';
 import { NotificationService } from '../core/notifications/NotificationService';
 import { PlayTimeReminderService } from '../core/notifications/PlayTimeReminderService';
 import { scheduleSocketConnect } from '../core/realtime/connectSchedule';

@@ -6,7 +6,7 @@ import {
   optionalText,
   readOrUndefined,
   readMapEnvelope,
-} from '../core/records';
+} from '../lib/records';
 
 export type WinTransferModel = {
   tds?: number;

@@ -1,13 +1,7 @@
 // Answers of the sign-in steps. The mobile check and the guest check answer a
 // bare envelope; the code requests carry the code id in `data`; login and
 // signup answer the credentials that the auto-login then uses.
-import {
-  type JsonMap,
-  optionalNumber,
-  optionalText,
-  readOrUndefined,
-  readMapEnvelope,
-} from '../core/records';
+import { type JsonMap, optionalNumber, optionalText, readOrUndefined, readMapEnvelope } from '../lib/records';
 
 export type LoginResultModel = {
   id?: number;

@@ -1,4 +1,4 @@
-import { clearRegistry, register } from '../app/registry';
+import { clearRegistry, register } from '../lib/registry';
 import { NotificationService } from '../core/notifications/NotificationService';
 import { pushPlatform, subscribedTopics } from '../core/platform/push/index.web';
 import { RealtimeService } from '../core/realtime/RealtimeService';

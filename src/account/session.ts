@@ -1,4 +1,4 @@
-import { find } from '../app/registry';
+import { find } from '../lib/registry';
 import { clearAccessToken } from '../core/api';
 import { NotificationService } from '../core/notifications/NotificationService';
 import { cancelSocketConnect } from '../core/realtime/connectSchedule';

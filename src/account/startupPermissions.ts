@@ -1,6 +1,6 @@
 import { PermissionsAndroid, Platform } from 'react-native';
 
-import { logger } from '../core/logger';
+import { logger } from '../lib/logger';
 
 /** Asks once for the camera and the microphone; the answer is not used. */
 export async function requestStartupPermissions(): Promise<void> {

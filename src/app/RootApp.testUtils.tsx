@@ -11,7 +11,7 @@ import { snackbarQueue } from '../ui/messages/snackbarQueue';
 import { pageOf, type PageBuilder } from '../ui/navigation/PageBuilder';
 import { closeAllOverlays } from '../ui/overlay/overlayStack';
 import { setLocale, START_LOCALE } from '../ui/translations/AppTranslations';
-import { clearRegistry, register } from './registry';
+import { clearRegistry, register } from '../lib/registry';
 import { RootApp } from './RootApp';
 
 jest.mock(

@@ -24,7 +24,7 @@ import {
   setLocale,
   START_LOCALE,
 } from '../ui/translations/AppTranslations';
-import { find, isRegistered, register } from './registry';
+import { find, isRegistered, register } from '../lib/registry';
 
 export const APP_TITLE = 'Telva77';
 

@@ -1,6 +1,6 @@
 import { StorageService } from '../core/storage/StorageService';
 import { main } from './main';
-import { find } from './registry';
+import { find } from '../lib/registry';
 
 // Start-up is checked through the calls it makes, in the order it makes them.
 const calls: string[] = [];

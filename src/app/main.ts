@@ -2,7 +2,7 @@ import * as ScreenOrientation from 'expo-screen-orientation';
 
 import { endSession } from '../account/session';
 import { configureApiClient, setSessionEndHandler } from '../core/api';
-import { logger } from '../core/logger';
+import { logger } from '../lib/logger';
 import { NotificationService } from '../core/notifications/NotificationService';
 import { pushPlatform } from '../core/platform/push';
 import { RealtimeService } from '../core/realtime/RealtimeService';
@@ -14,9 +14,9 @@ import { installGameFlows } from '../games/installGameFlows';
 import { MainController } from '../shell/MainController';
 import { connectNotificationsBell } from '../shell/notifications/connectNotificationsBell';
 import { PagePopupController } from '../shell/PagePopupController';
-import { register } from './registry';
+import { register } from '../lib/registry';
 import { runRootApp } from './rootAppGate';
-import { settings } from './settings';
+import { settings } from '../lib/settings';
 
 /**
  * Start-up: prepares the shared services in a fixed order and runs the root

@@ -1,5 +1,5 @@
 // The spin configuration (`system/reward/data`) that the app keeps after sign-in.
-import { type JsonMap, optionalText, readOrUndefined, readMapEnvelope } from '../core/records';
+import { type JsonMap, optionalText, readOrUndefined, readMapEnvelope } from '../lib/records';
 
 export type SpinConfigModel = {
   spinButton?: string;

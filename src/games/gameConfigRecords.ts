@@ -7,7 +7,7 @@ import {
   optionalNumber,
   readOrUndefined,
   readEnvelopeHead,
-} from '../core/records';
+} from '../lib/records';
 
 /** One band of entry amounts and the platform's share of it in percent. */
 export type CommissionSlabModel = {

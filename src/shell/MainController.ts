@@ -3,7 +3,7 @@ import { makeObservable, observable } from 'mobx';
 import { loadAppData } from '../account/appDataLoad';
 import { autoLogin, startAutoLogin } from '../account/autoLogin';
 import type { LoggedInUserModel } from '../account/loggedInUserModel';
-import { find } from '../app/registry';
+import { find } from '../lib/registry';
 import { RealtimeService } from '../core/realtime/RealtimeService';
 import { loadSpinConfig } from '../community/loadSpinConfig';
 import type { SpinConfigModel } from '../community/spinConfigRecords';

@@ -10,7 +10,7 @@ import {
   optionalText,
   readOrUndefined,
   readMapEnvelope,
-} from '../core/records';
+} from '../lib/records';
 
 export type SocialMediaLinksModel = {
   facebook?: string;

@@ -1,5 +1,5 @@
 // The answer of `transaction/coin-details`: the player's two balances.
-import { type JsonMap, optionalNumber, readOrUndefined, readMapEnvelope } from '../core/records';
+import { type JsonMap, optionalNumber, readOrUndefined, readMapEnvelope } from '../lib/records';
 
 export type CoinDetailsModel = {
   win_coin?: number;

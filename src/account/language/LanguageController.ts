@@ -1,4 +1,4 @@
-import { find } from '../../app/registry';
+import { find } from '../../lib/registry';
 import { StorageKeys, StorageService } from '../../core/storage/StorageService';
 import { replaceAllWith } from '../../ui/navigation/pageStack';
 import { localeForLanguage, setLocale } from '../../ui/translations/AppTranslations';

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { clearRegistry, register } from '../../app/registry';
+import { clearRegistry, register } from '../../lib/registry';
 import { StorageService } from '../../core/storage/StorageService';
 import { replaceAllWith } from '../../ui/navigation/pageStack';
 import { appTranslations, setLocale, START_LOCALE, translate } from '../../ui/translations/AppTranslations';

@@ -1,5 +1,5 @@
-import { clearRegistry, register } from '../../app/registry';
-import type { JsonMap } from '../../core/records';
+import { clearRegistry, register } from '../../lib/registry';
+import type { JsonMap } from '../../lib/records';
 import { sendGetRequest, sendPostRequest } from '../../core/api';
 import { StorageService } from '../../core/storage/StorageService';
 import { hideLoader, isLoaderShown } from '../../ui/messages/loader';

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { find } from '../../app/registry';
+import { find } from '../../lib/registry';
 import { apiUrl, readApiResponse, sendGetRequest, sendPostRequest } from '../../core/api';
 import { StorageKeys, StorageService } from '../../core/storage/StorageService';
 import { TextFieldState } from '../../ui/controls/TextFieldState';

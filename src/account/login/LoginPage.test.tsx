@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { clearRegistry, register } from '../../app/registry';
+import { clearRegistry, register } from '../../lib/registry';
 import { sendGetRequest } from '../../core/api';
 import { StorageService } from '../../core/storage/StorageService';
 import { showErrorSnackbar } from '../../ui/messages/snackbars';

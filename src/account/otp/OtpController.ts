@@ -1,8 +1,8 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { find, findOrRegister } from '../../app/registry';
+import { find, findOrRegister } from '../../lib/registry';
 import { apiUrl, readApiResponse, sendGetRequest, sendPostRequest } from '../../core/api';
-import type { JsonMap } from '../../core/records';
+import type { JsonMap } from '../../lib/records';
 import { StorageKeys, StorageService } from '../../core/storage/StorageService';
 import { TrackingService } from '../../core/tracking/TrackingService';
 import { MainController } from '../../shell/MainController';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { clearRegistry, register } from '../../app/registry';
-import type { JsonMap } from '../../core/records';
+import { clearRegistry, register } from '../../lib/registry';
+import type { JsonMap } from '../../lib/records';
 import { sendGetRequest, sendPostRequest } from '../../core/api';
 import { StorageService } from '../../core/storage/StorageService';
 import { MainController } from '../../shell/MainController';

@@ -1,4 +1,4 @@
-import { type JsonMap, readEnvelopeHead, readOrUndefined } from '../records';
+import { type JsonMap, readEnvelopeHead, readOrUndefined } from '../../lib/records';
 
 /** The envelope of every answer of the game server; `data` is already decrypted. */
 export interface ApiResponse {

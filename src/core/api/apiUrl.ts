@@ -1,4 +1,4 @@
-import { settings } from '../../app/settings';
+import { settings } from '../../lib/settings';
 import { encodeUtf8 } from './utf8';
 
 /** The full URL of an endpoint path (with any query as written), joined to the API base by one "/". */

@@ -1,6 +1,6 @@
-import { settings } from '../../app/settings';
-import { logger } from '../logger';
-import type { JsonMap } from '../records';
+import { settings } from '../../lib/settings';
+import { logger } from '../../lib/logger';
+import type { JsonMap } from '../../lib/records';
 import {
   clearAccessToken,
   configureApiClient,

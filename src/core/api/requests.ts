@@ -1,6 +1,6 @@
-import { settings } from '../../app/settings';
-import { logger } from '../logger';
-import { isJsonMap, type JsonMap } from '../records';
+import { settings } from '../../lib/settings';
+import { logger } from '../../lib/logger';
+import { isJsonMap, type JsonMap } from '../../lib/records';
 import { sharedHttpClient } from './apiClient';
 import { readApiResponse, writeApiResponse } from './apiResponse';
 import { requestHashText } from './apiUrl';

@@ -3,7 +3,7 @@ import { randomBytes } from 'crypto';
 
 import { cbc } from '@noble/ciphers/aes.js';
 
-import { logger } from '../logger';
+import { logger } from '../../lib/logger';
 import {
   decryptWithPassphrase,
   deriveKeyAndIv,

@@ -1,4 +1,4 @@
-import { logger } from '../logger';
+import { logger } from '../../lib/logger';
 import { BroadcastStream } from './BroadcastStream';
 
 async function settle(): Promise<void> {

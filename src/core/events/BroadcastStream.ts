@@ -1,4 +1,4 @@
-import { logger } from '../logger';
+import { logger } from '../../lib/logger';
 
 // A broadcast stream without buffering: a listener gets only what is added
 // after it subscribed, and every record reaches the listeners after the code

@@ -2,12 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { getPendingRouteKey, setPendingRouteKey } from '../../account/pendingRouteKey';
-import { clearRegistry, register } from '../../app/registry';
+import { clearRegistry, register } from '../../lib/registry';
 import { MainController } from '../../shell/MainController';
 import { closeAllOverlays, overlayEntries } from '../../ui/overlay/overlayStack';
 import { OverlayHandleContext } from '../../ui/overlay/useOverlayHandle';
 import { clearAccessToken, setAccessToken } from '../api';
-import { logger } from '../logger';
+import { logger } from '../../lib/logger';
 import type {
   LocalNotification,
   LocalNotificationPlatform,

@@ -1,4 +1,4 @@
-import { logger } from '../logger';
+import { logger } from '../../lib/logger';
 import { localNotifications } from '../platform/localNotifications';
 import type { LocalNotificationPlatform } from '../platform/localNotifications/types';
 import { pushPlatform } from '../platform/push';

@@ -1,4 +1,4 @@
-import { clearRegistry, register } from '../../app/registry';
+import { clearRegistry, register } from '../../lib/registry';
 import { MainController } from '../../shell/MainController';
 import { PlayTimeReminderService } from './PlayTimeReminderService';
 

@@ -1,4 +1,4 @@
-import { find } from '../../app/registry';
+import { find } from '../../lib/registry';
 import { MainController } from '../../shell/MainController';
 import { showPlayTimeWarningDialog } from '../../shell/PlayTimeWarningDialog';
 import { pageRouteNames } from '../../ui/navigation/pageStack';

@@ -1,7 +1,7 @@
 import { openUrlIfLaunchable } from '../../shell/openUrlIfLaunchable';
-import { logger } from '../logger';
+import { logger } from '../../lib/logger';
 import { loadableWebAddress } from '../platform/webView/webAddress';
-import { type JsonMap, optionalText, readOrUndefined } from '../records';
+import { type JsonMap, optionalText, readOrUndefined } from '../../lib/records';
 
 /** The popup of a push (`popup` data entry), and the route step that its "Ok" runs. */
 export type PushPopupModel = {

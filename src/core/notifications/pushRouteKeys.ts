@@ -1,5 +1,5 @@
 import { setPendingRouteKey } from '../../account/pendingRouteKey';
-import { find } from '../../app/registry';
+import { find } from '../../lib/registry';
 import { MainController } from '../../shell/MainController';
 import { getAccessToken } from '../api';
 

@@ -3,10 +3,10 @@ import type { AddressInfo } from 'node:net';
 import { Server, type Socket as ServerSocket } from 'socket.io';
 import type { Socket as ClientSocket } from 'socket.io-client';
 
-import { clearRegistry, register } from '../../app/registry';
+import { clearRegistry, register } from '../../lib/registry';
 import type { ChallengeModel } from '../../games/challenges/challengeRecords';
 import { MainController } from '../../shell/MainController';
-import { logger } from '../logger';
+import { logger } from '../../lib/logger';
 import { type BusRecord, RealtimeService } from './RealtimeService';
 import { realtimePopups } from './realtimePopups';
 import * as socketUrl from './socketUrl';

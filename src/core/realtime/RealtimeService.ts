@@ -1,10 +1,10 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { io, type Socket } from 'socket.io-client';
 
-import { settings } from '../../app/settings';
+import { settings } from '../../lib/settings';
 import { getAccessToken, getPlatformName } from '../api';
 import { BroadcastStream } from '../events/BroadcastStream';
-import { logger } from '../logger';
+import { logger } from '../../lib/logger';
 import { type RealtimeHandler, realtimeHandlers } from './realtimeHandlers';
 import { getSocketUrl } from './socketUrl';
 

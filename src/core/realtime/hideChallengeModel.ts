@@ -1,4 +1,4 @@
-import { type JsonMap, optionalText, readOrUndefined } from '../records';
+import { type JsonMap, optionalText, readOrUndefined } from '../../lib/records';
 
 /** The payload of `hide-challenge`: the challenge that went away and its platform. */
 export type HideChallengeModel = {

@@ -1,14 +1,14 @@
 import { runInAction } from 'mobx';
 
-import { find } from '../../app/registry';
+import { find } from '../../lib/registry';
 import { readChallengeModel } from '../../games/challenges/challengeRecords';
 import { buildChallengeLobbyPage } from '../../games/lobby/buildChallengeLobbyPage';
 import { MainController } from '../../shell/MainController';
 import { showErrorSnackbar, showSuccessSnackbar } from '../../ui/messages/snackbars';
 import { goBack } from '../../ui/navigation/goBack';
 import { pushPage } from '../../ui/navigation/pageStack';
-import { logger } from '../logger';
-import { isJsonMap, type JsonMap } from '../records';
+import { logger } from '../../lib/logger';
+import { isJsonMap, type JsonMap } from '../../lib/records';
 import { readHideChallengeModel } from './hideChallengeModel';
 import { realtimePopups } from './realtimePopups';
 import type { RealtimeService } from './RealtimeService';

@@ -1,5 +1,5 @@
 import type { ChallengeModel } from '../../games/challenges/challengeRecords';
-import type { JsonMap } from '../records';
+import type { JsonMap } from '../../lib/records';
 
 /**
  * The popups that realtime events open. The popup code sets these when it loads; until then an

@@ -1,6 +1,6 @@
 import type { AsyncStorageStatic } from '@react-native-async-storage/async-storage';
 
-import { logger } from '../logger';
+import { logger } from '../../lib/logger';
 import { secureStore } from './secureStore';
 import type { SecureStore } from './secureStore/types';
 import { type StorageKey, StorageKeys } from './storageKeys';

@@ -1,4 +1,4 @@
-import { settings } from '../../app/settings';
+import { settings } from '../../lib/settings';
 import { configureApiClient, setAccessToken, sharedHttpClient } from '../api/apiClient';
 import { decryptWithPassphrase, encryptWithPassphrase } from '../api/saltedAesCipher';
 import { setSessionEndHandler } from '../api/sessionEnd';

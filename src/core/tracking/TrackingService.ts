@@ -1,11 +1,11 @@
 import type { BuildSettings } from '../../../app.config';
-import { settings } from '../../app/settings';
+import { settings } from '../../lib/settings';
 import { readApiResponse } from '../api/apiResponse';
 import type { HttpClient } from '../api/httpClient';
-import { logger } from '../logger';
+import { logger } from '../../lib/logger';
 import { advertisingIdReader } from '../platform/advertisingId';
 import type { AdvertisingIdReader } from '../platform/advertisingId/types';
-import type { JsonMap } from '../records';
+import type { JsonMap } from '../../lib/records';
 import { type StorageKey, StorageKeys, type StorageService } from '../storage/StorageService';
 import { createTrackerHttpClient, getTrackingInstall, postTrackingEvent } from './trackerRequests';
 

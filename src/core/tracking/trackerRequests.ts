@@ -1,8 +1,8 @@
 import { readApiResponse, writeApiResponse } from '../api/apiResponse';
 import { HttpClient, type HttpClientOptions, type HttpResult, HttpStatusError } from '../api/httpClient';
 import { decryptWithPassphrase, encryptWithPassphrase } from '../api/saltedAesCipher';
-import { logger } from '../logger';
-import { isJsonMap, type JsonMap } from '../records';
+import { logger } from '../../lib/logger';
+import { isJsonMap, type JsonMap } from '../../lib/records';
 
 // The two requests of the install-and-event tracker. They go through a client
 // of the tracker's own, so they never carry the game server's session token,

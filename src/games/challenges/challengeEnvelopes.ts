@@ -1,5 +1,5 @@
 // The answers of the challenge lists and of one challenge's detail.
-import { isJsonMap, type JsonMap, readOrUndefined, readEnvelopeHead } from '../../core/records';
+import { isJsonMap, type JsonMap, readOrUndefined, readEnvelopeHead } from '../../lib/records';
 import {
   type ChallengeListItemModel,
   type ChallengeModel,

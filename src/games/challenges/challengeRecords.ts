@@ -8,7 +8,7 @@ import {
   optionalNumber,
   optionalText,
   readOrUndefined,
-} from '../../core/records';
+} from '../../lib/records';
 
 /** The creator of a challenge. */
 export type ChallengeHostModel = {

@@ -1,4 +1,4 @@
-import { settings } from '../../app/settings';
+import { settings } from '../../lib/settings';
 import { getAccessToken } from '../../core/api';
 import type { PageBuilder } from '../../ui/navigation/PageBuilder';
 import { pushPage } from '../../ui/navigation/pageStack';

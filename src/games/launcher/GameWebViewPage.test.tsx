@@ -3,8 +3,8 @@ import { renderRootApp, resetAppState, textPage } from '../../app/RootApp.testUt
 import { act, screen } from '@testing-library/react-native';
 import { observable } from 'mobx';
 
-import { register } from '../../app/registry';
-import { settings } from '../../app/settings';
+import { register } from '../../lib/registry';
+import { settings } from '../../lib/settings';
 import { navigationRef, pushPage } from '../../ui/navigation/pageStack';
 import { MainController } from '../../shell/MainController';
 import { buildGameWebViewPage } from './buildGameWebViewPage';

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { settings } from '../../app/settings';
+import { settings } from '../../lib/settings';
 import { AppWebView } from '../../core/platform/webView';
 import { originOf } from '../../core/platform/webView/webAddress';
 import { CommonAppBar } from '../../shell/appBar/CommonAppBar';

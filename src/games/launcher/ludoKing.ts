@@ -1,6 +1,6 @@
 import { Linking, Platform } from 'react-native';
 
-import { settings } from '../../app/settings';
+import { settings } from '../../lib/settings';
 import { installedApps, type InstalledApps } from '../../core/platform/installedApps';
 import { openUrlIfLaunchable } from '../../shell/openUrlIfLaunchable';
 

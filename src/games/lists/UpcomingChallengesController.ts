@@ -2,7 +2,7 @@ import { action, type IReactionDisposer, makeObservable, observable, runInAction
 
 import { apiUrl, sendGetRequest } from '../../core/api';
 import type { Unsubscribe } from '../../core/events/BroadcastStream';
-import { logger } from '../../core/logger';
+import { logger } from '../../lib/logger';
 import type { BusRecord, RealtimeService } from '../../core/realtime/RealtimeService';
 import type { MainController } from '../../shell/MainController';
 import type { GameConfigController } from '../GameConfigController';

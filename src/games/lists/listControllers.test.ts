@@ -10,7 +10,7 @@ import { FakeServer, failed, ok, row, rows, settle } from './testing/fakeServer'
 import { UpcomingChallengesController } from './UpcomingChallengesController';
 
 jest.mock('../../core/api', () => ({ apiUrl: (path: string) => path, sendGetRequest: jest.fn() }));
-jest.mock('../../core/logger', () => ({ logger: { debug: jest.fn(), error: jest.fn() } }));
+jest.mock('../../lib/logger', () => ({ logger: { debug: jest.fn(), error: jest.fn() } }));
 jest.mock('../../core/realtime/realtimeHandlers', () => ({ realtimeHandlers: [] }));
 jest.mock('../../shell/MainController', () => ({ MainController: class MainController {} }));
 const { sendGetRequest } = jest.requireMock('../../core/api') as { sendGetRequest: jest.Mock };

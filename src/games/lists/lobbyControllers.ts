@@ -1,4 +1,4 @@
-import { find } from '../../app/registry';
+import { find } from '../../lib/registry';
 import { RealtimeService } from '../../core/realtime/RealtimeService';
 import { MainController } from '../../shell/MainController';
 import { GameConfigController } from '../GameConfigController';

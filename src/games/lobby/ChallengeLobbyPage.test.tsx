@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { observable, runInAction } from 'mobx';
 import { StyleSheet } from 'react-native';
 
-import { register } from '../../app/registry';
+import { register } from '../../lib/registry';
 import { RealtimeService } from '../../core/realtime/RealtimeService';
 import { MainController } from '../../shell/MainController';
 import { PagePopupController } from '../../shell/PagePopupController';
@@ -21,7 +21,7 @@ jest.mock('../../core/api', () => ({
   apiUrl: (path: string) => path,
   sendGetRequest: jest.fn(),
 }));
-jest.mock('../../core/logger', () => ({ logger: { debug: jest.fn(), error: jest.fn() } }));
+jest.mock('../../lib/logger', () => ({ logger: { debug: jest.fn(), error: jest.fn() } }));
 jest.mock('../../core/realtime/realtimeHandlers', () => ({ realtimeHandlers: [] }));
 // The real controller starts the whole session; the lobby reads the player and the balances.
 jest.mock('../../shell/MainController', () => ({ MainController: class MainController {} }));

@@ -1,4 +1,4 @@
-import { logger } from '../../core/logger';
+import { logger } from '../../lib/logger';
 import type { PageBuilder } from '../../ui/navigation/PageBuilder';
 import { pushPage } from '../../ui/navigation/pageStack';
 import type { OwnChallengeActions } from '../cards/OwnChallengeStatusPart';

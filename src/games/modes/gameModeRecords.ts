@@ -1,5 +1,5 @@
 // The server's list of game modes (`static/ludo/games-v2`).
-import { type JsonMap, optionalText, readOrUndefined, readEnvelopeHead } from '../../core/records';
+import { type JsonMap, optionalText, readOrUndefined, readEnvelopeHead } from '../../lib/records';
 import { parseEachMap } from '../challenges/challengeRecords';
 
 export type GameModeModel = {

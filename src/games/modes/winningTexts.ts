@@ -1,6 +1,6 @@
 // The winnings shown for an entry amount: twice the amount less the platform's commission,
 // from the first commission slab that covers the amount.
-import { find } from '../../app/registry';
+import { find } from '../../lib/registry';
 import { GameConfigController } from '../GameConfigController';
 import type { CommissionSlabModel } from '../gameConfigRecords';
 

@@ -7,7 +7,7 @@ import type { ChallengeModel } from '../challenges/challengeRecords';
 import { MyChallengesController } from '../lists/MyChallengesController';
 import { MyChallengeCard } from './MyChallengeCard';
 
-jest.mock('../../core/logger', () => ({ logger: { debug: jest.fn(), error: jest.fn() } }));
+jest.mock('../../lib/logger', () => ({ logger: { debug: jest.fn(), error: jest.fn() } }));
 jest.mock('../../core/realtime/realtimeHandlers', () => ({ realtimeHandlers: [] }));
 jest.mock('../../shell/MainController', () => ({ MainController: class MainController {} }));
 

@@ -3,7 +3,7 @@ import { renderRootApp, resetAppState, textPage } from '../../app/RootApp.testUt
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { observable } from 'mobx';
 
-import { register } from '../../app/registry';
+import { register } from '../../lib/registry';
 import { RealtimeService } from '../../core/realtime/RealtimeService';
 import { MainController } from '../../shell/MainController';
 import { PagePopupController } from '../../shell/PagePopupController';
@@ -19,7 +19,7 @@ jest.mock('../../core/api', () => ({
   apiUrl: (path: string) => path,
   sendGetRequest: jest.fn(),
 }));
-jest.mock('../../core/logger', () => ({ logger: { debug: jest.fn(), error: jest.fn() } }));
+jest.mock('../../lib/logger', () => ({ logger: { debug: jest.fn(), error: jest.fn() } }));
 jest.mock('../../core/realtime/realtimeHandlers', () => ({ realtimeHandlers: [] }));
 jest.mock('../../shell/MainController', () => ({ MainController: class MainController {} }));
 jest.mock('../../shell/PagePopupController', () => ({ PagePopupController: class PagePopupController {} }));

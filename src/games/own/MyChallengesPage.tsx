@@ -9,7 +9,7 @@ import {
   View,
 } from 'react-native';
 
-import { find } from '../../app/registry';
+import { find } from '../../lib/registry';
 import { RealtimeService } from '../../core/realtime/RealtimeService';
 import { CommonAppBar } from '../../shell/appBar/CommonAppBar';
 import { MainController } from '../../shell/MainController';

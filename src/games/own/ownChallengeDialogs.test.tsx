@@ -22,7 +22,7 @@ jest.mock('../../core/api', () => ({
   sendGetRequest: jest.fn(),
   sendPutRequest: jest.fn(),
 }));
-jest.mock('../../core/logger', () => ({ logger: { debug: jest.fn(), error: jest.fn() } }));
+jest.mock('../../lib/logger', () => ({ logger: { debug: jest.fn(), error: jest.fn() } }));
 jest.mock('../../core/realtime/realtimeHandlers', () => ({ realtimeHandlers: [] }));
 const { sendGetRequest, sendPutRequest } = jest.requireMock('../../core/api') as {
   sendGetRequest: jest.Mock;

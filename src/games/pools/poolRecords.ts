@@ -11,7 +11,7 @@ import {
   optionalText,
   readOrUndefined,
   readEnvelopeHead,
-} from '../../core/records';
+} from '../../lib/records';
 
 export type PrizeSlabModel = {
   startRank?: number;

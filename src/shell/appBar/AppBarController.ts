@@ -1,4 +1,4 @@
-import { find } from '../../app/registry';
+import { find } from '../../lib/registry';
 import { MainController } from '../MainController';
 
 /** What the app bar reads: the signed-in player's picture and the coin total of the session. */

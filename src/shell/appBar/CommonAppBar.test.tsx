@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { observable, runInAction } from 'mobx';
 import { StyleSheet, View } from 'react-native';
 
-import { register } from '../../app/registry';
+import { register } from '../../lib/registry';
 import { pageOf } from '../../ui/navigation/PageBuilder';
 import { navigationRef, pushPage, replaceAllWith } from '../../ui/navigation/pageStack';
 import { useWillPop } from '../../ui/navigation/useWillPop';

@@ -1,4 +1,4 @@
-import { find } from '../../app/registry';
+import { find } from '../../lib/registry';
 import { MainController } from '../MainController';
 import { openPage } from '../pageOpeners';
 

@@ -3,7 +3,7 @@ import { renderRootApp, resetAppState, textPage } from '../../app/RootApp.testUt
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
-import { register } from '../../app/registry';
+import { register } from '../../lib/registry';
 import { handleBackPress } from '../../ui/navigation/goBack';
 import { pageOf } from '../../ui/navigation/PageBuilder';
 import { navigationRef, replaceAllWith } from '../../ui/navigation/pageStack';

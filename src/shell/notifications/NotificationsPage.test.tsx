@@ -3,7 +3,7 @@ import { renderRootApp, resetAppState, textPage } from '../../app/RootApp.testUt
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { observable } from 'mobx';
 
-import { register } from '../../app/registry';
+import { register } from '../../lib/registry';
 import { appBarActions, openNotificationsPage } from '../appBar/appBarActions';
 import { MainController } from '../MainController';
 import { PagePopupController } from '../PagePopupController';

@@ -8,7 +8,7 @@ import {
   View,
 } from 'react-native';
 
-import { find } from '../../app/registry';
+import { find } from '../../lib/registry';
 import { type PageBuilder, pageOf } from '../../ui/navigation/PageBuilder';
 import { closeWithRoute } from '../../ui/navigation/routeScope';
 import { useAppTheme } from '../../ui/theme/useAppTheme';

@@ -8,7 +8,7 @@ import {
   optionalText,
   readOrUndefined,
   readEnvelopeHead,
-} from '../../core/records';
+} from '../../lib/records';
 
 export type NotificationModel = {
   title?: string;

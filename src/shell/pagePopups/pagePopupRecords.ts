@@ -1,5 +1,5 @@
 // The server's popup of one page (`static/popup/<page key>`).
-import { type JsonMap, optionalText, readOrUndefined, readMapEnvelope } from '../../core/records';
+import { type JsonMap, optionalText, readOrUndefined, readMapEnvelope } from '../../lib/records';
 
 export type PagePopupModel = {
   /** "IMAGE" or "TEXT"; any other value shows nothing. */

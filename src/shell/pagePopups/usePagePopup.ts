@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { find } from '../../app/registry';
+import { find } from '../../lib/registry';
 import { PagePopupController } from '../PagePopupController';
 
 /** Asks for the server's popup of this page once, when the page is mounted. */

@@ -5,8 +5,8 @@ import { observable } from 'mobx';
 import { Linking, Text, View } from 'react-native';
 
 import { logout } from '../../account/session';
-import { register } from '../../app/registry';
-import { logger } from '../../core/logger';
+import { register } from '../../lib/registry';
+import { logger } from '../../lib/logger';
 import { PlayTimeReminderService } from '../../core/notifications/PlayTimeReminderService';
 import { SNACKBAR_MOTION_MS } from '../../ui/messages/snackbarQueue';
 import { showSuccessSnackbar } from '../../ui/messages/snackbars';

@@ -1,4 +1,4 @@
-import { find, findOrRegister } from '../../app/registry';
+import { find, findOrRegister } from '../../lib/registry';
 import { logout } from '../../account/session';
 import { PlayTimeReminderService } from '../../core/notifications/PlayTimeReminderService';
 import { goBack } from '../../ui/navigation/goBack';

@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 
-import { find } from '../../app/registry';
-import { logger } from '../../core/logger';
+import { find } from '../../lib/registry';
+import { logger } from '../../lib/logger';
 import { showErrorSnackbar } from '../../ui/messages/snackbars';
 import { MainController } from '../MainController';
 

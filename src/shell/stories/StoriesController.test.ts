@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { clearRegistry, register } from '../../app/registry';
+import { clearRegistry, register } from '../../lib/registry';
 import { StorageKeys, StorageService } from '../../core/storage/StorageService';
 import { MainController } from '../MainController';
 import { StoriesController } from './StoriesController';

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
-import { find } from '../../app/registry';
+import { find } from '../../lib/registry';
 import { apiUrl, sendGetRequest } from '../../core/api';
 import { StorageKeys, StorageService } from '../../core/storage/StorageService';
 import { showErrorSnackbar } from '../../ui/messages/snackbars';

@@ -3,7 +3,7 @@ import { renderRootApp, resetAppState, textPage } from '../../app/RootApp.testUt
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { observable } from 'mobx';
 
-import { find, register } from '../../app/registry';
+import { find, register } from '../../lib/registry';
 import { StorageKeys, StorageService } from '../../core/storage/StorageService';
 import { type PageBuilder, pageOf } from '../../ui/navigation/PageBuilder';
 import { navigationRef, pushPage } from '../../ui/navigation/pageStack';

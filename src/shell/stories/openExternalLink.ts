@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { logger } from '../../core/logger';
+import { logger } from '../../lib/logger';
 
 const SCHEME = /^([a-zA-Z][a-zA-Z\d+.-]*):\S+$/;
 

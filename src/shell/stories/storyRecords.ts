@@ -7,7 +7,7 @@ import {
   optionalText,
   readOrUndefined,
   readEnvelopeHead,
-} from '../../core/records';
+} from '../../lib/records';
 
 /** What a content shows: 2 a video, 3 a text, any other value a picture. */
 export const StoryItemType = { video: 2, text: 3 } as const;

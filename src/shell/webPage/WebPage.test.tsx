@@ -3,7 +3,7 @@ import { renderRootApp, resetAppState, textPage } from '../../app/RootApp.testUt
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { observable } from 'mobx';
 
-import { register } from '../../app/registry';
+import { register } from '../../lib/registry';
 import { isLoaderShown, showLoader } from '../../ui/messages/loader';
 import { navigationRef, pushPage } from '../../ui/navigation/pageStack';
 import { MainController } from '../MainController';

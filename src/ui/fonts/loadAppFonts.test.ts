@@ -1,6 +1,6 @@
 import * as Font from 'expo-font';
 
-import { logger } from '../../core/logger';
+import { logger } from '../../lib/logger';
 import { loadAppFonts } from './loadAppFonts';
 
 afterEach(() => jest.restoreAllMocks());

@@ -1,6 +1,6 @@
 import * as Font from 'expo-font';
 
-import { logger } from '../../core/logger';
+import { logger } from '../../lib/logger';
 import { ROBOTO_FAMILY, robotoFaces } from './robotoFaces';
 import { robotoSourceOf } from './robotoSources';
 

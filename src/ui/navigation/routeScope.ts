@@ -1,4 +1,4 @@
-import { logger } from '../../core/logger';
+import { logger } from '../../lib/logger';
 
 /** Anything with a `close()` that stops its timers and subscriptions. */
 export type Closable = { close(): void };

@@ -1,6 +1,6 @@
 import { fakeStorage, type StoredValues } from '../../app/RootApp.testUtils';
 
-import { clearRegistry, register } from '../../app/registry';
+import { clearRegistry, register } from '../../lib/registry';
 import { StorageService } from '../../core/storage/StorageService';
 import { AppThemes } from './AppThemes';
 

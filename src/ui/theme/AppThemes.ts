@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { find } from '../../app/registry';
+import { find } from '../../lib/registry';
 import { StorageKeys } from '../../core/storage/storageKeys';
 import { StorageService } from '../../core/storage/StorageService';
 import type { AppTheme } from './AppTheme';

@@ -12,7 +12,7 @@ function loadAdapter(testHooks: boolean): PushMessaging {
   delete (window as Hooked).__pemrixPush;
   let adapter: PushMessaging | undefined;
   jest.isolateModules(() => {
-    jest.doMock('../../../app/settings', () => ({ settings: { testHooks } }));
+    jest.doMock('../../../lib/settings', () => ({ settings: { testHooks } }));
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- a module copy of its own
     adapter = (require('./index.web') as typeof import('./index.web')).pushPlatform;
   });

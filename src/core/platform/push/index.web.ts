@@ -1,4 +1,4 @@
-import { settings } from '../../../app/settings';
+import { settings } from '../../../lib/settings';
 import { readPushMessage } from './pushMessage';
 import type { PushListener, PushMessaging, PushPlatform } from './types';
 

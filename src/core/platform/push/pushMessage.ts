@@ -1,4 +1,4 @@
-import { isJsonMap } from '../../records';
+import { isJsonMap } from '../../../lib/records';
 import type { PushMessage, PushNotificationPart } from './types';
 
 const optionalString = (value: unknown): string | undefined =>

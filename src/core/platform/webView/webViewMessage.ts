@@ -1,4 +1,4 @@
-import { isJsonMap, optionalText, readOrUndefined } from '../../records';
+import { isJsonMap, optionalText, readOrUndefined } from '../../../lib/records';
 import type { WebViewMessage } from './types';
 import { originOf } from './webAddress';
 

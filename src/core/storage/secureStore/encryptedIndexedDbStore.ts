@@ -1,4 +1,4 @@
-import { logger } from '../../logger';
+import { logger } from '../../../lib/logger';
 import type { SecureStore } from './types';
 
 // The browser has no credential store, so secrets are sealed with AES-GCM under

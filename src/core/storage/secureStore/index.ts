@@ -1,6 +1,6 @@
 import { deleteItemAsync, getItemAsync, setItemAsync } from 'expo-secure-store';
 
-import { logger } from '../../logger';
+import { logger } from '../../../lib/logger';
 import type { SecureStore } from './types';
 
 // Errors of the platform store name the operation, never the value.
