@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
-import { LOGGED_IN_USER_KEYS } from '../src/account/loggedInUserModel';
+import { LOGGED_IN_USER_KEYS } from '../src/shell/loggedInUserModel';
 import { KNOWN_MOBILE } from './seed';
 import { SandboxClient } from './sandboxClient';
 import { startSandbox, type Sandbox } from './server';

@@ -1,6 +1,28 @@
-import type { Player } from './state';
-
 // The data the sandbox starts with, and returns to on /__test/reset.
+
+/** A player of the sandbox: a seeded one or one that signed up. */
+export interface Player {
+  id: number;
+  mobile: string;
+  username: string;
+  email: string;
+  referralId: string;
+  /** The referral id given at signup, as typed. */
+  referredBy?: string;
+  language: string;
+  state?: string;
+  city?: string;
+  address?: string;
+  dob?: string;
+  gender?: number;
+  kycStatus: string;
+  font?: string;
+  winCoin: number;
+  gameCoin: number;
+  joinDate: string;
+  /** SHA-256 of the newest auto-login password; none before the first login. */
+  passwordHash?: Buffer;
+}
 
 export const KNOWN_MOBILE = '9876543210';
 export const FIRST_NEW_USER_ID = 1002;

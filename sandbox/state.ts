@@ -1,30 +1,10 @@
 import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
 
-import { FIRST_NEW_USER_ID, seedPlayers } from './seed';
+import { FIRST_NEW_USER_ID, type Player, seedPlayers } from './seed';
 import { type SandboxChallenge, seedChallenges } from './seedChallenges';
 
-export interface Player {
-  id: number;
-  mobile: string;
-  username: string;
-  email: string;
-  referralId: string;
-  /** The referral id given at signup, as typed. */
-  referredBy?: string;
-  language: string;
-  state?: string;
-  city?: string;
-  address?: string;
-  dob?: string;
-  gender?: number;
-  kycStatus: string;
-  font?: string;
-  winCoin: number;
-  gameCoin: number;
-  joinDate: string;
-  /** SHA-256 of the newest auto-login password; none before the first login. */
-  passwordHash?: Buffer;
-}
+// The seed module owns the player record; the routes read it through the state.
+export type { Player };
 
 export interface RequestLogEntry {
   /** 1 for the first request after a start or reset. */

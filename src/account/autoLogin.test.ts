@@ -5,7 +5,8 @@ import { StorageKeys, StorageService } from '../core/storage/StorageService';
 import { GameConfigController } from '../games/GameConfigController';
 import { MainController } from '../shell/MainController';
 import { splashWaitMs } from './autoLogin';
-import { setPendingRouteKey } from './pendingRouteKey';
+import { setPendingRouteKey } from '../core/notifications/pendingRouteKey';
+import { fillSeams } from '../app/composeApp';
 
 const steps: string[] = [];
 
@@ -30,6 +31,8 @@ jest.mock('../ui/navigation/pageStack', () => ({
 }));
 jest.mock('../shell/appBar/CommonAppBar', () => ({ CommonAppBar: () => null }));
 jest.mock('./login/buildLoginPage', () => ({ buildLoginPage: () => ({ name: 'LoginPage' }) }));
+
+beforeAll(fillSeams);
 
 const api = jest.requireMock('../core/api') as { sendPostRequest: jest.Mock };
 
@@ -186,8 +189,8 @@ describe('autoLogin', () => {
     await main.autoLogin('9876543210', 'secret', '1001');
     expect(steps.slice(-2)).toEqual(['replaceAllWith:ChallengeLobbyPage', 'pushPage:ChallengeLobbyPage']);
     const { getPendingRouteKey } = jest.requireActual(
-      './pendingRouteKey',
-    ) as typeof import('./pendingRouteKey');
+      '../core/notifications/pendingRouteKey',
+    ) as typeof import('../core/notifications/pendingRouteKey');
     expect(getPendingRouteKey()).toBe('NO');
   });
 

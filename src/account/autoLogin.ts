@@ -9,15 +9,13 @@ import { scheduleSocketConnect } from '../core/realtime/connectSchedule';
 import { setSocketUrl } from '../core/realtime/socketUrl';
 import { StorageKeys, StorageService } from '../core/storage/StorageService';
 import { TrackingService } from '../core/tracking/TrackingService';
-import { GameConfigController } from '../games/GameConfigController';
-import { buildChallengeLobbyPage } from '../games/lobby/buildChallengeLobbyPage';
-import { loadMyActivePool } from '../games/pools/loadMyActivePool';
+import { buildChallengeLobbyPage, GameConfigController, loadMyActivePool } from '../games/seams';
 import { buildBlockedPage } from '../shell/BlockedPage';
 import type { MainController } from '../shell/MainController';
 import { replaceAllWith } from '../ui/navigation/pageStack';
 import { buildLoginPage } from './login/buildLoginPage';
-import { readAutoLoginResponse } from './loggedInUserModel';
-import { getPendingRouteKey, setPendingRouteKey } from './pendingRouteKey';
+import { readAutoLoginResponse } from '../shell/loggedInUserModel';
+import { getPendingRouteKey, setPendingRouteKey } from '../core/notifications/pendingRouteKey';
 import { requestStartupPermissions } from './startupPermissions';
 
 /** The splash wait: whole seconds of the app data's `splashTime`, 1 when none. */

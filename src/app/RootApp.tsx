@@ -37,7 +37,11 @@ export type RootAppProps = {
 function startRootApp(): true {
   setLocale(START_LOCALE);
   if (!isRegistered(AppTranslations)) register(AppTranslations, appTranslations);
-  appThemes.selectThemeMode(find(StorageService).readBool(StorageKeys.isDark) === true);
+  const storage = find(StorageService);
+  appThemes.startWithStoredLooks({
+    isDark: storage.readBool(StorageKeys.isDark),
+    fontFamily: storage.readString(StorageKeys.fontFamily),
+  });
   return true;
 }
 

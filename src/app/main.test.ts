@@ -108,6 +108,7 @@ jest.mock('expo-screen-orientation', () => ({
     return Promise.resolve();
   },
 }));
+jest.mock('./composeApp', () => ({ composeApp: jest.fn() }));
 jest.mock('./rootAppGate', () => ({ runRootApp: () => calls.push('runRootApp') }));
 
 describe('start-up', () => {

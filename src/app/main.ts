@@ -10,11 +10,11 @@ import { StorageKeys, StorageService } from '../core/storage/StorageService';
 import { timestampDigits } from '../core/timestampDigits';
 import { TrackingService } from '../core/tracking/TrackingService';
 import { GameConfigController } from '../games/GameConfigController';
-import { installGameFlows } from '../games/installGameFlows';
 import { MainController } from '../shell/MainController';
 import { connectNotificationsBell } from '../shell/notifications/connectNotificationsBell';
 import { PagePopupController } from '../shell/PagePopupController';
 import { register } from '../lib/registry';
+import { composeApp } from './composeApp';
 import { runRootApp } from './rootAppGate';
 import { settings } from '../lib/settings';
 
@@ -23,6 +23,7 @@ import { settings } from '../lib/settings';
  * view. Only the store opening and the push platform are awaited.
  */
 export async function main(): Promise<void> {
+  composeApp();
   // The root component is registered when the bundle loads (index.ts), so the
   // platform's bindings are ready before anything here runs.
   configureApiClient();
@@ -62,7 +63,6 @@ export async function main(): Promise<void> {
   void storage.writeBool(StorageKeys.deepLog, true);
 
   connectNotificationsBell();
-  installGameFlows();
   void lockPortrait();
   runRootApp();
 }

@@ -2,7 +2,7 @@ import { runInAction } from 'mobx';
 
 import { apiUrl, sendGetRequest } from '../core/api';
 import type { MainController } from '../shell/MainController';
-import { readSpinConfigResponseModel } from './spinConfigRecords';
+import { readSpinConfigResponseModel } from '../shell/spinConfigRecords';
 
 /** Loads the spin wheel's pictures; a failed answer changes nothing. */
 export async function loadSpinConfig(main: MainController): Promise<void> {

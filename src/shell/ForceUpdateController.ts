@@ -1,4 +1,4 @@
-import { openUrlIfLaunchable } from './openUrlIfLaunchable';
+import { openUrlIfLaunchable } from '../core/platform/openUrlIfLaunchable';
 
 /** The state of the force-update page: the store link that "Update" opens. */
 export class ForceUpdateController {

@@ -1,15 +1,12 @@
 import { makeObservable, observable } from 'mobx';
 
-import { loadAppData } from '../account/appDataLoad';
-import { autoLogin, startAutoLogin } from '../account/autoLogin';
-import type { LoggedInUserModel } from '../account/loggedInUserModel';
 import { find } from '../lib/registry';
 import { RealtimeService } from '../core/realtime/RealtimeService';
-import { loadSpinConfig } from '../community/loadSpinConfig';
-import type { SpinConfigModel } from '../community/spinConfigRecords';
-import { refreshCoinBalances } from '../wallet/refreshCoinBalances';
 import { type AppDataModel, emptyAppDataModel } from './appDataModel';
 import { openRouteByKey } from './openRouteByKey';
+import type { LoggedInUserModel } from './loggedInUserModel';
+import { mainFlows } from './mainFlows';
+import type { SpinConfigModel } from './spinConfigRecords';
 
 /** The session of the whole run: app data, the signed-in player and the balances. */
 export class MainController {
@@ -41,23 +38,23 @@ export class MainController {
   }
 
   loadAppData(): Promise<void> {
-    return loadAppData(this);
+    return mainFlows.use((flows) => flows.loadAppData(this)) ?? Promise.resolve();
   }
 
   startAutoLogin(): Promise<void> {
-    return startAutoLogin(this);
+    return mainFlows.use((flows) => flows.startAutoLogin(this)) ?? Promise.resolve();
   }
 
   autoLogin(mobile: string, password: string, id: string): Promise<void> {
-    return autoLogin(this, mobile, password, id);
+    return mainFlows.use((flows) => flows.autoLogin(this, mobile, password, id)) ?? Promise.resolve();
   }
 
   refreshCoinBalances(): Promise<boolean> {
-    return refreshCoinBalances(this);
+    return mainFlows.use((flows) => flows.refreshCoinBalances(this)) ?? Promise.resolve(false);
   }
 
   loadSpinConfig(): Promise<void> {
-    return loadSpinConfig(this);
+    return mainFlows.use((flows) => flows.loadSpinConfig(this)) ?? Promise.resolve();
   }
 
   openRouteByKey(routeKey: string): void {

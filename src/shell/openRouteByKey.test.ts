@@ -1,4 +1,5 @@
 import { openRouteByKey } from './openRouteByKey';
+import { fillSeams } from '../app/composeApp';
 
 const opened: string[] = [];
 
@@ -7,6 +8,8 @@ jest.mock('../ui/navigation/pageStack', () => ({
   replaceAllWith: (page: { name: string }) => opened.push(`replaceAll:${page.name}`),
 }));
 jest.mock('./appBar/CommonAppBar', () => ({ CommonAppBar: () => null }));
+
+beforeAll(fillSeams);
 
 beforeEach(() => {
   opened.length = 0;

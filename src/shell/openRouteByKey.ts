@@ -1,5 +1,5 @@
-import { buildChallengeLobbyPage } from '../games/lobby/buildChallengeLobbyPage';
 import { pushPage, replaceAllWith } from '../ui/navigation/pageStack';
+import { lobbyPage } from './lobbyPage';
 import { openPage, type PageOpeners } from './pageOpeners';
 
 /**
@@ -25,9 +25,9 @@ export const routeKeyPages: readonly (readonly [string, keyof PageOpeners | 'lob
 export function openRouteByKey(routeKey: string): void {
   const row = routeKeyPages.find(([key]) => key === routeKey);
   if (row === undefined) {
-    void replaceAllWith(buildChallengeLobbyPage());
+    lobbyPage.use((lobby) => void replaceAllWith(lobby.buildChallengeLobbyPage()));
   } else if (row[1] === 'lobby') {
-    void pushPage(buildChallengeLobbyPage());
+    lobbyPage.use((lobby) => void pushPage(lobby.buildChallengeLobbyPage()));
   } else if (row[1] !== 'none') {
     openPage(row[1]);
   }

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { getPendingRouteKey, setPendingRouteKey } from '../../account/pendingRouteKey';
+import { getPendingRouteKey, setPendingRouteKey } from './pendingRouteKey';
 import { clearRegistry, register } from '../../lib/registry';
 import { MainController } from '../../shell/MainController';
 import { closeAllOverlays, overlayEntries } from '../../ui/overlay/overlayStack';
@@ -18,8 +18,11 @@ import { readPushMessage } from '../platform/push/pushMessage';
 import type { PushListener, PushMessage, PushMessaging, PushPlatform } from '../platform/push/types';
 import { registerBackgroundHandlers } from './backgroundHandlers';
 import { NotificationService } from './NotificationService';
+import { fillSeams } from '../../app/composeApp';
 
 jest.mock('../../shell/MainController', () => ({ MainController: class {} }));
+
+beforeAll(fillSeams);
 
 /** The phone's notifications as a record of what the app asked of them. */
 class FakeLocalNotifications implements LocalNotificationPlatform {

@@ -9,8 +9,8 @@ import {
   remoteNotificationChannel,
 } from './notificationChannels';
 import { openPushRoute } from './pushPopup';
-import { showPushPopup } from './PushPopupDialog';
 import { dispatchPushRouteKey, onNotificationTapped } from './pushRouteKeys';
+import { pushRoutes } from './pushRoutes';
 
 // The default icon of local notifications: the app's launcher icon.
 const DEFAULT_ICON = 'ic_launcher';
@@ -78,7 +78,7 @@ export class NotificationService {
     await this.createRemoteChannel();
     const popup = message.data.popup;
     if (popup !== undefined) {
-      showPushPopup(popup);
+      pushRoutes.use((routes) => routes.showPushPopup(popup));
       return;
     }
     const notification = message.notification;
@@ -95,7 +95,7 @@ export class NotificationService {
   onMessageOpenedApp(message: PushMessage): void {
     const { refresh = 'NO', popup, url, route } = message.data;
     if (refresh !== 'NO') dispatchPushRouteKey(refresh);
-    if (popup !== undefined) showPushPopup(popup);
+    if (popup !== undefined) pushRoutes.use((routes) => routes.showPushPopup(popup));
     // `route` carries the route step as a JSON text; a push with a bare address opens that.
     if (url !== undefined) openPushRoute(route ?? JSON.stringify({ url }));
   }

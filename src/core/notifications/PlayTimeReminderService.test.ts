@@ -1,6 +1,7 @@
 import { clearRegistry, register } from '../../lib/registry';
 import { MainController } from '../../shell/MainController';
 import { PlayTimeReminderService } from './PlayTimeReminderService';
+import { fillSeams } from '../../app/composeApp';
 
 const warnings: (string | undefined)[] = [];
 const pages: string[] = ['/SplashPage'];
@@ -10,6 +11,8 @@ jest.mock('../../shell/PlayTimeWarningDialog', () => ({
 }));
 jest.mock('../../ui/navigation/pageStack', () => ({ pageRouteNames: pages }));
 jest.mock('../../shell/MainController', () => ({ MainController: class {} }));
+
+beforeAll(fillSeams);
 
 const HOUR = 3600 * 1000;
 

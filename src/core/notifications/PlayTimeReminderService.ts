@@ -1,13 +1,10 @@
-import { find } from '../../lib/registry';
-import { MainController } from '../../shell/MainController';
-import { showPlayTimeWarningDialog } from '../../shell/PlayTimeWarningDialog';
 import { pageRouteNames } from '../../ui/navigation/pageStack';
+import { playTimeWarning } from './playTimeWarning';
 
 const PERIOD_MS = 3600 * 1000;
 
 /** Warns the player once an hour of play has passed, and every hour after. */
 export class PlayTimeReminderService {
-  readonly main: MainController = find(MainController);
   playStart: number;
   reminderTimer: ReturnType<typeof setTimeout> | undefined;
 
@@ -36,7 +33,7 @@ export class PlayTimeReminderService {
   showPlayTimeWarning(): void {
     if (pageRouteNames.length === 0) return;
     this.restartPlayTimeReminder();
-    showPlayTimeWarningDialog(this.main.appData.warningPopUpMessage);
+    playTimeWarning.use((warning) => warning.showPlayTimeWarning());
   }
 
   stopPlayTimeReminder(): void {

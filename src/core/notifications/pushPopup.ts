@@ -1,4 +1,4 @@
-import { openUrlIfLaunchable } from '../../shell/openUrlIfLaunchable';
+import { openUrlIfLaunchable } from '../platform/openUrlIfLaunchable';
 import { logger } from '../../lib/logger';
 import { loadableWebAddress } from '../platform/webView/webAddress';
 import { type JsonMap, optionalText, readOrUndefined } from '../../lib/records';

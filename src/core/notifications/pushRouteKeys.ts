@@ -1,7 +1,6 @@
-import { setPendingRouteKey } from '../../account/pendingRouteKey';
-import { find } from '../../lib/registry';
-import { MainController } from '../../shell/MainController';
 import { getAccessToken } from '../api';
+import { setPendingRouteKey } from './pendingRouteKey';
+import { pushRoutes } from './pushRoutes';
 
 /**
  * Opens the page of a route key from a tapped notification or an opened push. While nobody is
@@ -14,7 +13,7 @@ export function dispatchPushRouteKey(routeKey: string): void {
     return;
   }
   setPendingRouteKey('NO');
-  find(MainController).openRouteByKey(routeKey);
+  pushRoutes.use((routes) => routes.openRouteByKey(routeKey));
 }
 
 /** The tap on a local notification: its payload is a route key, "NO" or none for no page. */

@@ -10,6 +10,7 @@ import { logger } from '../../lib/logger';
 import { type BusRecord, RealtimeService } from './RealtimeService';
 import { realtimePopups } from './realtimePopups';
 import * as socketUrl from './socketUrl';
+import { fillSeams } from '../../app/composeApp';
 
 // What the handlers did, in order; bus records come in as "bus:<event>".
 const mockCalls: string[] = [];
@@ -59,8 +60,11 @@ const fakeMain = {
   },
 };
 
-Object.assign(realtimePopups, {
+jest.mock('../../games/live/GameLivePopup', () => ({
   showGameLivePopup: (challenge: ChallengeModel) => mockCalls.push(`showGameLivePopup:${challenge.game_id}`),
+}));
+
+Object.assign(realtimePopups, {
   showRewardPopup: (text: string) => mockCalls.push(`showRewardPopup:${text}`),
   closePoolSearchPopup: () => mockCalls.push('closePoolSearchPopup'),
   showOpponentFoundPopup: (gameId: string) => mockCalls.push(`showOpponentFoundPopup:${gameId}`),
@@ -93,6 +97,8 @@ function sleep(ms: number): Promise<void> {
 
 let service: RealtimeService;
 let errorLog: jest.SpyInstance;
+
+beforeAll(fillSeams);
 
 beforeAll(async () => {
   httpServer = createServer();

@@ -1,16 +1,10 @@
-import { runInAction } from 'mobx';
-
-import { find } from '../../lib/registry';
-import { readChallengeModel } from '../../games/challenges/challengeRecords';
-import { buildChallengeLobbyPage } from '../../games/lobby/buildChallengeLobbyPage';
-import { MainController } from '../../shell/MainController';
 import { showErrorSnackbar, showSuccessSnackbar } from '../../ui/messages/snackbars';
 import { goBack } from '../../ui/navigation/goBack';
-import { pushPage } from '../../ui/navigation/pageStack';
 import { logger } from '../../lib/logger';
 import { isJsonMap, type JsonMap } from '../../lib/records';
 import { readHideChallengeModel } from './hideChallengeModel';
 import { realtimePopups } from './realtimePopups';
+import { realtimeReactions } from './realtimeReactions';
 import type { RealtimeService } from './RealtimeService';
 
 export type RealtimeHandler = {
@@ -82,15 +76,17 @@ export const realtimeHandlers: readonly RealtimeHandler[] = [
     service.stopPing();
     logger.debug('realtime disconnected');
   }),
-  actsAndForwards('online-user-count', asCountText, (_service, count) => {
-    const main = find(MainController);
-    runInAction(() => {
-      main.onlineUserCount = count;
-    });
-  }),
-  actsAndForwards('show-play-popup', readChallengeModel, (_service, challenge) =>
-    realtimePopups.showGameLivePopup?.(challenge),
+  actsAndForwards('online-user-count', asCountText, (_service, count) =>
+    realtimeReactions.use((reactions) => reactions.setOnlineUserCount(count)),
   ),
+  {
+    event: 'show-play-popup',
+    handle: (service, value) => {
+      if (realtimeReactions.use((reactions) => reactions.showGameLivePopup(value)) === true) {
+        service.events.add({ event: 'show-play-popup', value });
+      }
+    },
+  },
   acts('reward-show', asText, (_service, text) => realtimePopups.showRewardPopup?.(text)),
   forwards('reward-refresh'),
   forwards('show-pool-search-popup'),
@@ -101,7 +97,7 @@ export const realtimeHandlers: readonly RealtimeHandler[] = [
   acts('close-pool-search-popup', unread, () => realtimePopups.closePoolSearchPopup?.()),
   forwards('pool-spot-update'),
   forwards('pool-list-update'),
-  acts('update-coin', unread, () => void find(MainController).refreshCoinBalances()),
+  acts('update-coin', unread, () => realtimeReactions.use((reactions) => reactions.refreshCoinBalances())),
   forwards('update-my-game-list'),
   forwards('update-room-code'),
   forwards('update-upcoming-game-list'),
@@ -111,7 +107,7 @@ export const realtimeHandlers: readonly RealtimeHandler[] = [
   ),
   actsAndForwards('hide-challenge', readHideChallengeModel, (_service, hidden) => {
     if (hidden.challengeId !== undefined && hidden.platform === 'Ludo King') {
-      void pushPage(buildChallengeLobbyPage());
+      realtimeReactions.use((reactions) => reactions.openChallengeLobby());
     } else {
       goBack();
     }

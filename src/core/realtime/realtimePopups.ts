@@ -1,4 +1,3 @@
-import type { ChallengeModel } from '../../games/challenges/challengeRecords';
 import type { JsonMap } from '../../lib/records';
 
 /**
@@ -6,7 +5,6 @@ import type { JsonMap } from '../../lib/records';
  * event that would open one only does the rest of its handling.
  */
 export type RealtimePopups = {
-  showGameLivePopup?: (challenge: ChallengeModel) => void;
   showRewardPopup?: (text: string) => void;
   closePoolSearchPopup?: () => void;
   showOpponentFoundPopup?: (gameId: string) => void;

@@ -2,7 +2,7 @@ import { Linking, Platform } from 'react-native';
 
 import { settings } from '../../lib/settings';
 import { installedApps, type InstalledApps } from '../../core/platform/installedApps';
-import { openUrlIfLaunchable } from '../../shell/openUrlIfLaunchable';
+import { openUrlIfLaunchable } from '../../core/platform/openUrlIfLaunchable';
 
 export const LUDO_KING_PACKAGE_ID = 'com.ludo.king';
 

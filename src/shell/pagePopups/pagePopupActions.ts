@@ -1,6 +1,6 @@
 import { goBack } from '../../ui/navigation/goBack';
 import { showExitDialog } from '../ExitAppDialog';
-import { openUrlIfLaunchable } from '../openUrlIfLaunchable';
+import { openUrlIfLaunchable } from '../../core/platform/openUrlIfLaunchable';
 
 /** The key that a popup which cannot be closed hands to `handlePopupBack` to ask for the exit dialog. */
 export const HOME_POPUP_KEY = 'home';

@@ -20,10 +20,13 @@ import { MainController } from '../MainController';
 import { type PageOpeners, pageOpeners } from '../pageOpeners';
 import { DRAWER_MOTION_MS, LobbyScaffold } from './LobbyScaffold';
 import { useSideMenu } from './useSideMenu';
+import { fillSeams } from '../../app/composeApp';
 
 // The real controller starts the whole session; the menu reads the player and the app data.
 jest.mock('../MainController', () => ({ MainController: class MainController {} }));
 jest.mock('../../account/session', () => ({ logout: jest.fn() }));
+
+beforeAll(fillSeams);
 
 const PAGE_MOTION_MS = 300;
 const HOUR = 3600 * 1000;

@@ -1,9 +1,9 @@
 import { find, findOrRegister } from '../../lib/registry';
-import { logout } from '../../account/session';
 import { PlayTimeReminderService } from '../../core/notifications/PlayTimeReminderService';
 import { goBack } from '../../ui/navigation/goBack';
+import { mainFlows } from '../mainFlows';
 import { MainController } from '../MainController';
-import { openUrlIfLaunchable } from '../openUrlIfLaunchable';
+import { openUrlIfLaunchable } from '../../core/platform/openUrlIfLaunchable';
 import { openPage } from '../pageOpeners';
 import { showLogoutConfirm } from './LogoutConfirmDialog';
 import type { ScaffoldKey } from './ScaffoldKey';
@@ -73,6 +73,6 @@ export class SideMenuController {
    */
   logoutFromMenu(): void {
     findOrRegister(PlayTimeReminderService, () => new PlayTimeReminderService()).stopPlayTimeReminder();
-    logout();
+    mainFlows.use((flows) => flows.logout());
   }
 }

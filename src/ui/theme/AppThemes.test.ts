@@ -1,13 +1,7 @@
-import { fakeStorage, type StoredValues } from '../../app/RootApp.testUtils';
+import { AppThemes, type StoredLooks } from './AppThemes';
 
-import { clearRegistry, register } from '../../lib/registry';
-import { StorageService } from '../../core/storage/StorageService';
-import { AppThemes } from './AppThemes';
-
-function themesOver(stored: StoredValues): AppThemes {
-  clearRegistry();
-  register(StorageService, fakeStorage(stored));
-  return new AppThemes();
+function themesOver(stored: StoredLooks): AppThemes {
+  return new AppThemes(stored);
 }
 
 test.each([

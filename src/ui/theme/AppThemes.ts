@@ -1,24 +1,13 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { find } from '../../lib/registry';
-import { StorageKeys } from '../../core/storage/storageKeys';
-import { StorageService } from '../../core/storage/StorageService';
 import type { AppTheme } from './AppTheme';
 import { buildDarkThemeWith, buildLightThemeWith, DEFAULT_FONT_FAMILY } from './buildThemes';
 
-function storedFontFamily(): string {
-  return find(StorageService).readString(StorageKeys.fontFamily) ?? DEFAULT_FONT_FAMILY;
-}
-
-/** The light theme in the stored font family ("Roboto" when none is stored). */
-export function buildLightTheme(): AppTheme {
-  return buildLightThemeWith(storedFontFamily());
-}
-
-/** The dark theme in the stored font family ("Roboto" when none is stored). */
-export function buildDarkTheme(): AppTheme {
-  return buildDarkThemeWith(storedFontFamily());
-}
+/** The looks that the player chose and the store keeps; start-up reads them and hands them over. */
+export type StoredLooks = {
+  isDark?: boolean;
+  fontFamily?: string;
+};
 
 /**
  * The two themes of the app, each built on first use and kept for the run, and the one in force.
@@ -29,24 +18,37 @@ export class AppThemes {
   private darkTheme: AppTheme | undefined;
   isDark = false;
   theme: AppTheme | undefined = undefined;
+  private storedFontFamily: string;
 
-  constructor() {
+  constructor(stored: StoredLooks = {}) {
+    this.storedFontFamily = stored.fontFamily ?? DEFAULT_FONT_FAMILY;
     makeObservable(this, {
       isDark: observable,
       theme: observable.ref,
       selectThemeMode: action,
       applyFontFamily: action,
+      startWithStoredLooks: action,
     });
   }
 
+  /** The light theme in the stored font family ("Roboto" when none is stored). */
   get light(): AppTheme {
-    this.lightTheme ??= buildLightTheme();
+    this.lightTheme ??= buildLightThemeWith(this.storedFontFamily);
     return this.lightTheme;
   }
 
+  /** The dark theme in the stored font family ("Roboto" when none is stored). */
   get dark(): AppTheme {
-    this.darkTheme ??= buildDarkTheme();
+    this.darkTheme ??= buildDarkThemeWith(this.storedFontFamily);
     return this.darkTheme;
+  }
+
+  /** Start-up: the themes are built anew in the stored font family, in the stored mode. */
+  startWithStoredLooks(stored: StoredLooks): void {
+    this.storedFontFamily = stored.fontFamily ?? DEFAULT_FONT_FAMILY;
+    this.lightTheme = undefined;
+    this.darkTheme = undefined;
+    this.selectThemeMode(stored.isDark === true);
   }
 
   /** Dark only when `isDark` is true. */

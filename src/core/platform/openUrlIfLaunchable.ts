@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { logger } from '../lib/logger';
+import { logger } from '../../lib/logger';
 
 /**
  * Opens `url` in an outside application when the platform says it can be opened; otherwise

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { logger } from '../lib/logger';
+import { logger } from '../../lib/logger';
 import { openUrlIfLaunchable } from './openUrlIfLaunchable';
 
 // The platform's Linking is a mock already, so spies on it keep earlier calls unless cleared.

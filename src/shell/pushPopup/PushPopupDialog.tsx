@@ -8,7 +8,7 @@ import { useOverlayHandle } from '../../ui/overlay/useOverlayHandle';
 import { AppText } from '../../ui/text/AppText';
 import { useAppTheme } from '../../ui/theme/useAppTheme';
 import { translate } from '../../ui/translations/AppTranslations';
-import { openPushRoute, parsePushPopup, type PushPopupModel } from './pushPopup';
+import { openPushRoute, parsePushPopup, type PushPopupModel } from '../../core/notifications/pushPopup';
 
 type PushPopupDialogProps = { popup: PushPopupModel; popupText: string };
 

@@ -1,0 +1,7 @@
+// What the games offer the other features and start-up. Another feature imports the games only
+// through this file.
+export { readChallengeModel } from './challenges/challengeRecords';
+export { GameConfigController } from './GameConfigController';
+export { showGameLivePopup } from './live/GameLivePopup';
+export { buildChallengeLobbyPage } from './lobby/buildChallengeLobbyPage';
+export { loadMyActivePool } from './pools/loadMyActivePool';
