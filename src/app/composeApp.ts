@@ -1,3 +1,5 @@
+import { runInAction } from 'mobx';
+
 import { loadAppData } from '../account/appDataLoad';
 import { autoLogin, startAutoLogin } from '../account/autoLogin';
 import { logout } from '../account/session';
@@ -15,7 +17,6 @@ import { showPlayTimeWarningDialog } from '../shell/PlayTimeWarningDialog';
 import { showPushPopup } from '../shell/pushPopup/PushPopupDialog';
 import { refreshCoinBalances } from '../wallet/refreshCoinBalances';
 import { pushPage } from '../ui/navigation/pageStack';
-import { runInAction } from 'mobx';
 
 /** The session's flows, from the account, the wallet and the community. */
 export function fillMainFlows(): void {

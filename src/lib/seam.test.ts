@@ -3,13 +3,16 @@ import { declareSeam } from './seam';
 type Greeter = { greet: (name: string) => string };
 
 describe('a seam', () => {
-  test('hands its implementation to every use once filled; a later fill takes its place', () => {
+  test('hands its implementation to every use once filled, and refuses a second, different filler', () => {
     const seam = declareSeam<Greeter>('greeter');
-    seam.fill({ greet: (name) => `hello ${name}` });
+    expect(seam.isFilled()).toBe(false);
+    const hello: Greeter = { greet: (name) => `hello ${name}` };
+    seam.fill(hello);
+    seam.fill(hello);
     expect(seam.isFilled()).toBe(true);
     expect(seam.use((greeter) => greeter.greet('Asha'))).toBe('hello Asha');
-    seam.fill({ greet: (name) => `namaste ${name}` });
-    expect(seam.use((greeter) => greeter.greet('Asha'))).toBe('namaste Asha');
+    expect(() => seam.fill({ greet: (name) => `namaste ${name}` })).toThrow('greeter is filled already');
+    expect(seam.use((greeter) => greeter.greet('Asha'))).toBe('hello Asha');
   });
 
   test('used before it is filled, a development build throws with the seam name', () => {

@@ -8,6 +8,7 @@ const isDevelopment = typeof __DEV__ !== 'undefined' && __DEV__;
  */
 export type Seam<T> = {
   readonly name: string;
+  /** Once, at start-up; a second, different implementation throws. */
   fill(implementation: T): void;
   isFilled(): boolean;
   /**
@@ -22,6 +23,9 @@ export function declareSeam<T>(name: string): Seam<T> {
   return {
     name,
     fill(implementation) {
+      // Two fillers would mean two wirings, and the later one would win unseen; the same filler
+      // again (an install function run twice) changes nothing.
+      if (filled !== undefined && filled !== implementation) throw new Error(`${name} is filled already`);
       filled = implementation;
     },
     isFilled: () => filled !== undefined,

@@ -8,7 +8,7 @@ import type { ChallengeModel } from '../../games/challenges/challengeRecords';
 import { MainController } from '../../shell/MainController';
 import { logger } from '../../lib/logger';
 import { type BusRecord, RealtimeService } from './RealtimeService';
-import { realtimePopups } from './realtimePopups';
+import { poolPopups, realtimePopups } from './realtimePopups';
 import * as socketUrl from './socketUrl';
 import { fillSeams } from '../../app/composeApp';
 
@@ -66,8 +66,6 @@ jest.mock('../../games/live/GameLivePopup', () => ({
 
 Object.assign(realtimePopups, {
   showRewardPopup: (text: string) => mockCalls.push(`showRewardPopup:${text}`),
-  closePoolSearchPopup: () => mockCalls.push('closePoolSearchPopup'),
-  showOpponentFoundPopup: (gameId: string) => mockCalls.push(`showOpponentFoundPopup:${gameId}`),
   showChallengeRequestPopup: (request: object) =>
     mockCalls.push(`showChallengeRequestPopup:${JSON.stringify(request)}`),
 });
@@ -98,7 +96,13 @@ function sleep(ms: number): Promise<void> {
 let service: RealtimeService;
 let errorLog: jest.SpyInstance;
 
-beforeAll(fillSeams);
+beforeAll(() => {
+  fillSeams();
+  poolPopups.fill({
+    closePoolSearchPopup: () => mockCalls.push('closePoolSearchPopup'),
+    showOpponentFoundPopup: (gameId: string) => mockCalls.push(`showOpponentFoundPopup:${gameId}`),
+  });
+});
 
 beforeAll(async () => {
   httpServer = createServer();

@@ -3,7 +3,7 @@ import { goBack } from '../../ui/navigation/goBack';
 import { logger } from '../../lib/logger';
 import { isJsonMap, type JsonMap } from '../../lib/records';
 import { readHideChallengeModel } from './hideChallengeModel';
-import { realtimePopups } from './realtimePopups';
+import { poolPopups, realtimePopups } from './realtimePopups';
 import { realtimeReactions } from './realtimeReactions';
 import type { RealtimeService } from './RealtimeService';
 
@@ -91,10 +91,12 @@ export const realtimeHandlers: readonly RealtimeHandler[] = [
   forwards('reward-refresh'),
   forwards('show-pool-search-popup'),
   acts('show-match-popup', asText, (_service, gameId) => {
-    realtimePopups.closePoolSearchPopup?.();
-    realtimePopups.showOpponentFoundPopup?.(gameId);
+    poolPopups.use((popups) => {
+      popups.closePoolSearchPopup();
+      popups.showOpponentFoundPopup(gameId);
+    });
   }),
-  acts('close-pool-search-popup', unread, () => realtimePopups.closePoolSearchPopup?.()),
+  acts('close-pool-search-popup', unread, () => poolPopups.use((popups) => popups.closePoolSearchPopup())),
   forwards('pool-spot-update'),
   forwards('pool-list-update'),
   acts('update-coin', unread, () => realtimeReactions.use((reactions) => reactions.refreshCoinBalances())),

@@ -3,7 +3,7 @@ import { renderRootApp, resetAppState, textPage } from '../../app/RootApp.testUt
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { realtimePopups } from '../../core/realtime/realtimePopups';
+import { poolPopups } from '../../core/realtime/realtimePopups';
 import { handleBackPress } from '../../ui/navigation/goBack';
 import { showDialog } from '../../ui/overlay/overlayStack';
 import { installPoolPopups } from './installPoolPopups';
@@ -63,7 +63,7 @@ describe('the pool search popup', () => {
     expect(screen.queryByText('Pool Id: P-78')).toBeNull();
 
     installPoolPopups();
-    act(() => realtimePopups.closePoolSearchPopup?.());
+    act(() => poolPopups.use((popups) => popups.closePoolSearchPopup()));
     expect(screen.queryByTestId('pool-search-popup')).toBeNull();
     expect(isPoolSearchPopupShown()).toBe(false);
     act(() => showPoolSearchPopup('20', 'pg-2', 'P-78', 'Classic'));
@@ -75,8 +75,8 @@ describe('the pool search popup', () => {
     installPoolPopups();
     act(() => showPoolSearchPopup('10', 'pg-1', 'P-77', 'Quick'));
     act(() => {
-      realtimePopups.closePoolSearchPopup?.();
-      realtimePopups.showOpponentFoundPopup?.('pg-1');
+      poolPopups.use((popups) => popups.closePoolSearchPopup());
+      poolPopups.use((popups) => popups.showOpponentFoundPopup('pg-1'));
     });
     expect(screen.queryByTestId('pool-search-popup')).toBeNull();
     expect(screen.getByTestId('opponent-found-popup')).toBeTruthy();
