@@ -79,7 +79,7 @@ function isOnButton(node: ReactTestInstance): boolean {
 /** Label, text colour and fill of every text drawn on a button inside `root`. */
 function buttonTexts(root: ReactTestInstance) {
   return root
-    .findAll((node) => typeof node.type === 'string' && node.type === 'Text' && isOnButton(node))
+    .findAll((node) => (node.type as unknown) === 'Text' && isOnButton(node))
     .map((node) => ({
       label: String(node.props.children),
       color: String(StyleSheet.flatten(node.props.style)?.color),
