@@ -227,6 +227,7 @@ describe('autoLogin', () => {
       { status: 'success', message: 'ok', responseCode: 200, data: '' },
     ],
     ['a 200 whose data is all nulls', { responseCode: 200, data: { id: null, password: null, token: null } }],
+    ['a 200 whose message is not text', { responseCode: 200, message: 5, data: user }],
     ['a 200 whose data has a wrong type', { responseCode: 200, data: { ...user, id: { nested: 1 } } }],
   ])('%s keeps the credentials and opens the login page', async (_, answer) => {
     const { main, storage } = setUp();

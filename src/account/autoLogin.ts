@@ -3,7 +3,7 @@ import { runInAction } from 'mobx';
 import { find, findOrRegister } from '../lib/registry';
 import { apiUrl, sendPostRequest, setAccessToken } from '../core/api';
 import { logger } from '../lib/logger';
-import { readEnvelopeHead, readOrUndefined } from '../lib/records';
+import { readResponseCode } from '../lib/records';
 import { NotificationService } from '../core/notifications/NotificationService';
 import { PlayTimeReminderService } from '../core/notifications/PlayTimeReminderService';
 import { scheduleSocketConnect } from '../core/realtime/connectSchedule';
@@ -57,7 +57,7 @@ export async function autoLogin(main: MainController, mobile: string, password: 
     password,
   });
   const answer = readAutoLoginResponse(raw);
-  const responseCode = answer?.responseCode ?? readOrUndefined(raw, readEnvelopeHead)?.responseCode;
+  const responseCode = answer?.responseCode ?? readResponseCode(raw);
   if (responseCode === 200 && answer?.data?.password !== undefined) {
     completeSignIn(main, answer.data);
     return;
