@@ -9,8 +9,11 @@ import { MainController } from '../shell/MainController';
 import { buildAnimationAsset } from '../ui/media/buildAnimationAsset';
 import { imageAssets } from '../ui/media/imageAssets';
 import { type PageBuilder, pageOf } from '../ui/navigation/PageBuilder';
+import { PlainTapSurface } from '../ui/controls/PlainTapSurface';
 import { AppText } from '../ui/text/AppText';
 import { useAppTheme } from '../ui/theme/useAppTheme';
+import { translate } from '../ui/translations/AppTranslations';
+import { appDataFailure, retryAppDataLoad } from './appDataLoad';
 
 type SplashPageProps = { startedByController: boolean; main: MainController };
 
@@ -23,8 +26,9 @@ export const SplashPage = observer(function SplashPage({ startedByController, ma
     if (!startedByController) void main.startAutoLogin();
   }, [startedByController, main]);
 
+  const failure = appDataFailure.get();
   const splashFile = find(StorageService).readString(StorageKeys.splashFile) ?? '';
-  if (splashFile !== '') {
+  if (splashFile !== '' && failure === undefined) {
     return (
       <View style={[styles.fill, { backgroundColor: colors.background }]} testID="splash-page">
         <Image source={{ uri: splashFile }} style={{ height, width: '100%' }} contentFit="cover" />
@@ -37,7 +41,18 @@ export const SplashPage = observer(function SplashPage({ startedByController, ma
       <PlainImage source={imageAssets['assets/images/Logo77.png']} style={styles.logo} resizeMode="contain" />
       {buildAnimationAsset('assets/lotties/india_Illustrator.json', { width: 150, height: 70 })}
       <View style={[styles.gap, { maxHeight: 1000 }]} />
-      <AppText style={[styles.loading, { color: colors.onPrimaryContainer }]}>Loading...</AppText>
+      {failure === undefined ? (
+        <AppText style={[styles.loading, { color: colors.onPrimaryContainer }]}>Loading...</AppText>
+      ) : (
+        <PlainTapSurface testID="splash-retry" onTap={() => void retryAppDataLoad(main)} style={styles.retry}>
+          <AppText style={[styles.failure, { color: colors.onPrimaryContainer }]}>
+            {translate(failure)}
+          </AppText>
+          <AppText style={[styles.retryText, { color: colors.primary }]}>
+            {translate('Tap to try again')}
+          </AppText>
+        </PlainTapSurface>
+      )}
     </View>
   );
 });
@@ -54,4 +69,7 @@ const styles = StyleSheet.create({
   gap: { flex: 1 },
   logo: { width: 220, height: 220 },
   loading: { fontSize: 16, fontWeight: '500', marginBottom: 24 },
+  retry: { alignItems: 'center', paddingHorizontal: 24, paddingVertical: 12, marginBottom: 12 },
+  failure: { fontSize: 16, fontWeight: '500', textAlign: 'center' },
+  retryText: { fontSize: 14, fontWeight: '600', marginTop: 6, textAlign: 'center' },
 });

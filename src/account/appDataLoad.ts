@@ -1,11 +1,12 @@
-import { runInAction } from 'mobx';
+import { observable, runInAction } from 'mobx';
 
 import { find } from '../lib/registry';
 import { apiUrl, sendGetRequest } from '../core/api';
 import { logger } from '../lib/logger';
+import { readResponseCode } from '../lib/records';
 import { NotificationService } from '../core/notifications/NotificationService';
 import { StorageKeys, StorageService } from '../core/storage/StorageService';
-import { readAppDataResponse } from '../shell/appDataModel';
+import { type AppDataModel, readAppDataResponse } from '../shell/appDataModel';
 import { exitApp } from '../shell/exitApp';
 import { buildForceUpdatePage } from '../shell/ForceUpdatePage';
 import type { MainController } from '../shell/MainController';
@@ -14,20 +15,64 @@ import { pushPage, replaceAllWith } from '../ui/navigation/pageStack';
 import { localeForLanguage, setLocale } from '../ui/translations/AppTranslations';
 import { buildLanguagePage } from './language/buildLanguagePage';
 
+/** The message the splash page shows while the app data could not be read; undefined otherwise. */
+export const appDataFailure = observable.box<string | undefined>(undefined);
+
+/** After a first unreadable answer the load runs once more by itself after this wait. */
+export const APP_DATA_RETRY_MS = 5000;
+
+// The controllers whose app-data request is under way: a second tap meanwhile sends nothing.
+const loading = new WeakSet<MainController>();
+// The controllers whose load already ran once more by itself.
+const retriedByItself = new WeakSet<MainController>();
+
 /** Loads the server's app data and decides the first step of the start. */
 export async function loadAppData(main: MainController): Promise<void> {
   void find(NotificationService).subscribeTopic('all');
+  // Every page from here on, the force-update page and the splash page's own messages included,
+  // speaks the player's language.
+  const language = find(StorageService).readString(StorageKeys.selectedLanguage) ?? '';
+  if (language !== '') setLocale(localeForLanguage(language));
+  await fetchAppData(main);
+}
 
-  const answer = readAppDataResponse(await sendGetRequest(apiUrl('/const/app-data')));
-  if (answer?.responseCode !== 200) {
-    exitApp();
-    return;
+/** The player's tap on the splash page's message: the app data is asked for again. */
+export function retryAppDataLoad(main: MainController): Promise<void> {
+  return fetchAppData(main);
+}
+
+async function fetchAppData(main: MainController): Promise<void> {
+  if (loading.has(main)) return;
+  loading.add(main);
+  try {
+    const raw = await sendGetRequest(apiUrl('/const/app-data'));
+    const answer = readAppDataResponse(raw);
+    const responseCode = answer?.responseCode ?? readResponseCode(raw);
+    if (responseCode !== 200) {
+      exitApp();
+      return;
+    }
+    if (answer?.data === undefined) {
+      showAppDataFailure(main);
+      return;
+    }
+    runInAction(() => appDataFailure.set(undefined));
+    startWith(main, answer.data);
+  } finally {
+    loading.delete(main);
   }
-  if (answer.data === undefined) {
-    logger.error('the app data could not be read');
-    return;
-  }
-  const appData = answer.data;
+}
+
+/** An accepted answer whose app data cannot be read: the splash says so and tries again. */
+function showAppDataFailure(main: MainController): void {
+  logger.error('the app data could not be read');
+  runInAction(() => appDataFailure.set('Something went wrong'));
+  if (retriedByItself.has(main)) return;
+  retriedByItself.add(main);
+  setTimeout(() => void fetchAppData(main), APP_DATA_RETRY_MS);
+}
+
+function startWith(main: MainController, appData: AppDataModel): void {
   runInAction(() => {
     main.appData = appData;
   });
@@ -37,10 +82,7 @@ export async function loadAppData(main: MainController): Promise<void> {
     void pushPage(buildForceUpdatePage(appData.updateLink ?? ''));
     return;
   }
-
-  const language = find(StorageService).readString(StorageKeys.selectedLanguage) ?? '';
-  if (language !== '') {
-    setLocale(localeForLanguage(language));
+  if (find(StorageService).readString(StorageKeys.selectedLanguage)) {
     void main.startAutoLogin();
   } else {
     void replaceAllWith(buildLanguagePage(false));

@@ -71,7 +71,7 @@ function setUp() {
   const notifications = new NotificationService({
     initialize: async () => {},
     subscribeToTopic: async (topic) => void steps.push(`subscribeTopic:${topic}`),
-    unsubscribeFromTopic: async () => {},
+    unsubscribeFromTopic: async (topic) => void steps.push(`unsubscribeTopic:${topic}`),
   });
   register(NotificationService, notifications);
   const realtime = register(RealtimeService, new RealtimeService([]));
@@ -202,17 +202,55 @@ describe('autoLogin', () => {
     expect(storage.removed).toEqual([]);
   });
 
-  test('any other answer removes the credentials and opens the login page silently', async () => {
+  test.each([
+    ['a refusal', { status: 'error', message: 'Invalid credentials', responseCode: 400 }],
+    ['an answer without a code', { status: 'error', message: 'Invalid credentials' }],
+    ['an answer of an unknown code', { status: 'error', message: 'Gone', responseCode: 404 }],
+  ])(
+    '%s removes the credentials, drops the old pushes and opens the login page silently',
+    async (_, answer) => {
+      const { main, storage } = setUp();
+      api.sendPostRequest.mockResolvedValue(answer);
+      await main.autoLogin('9876543210', 'secret', '1001');
+      expect(storage.removed).toEqual([StorageKeys.id, StorageKeys.mobile, StorageKeys.password]);
+      expect(steps).toEqual(['unsubscribeTopic:user_1001', 'replaceAllWith:LoginPage']);
+    },
+  );
+
+  test.each([
+    [
+      'a time-out or refused connection',
+      { status: 'error', message: 'Something went wrong', responseCode: 500 },
+    ],
+    ['a server error', { status: 'error', message: 'Internal error', responseCode: 500 }],
+    ['a 200 whose data is a list', { status: 'success', message: 'ok', responseCode: 200, data: [user] }],
+    ['a 200 whose data is a number', { status: 'success', message: 'ok', responseCode: 200, data: 7 }],
+    [
+      'a 200 whose data could not be decrypted',
+      { status: 'success', message: 'ok', responseCode: 200, data: '' },
+    ],
+    ['a 200 whose data is all nulls', { responseCode: 200, data: { id: null, password: null, token: null } }],
+    ['a 200 whose message is not text', { responseCode: 200, message: 5, data: user }],
+    ['a 200 whose data has a wrong type', { responseCode: 200, data: { ...user, id: { nested: 1 } } }],
+  ])('%s keeps the credentials and opens the login page', async (_, answer) => {
     const { main, storage } = setUp();
-    api.sendPostRequest.mockResolvedValue({
-      status: 'error',
-      message: 'Something went wrong',
-      responseCode: 500,
-    });
+    api.sendPostRequest.mockResolvedValue(answer);
     await main.autoLogin('9876543210', 'secret', '1001');
-    expect(storage.removed).toEqual([StorageKeys.id, StorageKeys.mobile, StorageKeys.password]);
+    expect(storage.removed).toEqual([]);
     expect(steps).toEqual(['replaceAllWith:LoginPage']);
+    expect(main.currentUser).toEqual({});
   });
+
+  test.each([1, 3, undefined])(
+    'landingPage %p without a waiting route key opens the lobby',
+    async (landingPage) => {
+      const { main } = setUp();
+      main.appData = { ...main.appData, landingPage };
+      api.sendPostRequest.mockResolvedValue({ responseCode: 200, data: user });
+      await main.autoLogin('9876543210', 'secret', '1001');
+      expect(steps.at(-1)).toBe('replaceAllWith:ChallengeLobbyPage');
+    },
+  );
 
   test('an answer without a token stops before the access token and opens nothing', async () => {
     const { main } = setUp();

@@ -3,6 +3,7 @@ import { runInAction } from 'mobx';
 import { find, findOrRegister } from '../lib/registry';
 import { apiUrl, sendPostRequest, setAccessToken } from '../core/api';
 import { logger } from '../lib/logger';
+import { readResponseCode } from '../lib/records';
 import { NotificationService } from '../core/notifications/NotificationService';
 import { PlayTimeReminderService } from '../core/notifications/PlayTimeReminderService';
 import { scheduleSocketConnect } from '../core/realtime/connectSchedule';
@@ -48,22 +49,35 @@ export async function startAutoLogin(main: MainController): Promise<void> {
 }
 
 export async function autoLogin(main: MainController, mobile: string, password: string, id: string) {
-  const answer = readAutoLoginResponse(
-    await sendPostRequest(apiUrl('/auth/auto-login'), { mobileNumber: mobile, userId: id, password }),
-  );
-  const storage = find(StorageService);
-  if (answer?.responseCode === 200) {
+  const raw = await sendPostRequest(apiUrl('/auth/auto-login'), {
+    mobileNumber: mobile,
+    userId: id,
+    password,
+  });
+  const answer = readAutoLoginResponse(raw);
+  const responseCode = answer?.responseCode ?? readResponseCode(raw);
+  if (responseCode === 200 && answer?.data?.password !== undefined) {
     completeSignIn(main, answer.data);
     return;
   }
-  if (answer?.responseCode === 300) {
-    void replaceAllWith(buildBlockedPage(answer.message ?? ''));
+  if (responseCode === 300) {
+    void replaceAllWith(buildBlockedPage(answer?.message ?? ''));
     return;
   }
+  // A time-out, a refused connection, an unreadable answer or a server error says nothing about
+  // the credentials: they stay, and the next start signs in again without a new code.
+  if (responseCode !== 200 && responseCode !== 500) forgetCredentials(id);
+  else logger.error(`the auto-login failed with ${String(responseCode)}; the credentials stay`);
+  void replaceAllWith(buildLoginPage());
+}
+
+/** The server refused the credentials: they go, and so do the old player's pushes. */
+function forgetCredentials(oldId: string): void {
+  const storage = find(StorageService);
   storage.removeValue(StorageKeys.id);
   storage.removeValue(StorageKeys.mobile);
   storage.removeValue(StorageKeys.password);
-  void replaceAllWith(buildLoginPage());
+  void find(NotificationService).unsubscribeTopic(`user_${oldId}`);
 }
 
 type SignedInUser = NonNullable<ReturnType<typeof readAutoLoginResponse>>['data'];
@@ -101,12 +115,15 @@ function completeSignIn(main: MainController, user: SignedInUser): void {
     main.openRouteByKey(routeKey);
     return;
   }
-  if (main.appData.landingPage === 2) {
-    if (storage.readString(StorageKeys.location) === main.appData.stateRestriction) {
-      findOrRegister(PlayTimeReminderService, () => new PlayTimeReminderService()).startPlayTimeReminder();
-    }
-    void replaceAllWith(buildChallengeLobbyPage());
+  if (
+    main.appData.landingPage === 2 &&
+    storage.readString(StorageKeys.location) === main.appData.stateRestriction
+  ) {
+    findOrRegister(PlayTimeReminderService, () => new PlayTimeReminderService()).startPlayTimeReminder();
   }
+  // The lobby is the home of every other landing page too: a signed-in player never stays on
+  // the splash page.
+  void replaceAllWith(buildChallengeLobbyPage());
 }
 
 function stopSignIn(missing: string): void {

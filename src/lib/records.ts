@@ -79,6 +79,11 @@ export function readEnvelopeHead(map: JsonMap): EnvelopeHead {
   };
 }
 
+/** The `responseCode` of an answer that may be unreadable otherwise; undefined when it has none. */
+export function readResponseCode(value: unknown): number | undefined {
+  return isJsonMap(value) && typeof value.responseCode === 'number' ? value.responseCode : undefined;
+}
+
 /** An answer whose `data` is one record; a `data` that is not a map reads as no data. */
 export function readMapEnvelope<T>(map: JsonMap, parse: (data: JsonMap) => T): EnvelopeHead & { data?: T } {
   return { ...readEnvelopeHead(map), data: isJsonMap(map.data) ? parse(map.data) : undefined };

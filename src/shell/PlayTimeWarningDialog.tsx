@@ -17,7 +17,7 @@ function PlayTimeWarning({ message }: { message: string | undefined }) {
         {translate('WARNING!!!')}
       </AppText>
       <AppText style={[styles.hour, { color: colors.onPrimaryContainer }]}>
-        You&apos;ve been playing for an hour! 👀
+        {translate("You've been playing for an hour! 👀")}
       </AppText>
       <AppText style={[styles.advice, { color: colors.onPrimaryContainer }]}>
         {translate(message ?? DEFAULT_ADVICE)}

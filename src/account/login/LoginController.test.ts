@@ -212,28 +212,46 @@ describe('a number with an account', () => {
 });
 
 describe('a number without an account', () => {
+  test.each([['refused', envelope(404, 'User not found')]])(
+    'when the mobile check is %s, signs up after the guest check',
+    async (_, check) => {
+      const controller = await makeController('en');
+      controller.mobileField.setText('7000000001');
+      answerGets({
+        'mobile-check/7000000001': check,
+        'send-otp/7000000001/signup': envelope(200, 'OTP sent to your number', 9),
+      });
+      post.mockResolvedValue(envelope(200, 'Valid'));
+
+      await controller.continueWithMobile();
+
+      expect(get.mock.calls.map(([url]) => url)).toEqual([
+        'https://api.test/api/v2/auth/mobile-check/7000000001',
+        'https://api.test/api/v2/auth/send-otp/7000000001/signup',
+      ]);
+      expect(showSuccessSnackbar).toHaveBeenCalledWith('OTP sent to your number');
+      expect(loaderAtCalls.success).toEqual([false]);
+      expect(loaderAtCalls.replace).toEqual([false]);
+      expect(buildOtpPage).toHaveBeenCalledWith(expect.objectContaining({ mode: 'signup', otpId: 9 }));
+    },
+  );
+
   test.each([
-    ['refused', envelope(404, 'User not found')],
-    ['failed', failure],
-  ])('when the mobile check is %s, signs up after the guest check', async (_, check) => {
+    ['the failure envelope', failure],
+    ['a server error', envelope(500, 'Internal server error')],
+    ['an unreadable answer', { responseCode: 'x' } as unknown as ReturnType<typeof envelope>],
+  ])('a mobile check failing with %s shows its message and sends nothing more', async (_, check) => {
     const controller = await makeController('en');
     controller.mobileField.setText('7000000001');
-    answerGets({
-      'mobile-check/7000000001': check,
-      'send-otp/7000000001/signup': envelope(200, 'OTP sent to your number', 9),
-    });
-    post.mockResolvedValue(envelope(200, 'Valid'));
+    answerGets({ 'mobile-check/7000000001': check });
 
     await controller.continueWithMobile();
 
-    expect(get.mock.calls.map(([url]) => url)).toEqual([
-      'https://api.test/api/v2/auth/mobile-check/7000000001',
-      'https://api.test/api/v2/auth/send-otp/7000000001/signup',
-    ]);
-    expect(showSuccessSnackbar).toHaveBeenCalledWith('OTP sent to your number');
-    expect(loaderAtCalls.success).toEqual([false]);
-    expect(loaderAtCalls.replace).toEqual([false]);
-    expect(buildOtpPage).toHaveBeenCalledWith(expect.objectContaining({ mode: 'signup', otpId: 9 }));
+    expect(get).toHaveBeenCalledTimes(1);
+    expect(post).not.toHaveBeenCalled();
+    expect(showErrorSnackbar).toHaveBeenCalledWith(check.message);
+    expect(loaderAtCalls.error).toEqual([false]);
+    expect(replaceAllWith).not.toHaveBeenCalled();
   });
 
   test('a refused guest check shows its message and asks for no code', async () => {

@@ -53,9 +53,16 @@ export class LoginController {
     void showLoader();
     try {
       const check = readApiResponse(await sendGetRequest(apiUrl(`auth/mobile-check/${mobile}`)));
-      // A failed check counts as a number without an account.
-      if (check?.responseCode === 200) await this.requestLoginCode(mobile);
-      else await this.requestSignupCode(mobile, this.guestName, this.guestEmail);
+      if (check?.responseCode === 200) {
+        await this.requestLoginCode(mobile);
+      } else if (check === undefined || check.responseCode === 500) {
+        // The check itself failed (no answer, a time-out, a server error): it says nothing about
+        // the number, and a signup attempt would tell a known player to log in.
+        hideLoader();
+        showErrorSnackbar(check?.message);
+      } else {
+        await this.requestSignupCode(mobile, this.guestName, this.guestEmail);
+      }
     } finally {
       hideLoader();
       this.setBusy(false);

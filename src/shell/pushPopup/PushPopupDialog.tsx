@@ -6,6 +6,7 @@ import { buildNetworkImage } from '../../ui/media/NetworkImage';
 import { showDialog } from '../../ui/overlay/overlayStack';
 import { useOverlayHandle } from '../../ui/overlay/useOverlayHandle';
 import { AppText } from '../../ui/text/AppText';
+import { readableTextOn } from '../../ui/theme/contrast';
 import { useAppTheme } from '../../ui/theme/useAppTheme';
 import { translate } from '../../ui/translations/AppTranslations';
 import { openPushRoute, parsePushPopup, type PushPopupModel } from '../../core/notifications/pushPopup';
@@ -32,7 +33,9 @@ export const PushPopupDialog = observer(function PushPopupDialog({ popup, popupT
       </View>
       <View style={styles.actions}>
         <PlainTapSurface onTap={ok} style={styles.action} testID="push-popup-ok">
-          <AppText style={[styles.actionText, { color: colors.primary }]}>{translate('Ok')}</AppText>
+          <AppText style={[styles.actionText, { color: readableTextOn([colors.surface], colors.primary) }]}>
+            {translate('Ok')}
+          </AppText>
         </PlainTapSurface>
       </View>
     </View>

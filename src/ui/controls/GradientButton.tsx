@@ -5,15 +5,16 @@ import { StyleSheet } from 'react-native';
 import { AppIcon } from '../icons/AppIcon';
 import type { AppIconId } from '../icons/materialIcons';
 import { AppText } from '../text/AppText';
+import { readableTextOn } from '../theme/contrast';
 import { useAppTheme } from '../theme/useAppTheme';
 import { translate } from '../translations/AppTranslations';
 import { PlainTapSurface } from './PlainTapSurface';
 
 export type GradientButtonProps = {
   text: string;
-  /** Absent: the primary-container colour. */
+  /** Absent: the app's red (the primary-container colour when outlined). */
   topColor?: string;
-  /** Absent: the top colour. */
+  /** Absent: the primary colour below the default red, else the top colour. */
   bottomColor?: string;
   onTap: () => void;
   /** Absent: the full width of the parent. */
@@ -43,8 +44,15 @@ export const GradientButton = observer(function GradientButton({
   testID,
 }: GradientButtonProps) {
   const { colors } = useAppTheme();
-  const top = topColor ?? colors.primaryContainer;
-  const bottom = bottomColor ?? top;
+  // The primary-container colour is white in the light theme, under white text: a button given
+  // no colours gets the red gradient of the app's main actions instead.
+  const defaultFill = outlined
+    ? [colors.primaryContainer, colors.primaryContainer]
+    : [colors.outlineVariant, colors.primary];
+  const top = topColor ?? defaultFill[0];
+  const bottom = bottomColor ?? (topColor === undefined ? defaultFill[1] : top);
+  // Light fills (yellow, green) take dark text so that the label stays readable.
+  const textColor = readableTextOn([top, bottom], outlined ? colors.primary : colors.onPrimary);
   return (
     <PlainTapSurface
       onTap={onTap}
@@ -64,13 +72,8 @@ export const GradientButton = observer(function GradientButton({
           },
         ]}
       >
-        {icon !== undefined && (
-          <AppIcon icon={icon} size={iconSize} color={colors.onPrimary} style={styles.icon} />
-        )}
-        <AppText
-          numberOfLines={1}
-          style={{ fontSize, fontWeight: '600', color: outlined ? colors.primary : colors.onPrimary }}
-        >
+        {icon !== undefined && <AppIcon icon={icon} size={iconSize} color={textColor} style={styles.icon} />}
+        <AppText numberOfLines={1} style={{ fontSize, fontWeight: '600', color: textColor }}>
           {translate(text)}
         </AppText>
       </LinearGradient>

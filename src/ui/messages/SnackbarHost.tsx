@@ -1,3 +1,4 @@
+import { BlurView } from 'expo-blur';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, PanResponder, Pressable, StyleSheet, View } from 'react-native';
@@ -10,6 +11,8 @@ import { snackbarQueue } from './snackbarQueue';
 const easeOutCirc = Easing.bezier(0.075, 0.82, 0.165, 1.0);
 const SWIPE_DISTANCE = 40;
 const OFFSCREEN = 160;
+// expo-blur blurs by a fifth of its intensity in pixels.
+const BLUR_INTENSITY = 35;
 
 function PulsingIcon({ children }: { children: ReactNode }) {
   const [pulse] = useState(() => new Animated.Value(1));
@@ -81,8 +84,16 @@ const SnackbarView = observer(function SnackbarView({ snackbar }: { snackbar: Sn
           testID="snackbar"
           onPress={options.onTap}
           disabled={options.onTap === undefined}
-          style={[styles.box, { backgroundColor: options.backgroundColor }]}
+          style={styles.box}
         >
+          {/* The page behind is blurred (7 px) and darkened, so that it never shows through the text. */}
+          <BlurView
+            testID="snackbar-blur"
+            intensity={BLUR_INTENSITY}
+            tint="dark"
+            style={StyleSheet.absoluteFill}
+          />
+          <View style={[StyleSheet.absoluteFill, { backgroundColor: options.backgroundColor }]} />
           {options.icon !== undefined && <PulsingIcon>{options.icon}</PulsingIcon>}
           <View style={styles.texts}>
             <AppText testID="snackbar-title" style={[styles.title, { color: options.textColor }]}>
@@ -108,7 +119,7 @@ export const SnackbarHost = observer(function SnackbarHost() {
 const styles = StyleSheet.create({
   area: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   frame: { width: '100%', maxWidth: 330 },
-  box: { flexDirection: 'row', alignItems: 'center', padding: 16, borderRadius: 15 },
+  box: { flexDirection: 'row', alignItems: 'center', padding: 16, borderRadius: 15, overflow: 'hidden' },
   icon: { marginRight: 12 },
   texts: { flex: 1 },
   title: { fontSize: 16, fontWeight: '800' },

@@ -115,20 +115,14 @@ export class SnackbarQueue {
   }
 
   /**
-   * The back step: the snackbar on screen leaves, or when it is leaving already, the next one
-   * waiting is dropped. False when no snackbar is showing (a snackbar is showing while one is
-   * queued that has not finished leaving).
+   * The back step: the snackbar on screen leaves. While it is leaving already the back only waits
+   * for it: the snackbars that wait behind it still show. False when no snackbar is showing (a
+   * snackbar is showing while one is queued that has not finished leaving).
    */
   closeShowing(): boolean {
-    if (this.current !== undefined && this.current.phase !== 'leaving') {
-      this.current.close();
-      return true;
-    }
-    if (this.waiting.length > 0) {
-      this.waiting.shift();
-      return true;
-    }
-    return this.current !== undefined;
+    if (this.current === undefined) return false;
+    this.current.close();
+    return true;
   }
 
   /** Everything gone at once, timers included. */

@@ -2,6 +2,7 @@ import { resetAppState, renderRootApp, textPage } from '../../app/RootApp.testUt
 
 import { act, screen, within } from '@testing-library/react-native';
 
+import { goBack } from '../navigation/goBack';
 import { setLocale } from '../translations/AppTranslations';
 import { hideLoader, isLoaderShown, showLoader } from './loader';
 import { SNACKBAR_MOTION_MS } from './snackbarQueue';
@@ -61,12 +62,12 @@ describe('error and success snackbars', () => {
   const success = showSuccessSnackbar;
   test.each([
     ['en_IN', 'error', undefined, 'Error', 'Something went wrong', error],
-    ['hi_IN', 'error', undefined, 'Error', 'Something went wrong', error],
+    ['hi_IN', 'error', undefined, 'त्रुटि', 'कुछ गलत हो गया', error],
     ['en_IN', 'error', '', 'Error', '', error],
     ['en_IN', 'success', null, 'Success', 'Success', success],
     ['hi_IN', 'success', null, 'सफलता', 'सफलता', success],
-    ['hi_IN', 'error', 'Cancel', 'Error', 'रद्द करें', error],
-    ['hi_IN', 'error', 'Room code not found', 'Error', 'Room code not found', error],
+    ['hi_IN', 'error', 'Cancel', 'त्रुटि', 'रद्द करें', error],
+    ['hi_IN', 'error', 'Room code not found', 'त्रुटि', 'Room code not found', error],
   ])('in %s, the %s snackbar for %p reads %p over %p', async (locale, _kind, message, title, text, show) => {
     await renderApp();
     act(() => {
@@ -95,6 +96,31 @@ describe('error and success snackbars', () => {
     advance(SNACKBAR_MOTION_MS);
     expect(screen.getByText('Second notice')).toBeTruthy();
   });
+});
+
+test('a back while the snackbar on screen is leaving keeps the next one waiting', async () => {
+  await renderApp();
+  const notice = {
+    message: 'Invoice saved in Download',
+    backgroundColor: '#FFFFFF',
+    textColor: '#000000',
+    durationMs: 3000,
+    position: 'top' as const,
+  };
+  act(() => {
+    showAppSnackbar({ ...notice, title: 'First notice' });
+    showAppSnackbar({ ...notice, title: 'Second notice' });
+  });
+  act(() => {
+    goBack();
+  });
+  advance(SNACKBAR_MOTION_MS / 2);
+  act(() => {
+    goBack();
+  });
+  expect(screen.getByText('LobbyPage')).toBeTruthy();
+  advance(SNACKBAR_MOTION_MS / 2);
+  expect(screen.getByText('Second notice')).toBeTruthy();
 });
 
 describe('the loader', () => {

@@ -7,6 +7,7 @@ import {
 import { action, observable } from 'mobx';
 import type { ReactElement } from 'react';
 
+import { countPagesWith, notifyReplaceAll, setShownPages, shownPages } from './pageCount';
 import { type PageBuilder, routeNameOf } from './PageBuilder';
 import { buildInScope, RouteScope } from './routeScope';
 
@@ -33,8 +34,10 @@ let nextPageId = 1;
 /** The route names the navigator knows; a page type seen for the first time is added here. */
 export const pageRouteNames = observable.array<string>([], { deep: false });
 
-type PendingNavigation = { routeName: string; run: () => void };
+type PendingNavigation = { routeName: string; kind: 'push' | 'reset'; run: () => void };
 const pending: PendingNavigation[] = [];
+
+countPagesWith(() => pending.reduce((count, step) => (step.kind === 'reset' ? 1 : count + 1), shownPages()));
 
 function createEntry(builder: PageBuilder): PageEntry {
   let finish: (result: unknown) => void = () => {};
@@ -66,9 +69,9 @@ export function flushPendingNavigations(): void {
   }
 }
 
-function navigate(routeName: string, run: () => void): void {
+function navigate(routeName: string, kind: PendingNavigation['kind'], run: () => void): void {
   knowRouteName(routeName);
-  pending.push({ routeName, run });
+  pending.push({ routeName, kind, run });
   flushPendingNavigations();
 }
 
@@ -88,15 +91,18 @@ export function pushPage<R = unknown>(page: PageBuilder): Promise<R | undefined>
   const routeName = routeNameOf(page);
   if (topRouteName() === routeName) return Promise.resolve(undefined);
   const entry = createEntry(page);
-  navigate(routeName, () => navigationRef.dispatch(StackActions.push(routeName, { pageId: entry.id })));
+  navigate(routeName, 'push', () =>
+    navigationRef.dispatch(StackActions.push(routeName, { pageId: entry.id })),
+  );
   return entry.promise as Promise<R | undefined>;
 }
 
 /** Removes every page and opens this one; no page is left to go back to. */
 export function replaceAllWith<R = unknown>(page: PageBuilder): Promise<R | undefined> {
   const routeName = routeNameOf(page);
+  notifyReplaceAll();
   const entry = createEntry(page);
-  navigate(routeName, () =>
+  navigate(routeName, 'reset', () =>
     navigationRef.dispatch(
       CommonActions.reset({ index: 0, routes: [{ name: routeName, params: { pageId: entry.id } }] }),
     ),
@@ -182,6 +188,7 @@ function finishEntry(entry: PageEntry): void {
  */
 export function followNavigationState(state: NavigationState | undefined): void {
   if (state === undefined) return;
+  setShownPages(state.routes.length);
   const present = new Map<string, string>();
   for (const route of state.routes) {
     const params = route.params as PageRouteParams | undefined;
@@ -200,4 +207,5 @@ export const closeAllPages = action(() => {
   pending.length = 0;
   for (const entry of [...entries.values()]) finishEntry(entry);
   pageRouteNames.clear();
+  setShownPages(1);
 });

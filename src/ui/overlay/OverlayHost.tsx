@@ -2,12 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
-import { closeAllOverlays, type OverlayEntry, overlayEntries } from './overlayStack';
+import { closeAllOverlays, isUnderPage, type OverlayEntry, overlayEntries } from './overlayStack';
 import { OverlayHandleContext } from './useOverlayHandle';
 
 const DEFAULT_BARRIER = 'rgba(0, 0, 0, 0.54)';
 
-function OverlayFrame({ entry }: { entry: OverlayEntry }) {
+const OverlayFrame = observer(function OverlayFrame({ entry }: { entry: OverlayEntry }) {
   const [progress] = useState(() => new Animated.Value(0));
   const isSheet = entry.kind === 'sheet';
 
@@ -28,7 +28,11 @@ function OverlayFrame({ entry }: { entry: OverlayEntry }) {
     : { opacity: progress };
 
   return (
-    <View style={StyleSheet.absoluteFill} testID={entry.options.testID}>
+    // A page pushed over it hides it until that page closes; it keeps its state meanwhile.
+    <View
+      style={[StyleSheet.absoluteFill, isUnderPage(entry) && styles.hidden]}
+      testID={entry.options.testID}
+    >
       <Animated.View style={[StyleSheet.absoluteFill, { opacity: progress }]}>
         <Pressable
           testID="overlay-barrier"
@@ -48,7 +52,7 @@ function OverlayFrame({ entry }: { entry: OverlayEntry }) {
       </Animated.View>
     </View>
   );
-}
+});
 
 /** Draws the open dialogs and sheets above the pages, the last opened on top. */
 export const OverlayHost = observer(function OverlayHost() {
@@ -66,4 +70,5 @@ export const OverlayHost = observer(function OverlayHost() {
 const styles = StyleSheet.create({
   dialogArea: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   sheetArea: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' },
+  hidden: { display: 'none' },
 });

@@ -1,6 +1,7 @@
 import { action, observable } from 'mobx';
 import type { ReactElement } from 'react';
 
+import { onReplaceAll, pageCount, shownPages } from '../navigation/pageCount';
 import { buildInScope, RouteScope } from '../navigation/routeScope';
 
 export type OverlayKind = 'dialog' | 'sheet';
@@ -33,6 +34,8 @@ export type OverlayEntry = {
   readonly kind: OverlayKind;
   readonly options: OverlayOptions;
   readonly handle: OverlayHandle;
+  /** The pages under it: a page pushed later lies above it. */
+  readonly pagesBelow: number;
   element: ReactElement | undefined;
 };
 
@@ -76,6 +79,7 @@ function openOverlay<R>(
     kind,
     options,
     handle: handle as OverlayHandle,
+    pagesBelow: pageCount(),
     element: undefined,
   };
   entry.element = buildInScope(scope, build);
@@ -102,8 +106,15 @@ export function showBottomSheet<R = unknown>(
   return openOverlay<R>('sheet', build, options);
 }
 
+/** Whether a page pushed after it covers the dialog or sheet (observable). */
+export function isUnderPage(entry: OverlayEntry): boolean {
+  return shownPages() > entry.pagesBelow;
+}
+
+/** The top dialog or sheet, unless a page lies above it: the back then belongs to that page. */
 function topEntry(): OverlayEntry | undefined {
-  return overlayEntries[overlayEntries.length - 1];
+  const entry = overlayEntries[overlayEntries.length - 1];
+  return entry === undefined || isUnderPage(entry) ? undefined : entry;
 }
 
 /** Closes the top dialog or sheet with `result`; false when none is open. */
@@ -123,7 +134,9 @@ export function backOnTopOverlay(): boolean {
   return true;
 }
 
-/** The app is gone: every dialog and sheet is closed. */
+/** Every dialog and sheet is closed (the app is gone, or every page was replaced). */
 export function closeAllOverlays(): void {
   for (const entry of [...overlayEntries].reverse()) entry.handle.close();
 }
+
+onReplaceAll(closeAllOverlays);

@@ -506,4 +506,32 @@ export const en_IN: TextTable = {
   'Searching for Player': 'Searching for Player',
   'Please wait... We are searching a suitable opponent for you.':
     'Please wait... We are searching a suitable opponent for you.',
+
+  // The app's own texts: messages, titles and names that pages show.
+  'Got referred by someone?': 'Got referred by someone?',
+  'Update Refer Id': 'Update Refer Id',
+  'Resend OTP in': 'Resend OTP in',
+  seconds: 'seconds',
+  'Resend OTP': 'Resend OTP',
+  'Select Language': 'Select Language',
+  Error: 'Error',
+  'Something went wrong': 'Something went wrong',
+  'Please enter correct mobile number.': 'Please enter correct mobile number.',
+  'OTP field cannot be Empty. Please fill OTP.': 'OTP field cannot be Empty. Please fill OTP.',
+  'Please check the Terms and Conditions': 'Please check the Terms and Conditions',
+  'Please enter room code.': 'Please enter room code.',
+  'No Data Found': 'No Data Found',
+  'Cannot open the url, Try sometime later.': 'Cannot open the url, Try sometime later.',
+  'WARNING!!!': 'WARNING!!!',
+  "You've been playing for an hour! 👀": "You've been playing for an hour! 👀",
+  'Take a short break to stretch, hydrate, and relax. Your health is important! 💙':
+    'Take a short break to stretch, hydrate, and relax. Your health is important! 💙',
+  'Got it 👍': 'Got it 👍',
+  Ok: 'Ok',
+  Telva77: 'Telva77',
+  'Telva77 Classic': 'Telva77 Classic',
+  'Telva77 Quick': 'Telva77 Quick',
+  'Tap to try again': 'Tap to try again',
+  'The app could not start. Please close it and open it again.':
+    'The app could not start. Please close it and open it again.',
 };

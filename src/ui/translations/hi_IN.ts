@@ -506,4 +506,32 @@ export const hi_IN: TextTable = {
   Exit: 'बंद करें',
   'Change font': 'फ़ॉन्ट बदलें',
   Entry: 'एंट्री',
+
+  // The app's own texts: messages, titles and names that pages show.
+  'Got referred by someone?': 'किसी ने आपको रेफर किया है?',
+  'Update Refer Id': 'रेफर आईडी अपडेट करें',
+  'Resend OTP in': 'ओटीपी दोबारा भेजें',
+  seconds: 'सेकंड में',
+  'Resend OTP': 'ओटीपी दोबारा भेजें',
+  'Select Language': 'भाषा चुनें',
+  Error: 'त्रुटि',
+  'Something went wrong': 'कुछ गलत हो गया',
+  'Please enter correct mobile number.': 'कृपया सही मोबाइल नंबर दर्ज करें।',
+  'OTP field cannot be Empty. Please fill OTP.': 'ओटीपी खाली नहीं हो सकता। कृपया ओटीपी भरें।',
+  'Please check the Terms and Conditions': 'कृपया नियम और शर्तें स्वीकार करें',
+  'Please enter room code.': 'कृपया रूम कोड दर्ज करें।',
+  'No Data Found': 'कोई डेटा नहीं मिला',
+  'Cannot open the url, Try sometime later.': 'लिंक नहीं खुल सका, कुछ देर बाद फिर कोशिश करें।',
+  'WARNING!!!': 'चेतावनी!!!',
+  "You've been playing for an hour! 👀": 'आप एक घंटे से खेल रहे हैं! 👀',
+  'Take a short break to stretch, hydrate, and relax. Your health is important! 💙':
+    'थोड़ा ब्रेक लें: स्ट्रेच करें, पानी पिएँ और आराम करें। आपकी सेहत ज़रूरी है! 💙',
+  'Got it 👍': 'समझ गया 👍',
+  Ok: 'ठीक है',
+  Telva77: 'टेल्वा77',
+  'Telva77 Classic': 'टेल्वा77 क्लासिक',
+  'Telva77 Quick': 'टेल्वा77 क्विक',
+  'Tap to try again': 'फिर से कोशिश करने के लिए टैप करें',
+  'The app could not start. Please close it and open it again.':
+    'ऐप शुरू नहीं हो सका। कृपया इसे बंद करके फिर से खोलें।',
 };
