@@ -10,6 +10,7 @@ import { pushPage } from '../../ui/navigation/pageStack';
 import { logger } from '../../lib/logger';
 import { isJsonMap, type JsonMap } from '../../lib/records';
 import { readHideChallengeModel } from './hideChallengeModel';
+import { readPoolGameId } from './poolGameId';
 import { realtimePopups } from './realtimePopups';
 import type { RealtimeService } from './RealtimeService';
 
@@ -94,7 +95,7 @@ export const realtimeHandlers: readonly RealtimeHandler[] = [
   acts('reward-show', asText, (_service, text) => realtimePopups.showRewardPopup?.(text)),
   forwards('reward-refresh'),
   forwards('show-pool-search-popup'),
-  acts('show-match-popup', asText, (_service, gameId) => {
+  acts('show-match-popup', readPoolGameId, (_service, gameId) => {
     realtimePopups.closePoolSearchPopup?.();
     realtimePopups.showOpponentFoundPopup?.(gameId);
   }),
