@@ -164,3 +164,49 @@ test('the lists need a signed-in player', async () => {
     assert.equal((await client.get(path)).responseCode, 501, path);
   }
 });
+
+describe('the list test routes', () => {
+  const control = (path: string, body: unknown) =>
+    fetch(`${sandbox.url}${path}`, { method: 'POST', body: JSON.stringify(body) }).then(async (response) => ({
+      status: response.status,
+      value: await response.json(),
+    }));
+
+  test('a fill of n gives n upcoming, n running and n + 10 own challenges', async () => {
+    assert.equal((await control('/__test/challenge/fill', { count: 25 })).status, 200);
+
+    assert.equal((await rowsOf('ludo/challenge/upcoming?')).length, 25);
+    let running = 0;
+    for (let page = 1; page <= 4; page++) {
+      running += (await rowsOf(`ludo/challenge/running?page=${page}&limit=10`)).length;
+    }
+    // The running list also holds the player's own live games: every fifth of the 35.
+    assert.equal(running, 25 + 7);
+    assert.equal((await rowsOf('ludo/challenge/my?page=4&limit=10&')).length, 5);
+    assert.equal((await rowsOf('ludo/challenge/my?page=5&limit=10&')).length, 0);
+  });
+
+  test('a fill of a count that is no whole number in range is refused', async () => {
+    for (const count of [-1, 1.5, '10', 5001]) {
+      assert.equal((await control('/__test/challenge/fill', { count })).status, 400, String(count));
+    }
+  });
+
+  test('broken lists answer every list load with data that is no list, or with the 500 given', async () => {
+    const paths = [
+      'ludo/challenge/upcoming?',
+      'ludo/challenge/running?page=1&limit=10',
+      'ludo/challenge/my?page=1&limit=5',
+    ];
+    await control('/__test/switch', { brokenLists: true });
+    for (const path of paths) {
+      const answer = await client.get(path);
+      assert.deepEqual([answer.responseCode, answer.data], [200, 42], path);
+    }
+    await control('/__test/switch', { brokenLists: 'Server busy' });
+    for (const path of paths) {
+      const answer = await client.get(path);
+      assert.deepEqual([answer.responseCode, answer.message], [500, 'Server busy'], path);
+    }
+  });
+});

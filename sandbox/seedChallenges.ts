@@ -39,7 +39,7 @@ export interface SandboxChallenge {
 
 export const FIRST_GAME_ID = 901;
 
-const OPPONENTS: ChallengeSide[] = [
+export const OPPONENTS: ChallengeSide[] = [
   { id: 2001, username: 'Asha Verma', picture: 'avatar-2001.png', badge: 1 },
   { id: 2002, username: 'Imran Khan', picture: 'avatar-2002.png', badge: 2 },
   { id: 2003, username: 'Priya Singh', picture: 'avatar-2003.png', badge: 0 },
@@ -59,9 +59,9 @@ function ownSide(): ChallengeSide {
   return { id: me.id, username: me.username, picture: `avatar-${me.id}.png`, badge: 2 };
 }
 
-type Role = 'host' | 'player' | 'none';
+export type Role = 'host' | 'player' | 'none';
 
-function makeChallenge(
+export function makeChallenge(
   gameId: number,
   platform: Platform,
   mode: number,

@@ -29,6 +29,8 @@ export const switchKinds = {
   lobbyPopupOnce: 'flag',
   /** The pool game status of `pool/my/active`: true or "searching" 1, "matched" 2, or a number text. */
   activePool: 'flagOrText',
+  /** The game table's lists and the own list: true answers 200 with data that is no list, a text a 500 with it. */
+  brokenLists: 'flagOrText',
 } as const;
 
 export type SwitchName = keyof typeof switchKinds;
@@ -48,6 +50,7 @@ const SWITCHES_OFF: Switches = {
   answer501: false,
   lobbyPopupOnce: false,
   activePool: false,
+  brokenLists: false,
 };
 
 export type OtpMode = 'login' | 'signup';

@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { parseJsonBody, readBody, sendJson } from './httpIo';
 import type { Realtime } from './realtime';
+import { fillChallenges } from './fillChallenges';
 import { switchKinds, type SandboxState, type SwitchName, type Switches } from './state';
 
 // Routes for the tests only: plain JSON both ways, no hash, no cipher.
@@ -98,6 +99,7 @@ async function answer(req: IncomingMessage, deps: TestDeps): Promise<TestAnswer>
   if (path === '/__test/coins') return setCoins(deps.state, parsed.value);
   if (path === '/__test/challenge/add') return addChallenge(deps.state, parsed.value);
   if (path === '/__test/challenge/remove') return removeChallenge(deps.state, parsed.value);
+  if (path === '/__test/challenge/fill') return fillChallenges(deps.state, parsed.value);
   return { status: 404, value: { error: `No test route ${route}` } };
 }
 

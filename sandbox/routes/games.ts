@@ -1,6 +1,7 @@
-import { ok, refuse } from '../envelope';
+import { type ApiAnswer, ok, refuse } from '../envelope';
 import { playerRoute, publicRoute, type Route } from '../routeTable';
 import { COMMISSION_SLABS, GAME_TERMS, STATE_NAMES } from '../seed';
+import type { SandboxState } from '../state';
 import type { ChallengeSide, SandboxChallenge } from '../seedChallenges';
 
 type FileUrl = (name: string) => string;
@@ -61,6 +62,13 @@ function pageOf<T>(items: T[], query: URLSearchParams): T[] {
   return items.slice((page - 1) * limit, page * limit);
 }
 
+/** The answer of a list load while the `brokenLists` switch is on. */
+function brokenList(state: SandboxState): ApiAnswer | undefined {
+  const value = state.switches.brokenLists;
+  if (value === false) return undefined;
+  return value === true ? ok(42) : refuse(500, value);
+}
+
 const newestFirst = (a: SandboxChallenge, b: SandboxChallenge) => b.gameId - a.gameId;
 
 const PLATFORM_OF_TYPE: Record<string, string> = { ludoPemrix: 'Ludo Pemrix', ludoKing: 'Ludo King' };
@@ -74,17 +82,23 @@ export const gameRoutes: Route[] = [
   }),
   // Challenges of other players that wait for an opponent; the whole list, no paging.
   playerRoute('GET', 'ludo/challenge/upcoming', ({ state, player, baseUrl }) => {
+    const broken = brokenList(state);
+    if (broken !== undefined) return broken;
     const file = fileUrlOf(baseUrl);
     const waiting = state.challenges.filter((c) => c.status === 'UPCOMING' && c.host.id !== player.id);
     return ok(waiting.sort(newestFirst).map((c) => listItemMap(c, file)));
   }),
   playerRoute('GET', 'ludo/challenge/running', ({ state, query, baseUrl }) => {
+    const broken = brokenList(state);
+    if (broken !== undefined) return broken;
     const file = fileUrlOf(baseUrl);
     const live = state.challenges.filter((c) => c.status === 'LIVE').sort(newestFirst);
     return ok(pageOf(live, query).map((c) => listItemMap(c, file)));
   }),
   // The player's own challenges, as host or as joined player; "type" narrows them to one game.
   playerRoute('GET', 'ludo/challenge/my', ({ state, query, player, baseUrl }) => {
+    const broken = brokenList(state);
+    if (broken !== undefined) return broken;
     const type = query.get('type') ?? '';
     if (type !== '' && !Object.hasOwn(PLATFORM_OF_TYPE, type)) return refuse(400, 'Unknown game type.');
     const file = fileUrlOf(baseUrl);

@@ -56,3 +56,26 @@ describe('requestHashText', () => {
     expect(requestHashText(url)).toBe(expected);
   });
 });
+
+describe('requestHashText encodes what a browser puts on the wire', () => {
+  // Every printable ASCII character and a few beyond, in the path and in the query.
+  const characters = [
+    ...Array.from({ length: 95 }, (_, code) => String.fromCharCode(code + 32)),
+    'é',
+    'न',
+    '😀',
+  ]
+    // "#" starts the fragment, "?" the query, "%" stays as written and "\\" becomes "/".
+    .filter((character) => !'#?%\\'.includes(character));
+
+  test.each(characters)('%j', (character) => {
+    const url = `https://game.example/api/v2/a${character}b?q=${character}&x=?`;
+    const parsed = new URL(url);
+    let path = parsed.pathname;
+    // The standard added "^" to the path's set after the parser of this Node, and Chromium and
+    // Android's stack encode "|" in paths as well: both go out encoded.
+    if (character === '^') path = path.replace('^', '%5E');
+    if (character === '|') path = path.replace('|', '%7C');
+    expect(requestHashText(url)).toBe(path + parsed.search);
+  });
+});

@@ -6,14 +6,23 @@ export function apiUrl(path: string): string {
   return `${settings.apiBaseUrl.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
 }
 
-// Characters that every HTTP stack percent-encodes (as UTF-8) before sending;
-// the hash must match the request target that reaches the server.
-const encodedOnTheWire = /[\u0000-\u0020"<>\u007f-\uffff]+/g;
+// What the HTTP stacks percent-encode (as UTF-8) before sending, by the URL standard's sets: the
+// hash must match the request target that reaches the server. The path's set is the query's
+// without "'" and with "`", "{", "}" and "^"; Chromium and Android's stack also encode "|" there.
+const encodedInPath = /[\u0000-\u0020"<>^`{|}\u007f-\uffff]+/g;
+const encodedInQuery = /[\u0000-\u0020"'<>\u007f-\uffff]+/g;
 
-function encodeLikeTheWire(text: string): string {
-  return text.replace(encodedOnTheWire, (run) =>
-    Array.from(encodeUtf8(run), (byte) => `%${byte.toString(16).toUpperCase().padStart(2, '0')}`).join(''),
+function percentEncoded(run: string): string {
+  return Array.from(encodeUtf8(run), (byte) => `%${byte.toString(16).toUpperCase().padStart(2, '0')}`).join(
+    '',
   );
+}
+
+function encodeLikeTheWire(target: string): string {
+  const queryAt = target.indexOf('?');
+  const path = queryAt < 0 ? target : target.slice(0, queryAt);
+  const query = queryAt < 0 ? '' : target.slice(queryAt);
+  return path.replace(encodedInPath, percentEncoded) + query.replace(encodedInQuery, percentEncoded);
 }
 
 /**

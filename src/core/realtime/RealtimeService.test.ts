@@ -76,6 +76,8 @@ let server: Server;
 let connections: ServerSocket[] = [];
 /** The events each connection received, by socket id. */
 const received = new Map<string, { event: string; args: unknown[] }[]>();
+/** How many of the next handshakes the server refuses, as a login check would. */
+let refusals = 0;
 
 function eventsOf(socket: ServerSocket, event: string) {
   return (received.get(socket.id) ?? []).filter((entry) => entry.event === event);
@@ -107,6 +109,11 @@ beforeAll(() => {
 beforeAll(async () => {
   httpServer = createServer();
   server = new Server(httpServer);
+  server.use((_socket, next) => {
+    if (refusals === 0) return next();
+    refusals -= 1;
+    next(new Error('not now'));
+  });
   server.on('connection', (socket) => {
     connections.push(socket);
     received.set(socket.id, []);
@@ -123,6 +130,7 @@ afterAll(async () => {
 
 beforeEach(() => {
   connections = [];
+  refusals = 0;
   mockCalls.length = 0;
   clearRegistry();
   register(MainController, fakeMain as unknown as MainController);
@@ -180,6 +188,51 @@ describe('connection', () => {
     expect(eventsOf(second, 'test:ping').length - pingsBefore).toBe(2);
     expect(eventsOf(second, 'test:ping')[0].args).toEqual([{}]);
     expect(eventsOf(second, 'get-online-users-count')).toHaveLength(1);
+  }, 10000);
+
+  /** The link is up again on the one socket, with one ping timer that ticks once a second. */
+  async function expectBackOnOneSocket(connectionsBefore: number, socketsMade: number) {
+    await waitFor(() => connections.length === connectionsBefore + 1 && service.isConnected, 8000);
+    expect(mockClientSockets).toHaveLength(socketsMade);
+    const again = connections[connections.length - 1];
+    const pingsBefore = eventsOf(again, 'test:ping').length;
+    await sleep(2500);
+    expect(eventsOf(again, 'test:ping').length - pingsBefore).toBe(2);
+    expect(server.of('/').sockets.size).toBe(1);
+  }
+
+  test('a refused handshake is tried again until the server lets the player in', async () => {
+    refusals = 2;
+    service.connectSocket();
+    const made = mockClientSockets.length;
+    await waitFor(() => refusals === 0, 5000);
+    expect(service.isConnected).toBe(false);
+
+    await expectBackOnOneSocket(0, made);
+  }, 15000);
+
+  test('a socket that the server closed connects again', async () => {
+    await connect();
+    const made = mockClientSockets.length;
+
+    server.disconnectSockets(true);
+    await waitFor(() => !service.isConnected);
+    expect(service.pingTimer).toBeUndefined();
+
+    await expectBackOnOneSocket(1, made);
+  }, 15000);
+
+  test('logging out stops the retries after a refused handshake', async () => {
+    refusals = 5;
+    service.connectSocket();
+    await waitFor(() => refusals === 4);
+
+    service.disconnectSocket();
+    refusals = 0;
+    await sleep(6000);
+
+    expect(connections).toHaveLength(0);
+    expect(service.isConnected).toBe(false);
   }, 10000);
 
   test('connectSocket while connected keeps the one socket and its ping timer', async () => {
@@ -314,6 +367,10 @@ describe('server events', () => {
     ['show-play-popup', { game_id: 'fifty-seven' }],
     ['reward-show', { text: 'no' }],
     ['show-match-popup', 42],
+    ['show-match-popup', ''],
+    ['show-match-popup', 'x'.repeat(100_000)],
+    ['show-match-popup', 'pool game 7'],
+    ['show-match-popup', '<img src=x>'],
     ['show-challenge', ['r1']],
     ['hide-challenge', { challengeId: 5, platform: 'Ludo King' }],
     ['hide-challenge', 'c1'],

@@ -6,6 +6,7 @@ import { getAccessToken, getPlatformName } from '../api';
 import { BroadcastStream } from '../events/BroadcastStream';
 import { logger } from '../../lib/logger';
 import { type RealtimeHandler, realtimeHandlers } from './realtimeHandlers';
+import { rejoinDelay } from './rejoinDelay';
 import { getSocketUrl } from './socketUrl';
 
 /** One realtime event as the app passes it on. */
@@ -27,12 +28,16 @@ export class RealtimeService {
   readonly events = new BroadcastStream<BusRecord>();
   isConnected = false;
   pingTimer: ReturnType<typeof setInterval> | undefined = undefined;
+  // The client retries a lost link by itself, but not a handshake the server refused nor a
+  // socket the server closed: those come back through this timer while the session lasts.
+  private rejoinTimer: ReturnType<typeof setTimeout> | undefined = undefined;
+  private rejoinAttempts = 0;
 
   constructor(private readonly handlers: readonly RealtimeHandler[] = realtimeHandlers) {
     makeObservable(this, { isConnected: observable });
   }
 
-  /** Opens the connection; the client reconnects by itself after a drop. Nothing when connected. */
+  /** Opens the connection, which comes back after any drop until `disconnectSocket`. Nothing when connected. */
   connectSocket(): void {
     if (this.isConnected) return;
     try {
@@ -51,6 +56,7 @@ export class RealtimeService {
       for (const { event, handle } of this.handlers) {
         socket.on(event, (value: unknown) => this.runHandler(event, handle, value));
       }
+      this.watchForRejoin(socket);
       socket.connect();
     } catch (error) {
       logger.error('realtime connection not made', String(error));
@@ -61,6 +67,7 @@ export class RealtimeService {
   disconnectSocket(): void {
     const socket = this.socket;
     if (socket === undefined) return;
+    this.cancelRejoin();
     // When connected, the client raises `disconnect` right here and its handler runs.
     socket.disconnect();
     socket.removeAllListeners();
@@ -93,9 +100,42 @@ export class RealtimeService {
     this.events.add({ event: 'un-follow-click', value: playerId });
   }
 
+  private watchForRejoin(socket: Socket): void {
+    socket.on('connect', () => {
+      this.rejoinAttempts = 0;
+    });
+    // `active` is false once the client has given up on this socket by itself.
+    socket.on('connect_error', () => {
+      if (!socket.active) this.scheduleRejoin(socket);
+    });
+    socket.on('disconnect', (reason: string) => {
+      if (reason === 'io server disconnect') this.scheduleRejoin(socket);
+    });
+  }
+
+  private scheduleRejoin(socket: Socket): void {
+    this.cancelRejoin();
+    const delay = rejoinDelay(this.rejoinAttempts);
+    this.rejoinAttempts += 1;
+    this.rejoinTimer = setTimeout(() => {
+      this.rejoinTimer = undefined;
+      if (this.socket !== socket || socket.connected || socket.active) return;
+      // A token renewed since the last attempt goes in the new handshake.
+      socket.auth = socketLoginMap();
+      socket.connect();
+    }, delay);
+  }
+
+  private cancelRejoin(): void {
+    if (this.rejoinTimer !== undefined) clearTimeout(this.rejoinTimer);
+    this.rejoinTimer = undefined;
+    this.rejoinAttempts = 0;
+  }
+
   private dropSocket(): void {
     const socket = this.socket;
     if (socket === undefined) return;
+    this.cancelRejoin();
     socket.removeAllListeners();
     socket.disconnect();
     this.stopPing();

@@ -3,6 +3,7 @@ import { goBack } from '../../ui/navigation/goBack';
 import { logger } from '../../lib/logger';
 import { isJsonMap, type JsonMap } from '../../lib/records';
 import { readHideChallengeModel } from './hideChallengeModel';
+import { readPoolGameId } from './poolGameId';
 import { poolPopups, realtimePopups } from './realtimePopups';
 import { realtimeReactions } from './realtimeReactions';
 import type { RealtimeService } from './RealtimeService';
@@ -90,7 +91,7 @@ export const realtimeHandlers: readonly RealtimeHandler[] = [
   acts('reward-show', asText, (_service, text) => realtimePopups.showRewardPopup?.(text)),
   forwards('reward-refresh'),
   forwards('show-pool-search-popup'),
-  acts('show-match-popup', asText, (_service, gameId) => {
+  acts('show-match-popup', readPoolGameId, (_service, gameId) => {
     poolPopups.use((popups) => {
       popups.closePoolSearchPopup();
       popups.showOpponentFoundPopup(gameId);

@@ -8,6 +8,7 @@ import { TextFieldState } from '../../ui/controls/TextFieldState';
 import type { GameConfigController } from '../GameConfigController';
 import { readMyChallengeListModel } from '../challenges/challengeEnvelopes';
 import type { ChallengeModel } from '../challenges/challengeRecords';
+import { readListAnswer, showListFailure } from './listAnswer';
 import { appendNewRows } from './challengeRows';
 import { LoadGeneration } from './LoadGeneration';
 
@@ -56,14 +57,14 @@ export class MyChallengesController {
       await sendGetRequest(apiUrl('/ludo/challenge/my?page=1&limit=5')),
     );
     if (!this.loads.isCurrent(ticket)) return;
+    const result = readListAnswer(answer);
     runInAction(() => {
-      if (answer?.responseCode === 200) {
-        this.myChallenges = appendNewRows(reset ? [] : this.myChallenges, answer.data ?? []);
-      } else if (reset && answer?.responseCode === 500) {
-        this.myChallenges = [];
+      if (result.kind === 'rows') {
+        this.myChallenges = appendNewRows(reset ? [] : this.myChallenges, result.rows);
       }
       this.isLoading = false;
     });
+    if (result.kind === 'failed') showListFailure(result.message);
   }
 
   readonly onMyListEvent = (message: BusRecord): void => {

@@ -6,6 +6,7 @@ import type { BusRecord, RealtimeService } from '../../core/realtime/RealtimeSer
 import { readChallengeListModel } from '../challenges/challengeEnvelopes';
 import type { ChallengeListItemModel } from '../challenges/challengeRecords';
 import { readGameId } from '../challenges/wholeNumber';
+import { readListAnswer, showListFailure } from './listAnswer';
 import { appendNewRows, withoutGame } from './challengeRows';
 import { LoadGeneration } from './LoadGeneration';
 
@@ -48,17 +49,17 @@ export class RunningChallengesController {
       await sendGetRequest(apiUrl(`/ludo/challenge/running?page=${this.page}&limit=10`)),
     );
     if (!this.loads.isCurrent(ticket)) return;
+    const result = readListAnswer(answer);
     runInAction(() => {
       this.isLoadingMore = false;
-      if (answer?.responseCode === 200) {
-        this.runningChallenges = appendNewRows(reset ? [] : this.runningChallenges, answer.data ?? []);
+      if (result.kind === 'rows') {
+        this.runningChallenges = appendNewRows(reset ? [] : this.runningChallenges, result.rows);
         // An empty page too allows one further request; a failed one stops paging until a reset.
         this.nextPage += 1;
-      } else if (reset && answer?.responseCode === 500) {
-        this.runningChallenges = [];
       }
       this.isLoading = false;
     });
+    if (result.kind === 'failed') showListFailure(result.message);
   }
 
   /** The end-of-list callback of the Running tab. */

@@ -9,6 +9,7 @@ import type { GameConfigController } from '../GameConfigController';
 import { readChallengeListModel } from '../challenges/challengeEnvelopes';
 import { type ChallengeListItemModel, readChallengeListItemModel } from '../challenges/challengeRecords';
 import { readGameId } from '../challenges/wholeNumber';
+import { readListAnswer, showListFailure } from './listAnswer';
 import { appendNewRows, withoutGame } from './challengeRows';
 import { LoadGeneration } from './LoadGeneration';
 
@@ -58,13 +59,13 @@ export class UpcomingChallengesController {
     if (!this.loads.isCurrent(ticket)) return;
     const answer = readChallengeListModel(raw);
     logger.debug(`Upcoming Challenge Response: ${answer?.responseCode ?? 'unreadable'}`);
+    const result = readListAnswer(answer);
     runInAction(() => {
-      if (answer?.responseCode === 200) {
-        this.upcomingChallenges = appendNewRows(reset ? [] : this.upcomingChallenges, answer.data ?? []);
-      } else if (reset && answer?.responseCode === 500) {
-        this.upcomingChallenges = [];
+      if (result.kind === 'rows') {
+        this.upcomingChallenges = appendNewRows(reset ? [] : this.upcomingChallenges, result.rows);
       }
     });
+    if (result.kind === 'failed') showListFailure(result.message);
     this.waitForSlabs();
   }
 

@@ -3,6 +3,7 @@ import { runInAction } from 'mobx';
 import { RealtimeService } from '../../core/realtime/RealtimeService';
 import type { MainController } from '../../shell/MainController';
 import { GameConfigController } from '../GameConfigController';
+import { MyChallengesController } from './MyChallengesController';
 import { AllMyChallengesController } from './AllMyChallengesController';
 import { createLobbyControllers, type LobbyControllers, refreshLobbyLists } from './lobbyControllers';
 import { RunningChallengesController } from './RunningChallengesController';
@@ -13,6 +14,10 @@ jest.mock('../../core/api', () => ({ apiUrl: (path: string) => path, sendGetRequ
 jest.mock('../../lib/logger', () => ({ logger: { debug: jest.fn(), error: jest.fn() } }));
 jest.mock('../../core/realtime/realtimeHandlers', () => ({ realtimeHandlers: [] }));
 jest.mock('../../shell/MainController', () => ({ MainController: class MainController {} }));
+const mockSnackbars: string[] = [];
+jest.mock('../../ui/messages/snackbars', () => ({
+  showErrorSnackbar: (message: string) => mockSnackbars.push(message),
+}));
 const { sendGetRequest } = jest.requireMock('../../core/api') as { sendGetRequest: jest.Mock };
 
 const MY_ID = 1001;
@@ -116,19 +121,110 @@ describe('paging of the Running list', () => {
     await settle();
     expect(ids(list.runningChallenges)).toEqual([1, 2, 3]);
   });
+});
 
-  test.each([
-    [500, []],
-    [404, [1]],
-  ])('a reset answered with %d leaves %p', async (code, left) => {
-    const list = running();
-    server.answer(RUNNING, ok(rows(1)));
+describe('a refresh that fails keeps the rows shown', () => {
+  // Each case starts well after the last message, which would otherwise count as the same failure.
+  let clock = 0;
+  beforeEach(() => {
+    clock += 60_000;
+    jest.spyOn(Date, 'now').mockImplementation(() => clock);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  type Load = {
+    prefix: string;
+    make: () => { rows: () => readonly { game_id?: number }[]; reset: () => void };
+  };
+  const loads: [string, Load][] = [
+    [
+      'Upcoming',
+      {
+        prefix: UPCOMING,
+        make: () => {
+          withSlabs();
+          const list = upcoming();
+          return {
+            rows: () => list.upcomingChallenges,
+            reset: () => void list.loadUpcomingChallenges('', true),
+          };
+        },
+      },
+    ],
+    [
+      'Running',
+      {
+        prefix: RUNNING,
+        make: () => {
+          const list = running();
+          return { rows: () => list.runningChallenges, reset: () => void list.loadRunningChallenges(true) };
+        },
+      },
+    ],
+    [
+      'the own strip',
+      {
+        prefix: MY_STRIP,
+        make: () => {
+          const list = new MyChallengesController(realtime, gameConfig as never, mainController);
+          closers.push(() => list.close());
+          list.start();
+          return { rows: () => list.myChallenges, reset: () => void list.loadMyChallenges(true) };
+        },
+      },
+    ],
+  ];
+  // answer, message shown
+  const answers: [string, unknown, string | undefined][] = [
+    ['the failure envelope', { ...failed(500), message: 'Request timed out' }, 'Request timed out'],
+    ['a 200 whose data is a number', ok(42), 'Something went wrong'],
+    ['a 200 whose data is a map', ok({ game_id: 1 }), 'Something went wrong'],
+    [
+      'a 200 without data',
+      { status: 'success', message: 'Success', responseCode: 200 },
+      'Something went wrong',
+    ],
+    ['a row that is no challenge', ok([{ game_id: 'seven' }]), 'Something went wrong'],
+    ['an answer that is no map', [1, 2], 'Something went wrong'],
+    ['a refusal of the server', failed(404), undefined],
+  ];
+  const cases = loads.flatMap(([name, load]) =>
+    answers.map(([what, answer, message]): [string, string, Load, unknown, string | undefined] => [
+      name,
+      what,
+      load,
+      answer,
+      message,
+    ]),
+  );
+
+  test.each(cases)('%s answered with %s', async (_name, _what, load, answer, message) => {
+    const list = load.make();
+    server.answer(load.prefix, ok(rows(1, 2)));
     await settle();
-    void list.loadRunningChallenges(true);
-    server.answer(RUNNING, failed(code));
+    mockSnackbars.length = 0;
+
+    list.reset();
+    server.answer(load.prefix, answer);
     await settle();
-    expect(ids(list.runningChallenges)).toEqual(left);
-    expect(list.isLoading).toBe(false);
+
+    expect(ids(list.rows())).toEqual([1, 2]);
+    expect(mockSnackbars).toEqual(message === undefined ? [] : [message]);
+  });
+
+  test('three lists failing together show one message', async () => {
+    const made = lobby();
+    withSlabs();
+    for (const prefix of [UPCOMING, RUNNING, MY_STRIP]) server.answer(prefix, ok(rows(1)));
+    await settle();
+    mockSnackbars.length = 0;
+
+    refreshLobbyLists(made);
+    for (const prefix of [UPCOMING, RUNNING, MY_STRIP]) server.answer(prefix, failed(500));
+    await settle();
+
+    expect(mockSnackbars).toEqual(['Something went wrong']);
+    expect(ids(made.upcoming.upcomingChallenges)).toEqual([1]);
   });
 });
 

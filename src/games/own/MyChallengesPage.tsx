@@ -102,7 +102,11 @@ export const MyChallengesPage = observer(function MyChallengesPage({
           </AppText>
         </View>
       )}
-      {controller.isLoadingMore && <View style={styles.spinner}>{buildSmallSpinner()}</View>}
+      {controller.isLoadingMore && (
+        <View testID="all-challenges-more" style={styles.spinner}>
+          {buildSmallSpinner()}
+        </View>
+      )}
     </View>
   );
 });
