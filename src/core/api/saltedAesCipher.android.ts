@@ -1,5 +1,8 @@
 import { getRandomValues } from 'expo-crypto';
-import QuickCrypto from 'react-native-quick-crypto';
+// The cipher and hash modules alone: the package's index brings every
+// algorithm it has, half a megabyte of bytecode.
+import { createCipheriv, createDecipheriv } from 'react-native-quick-crypto/lib/module/cipher';
+import { createHash } from 'react-native-quick-crypto/lib/module/hash';
 
 import { nodeStyleCipherBlocks } from './nodeStyleCipherBlocks';
 import { createSaltedAesCipher } from './saltedAesCore';
@@ -11,7 +14,7 @@ export type { KeyAndIv, RandomBytes } from './saltedAesCore';
 // does AES and MD5 instead. The wire form is the same as in JavaScript.
 const cipher = createSaltedAesCipher(
   (count) => getRandomValues(new Uint8Array(count)),
-  nodeStyleCipherBlocks(QuickCrypto),
+  nodeStyleCipherBlocks({ createCipheriv, createDecipheriv, createHash }),
 );
 
 /** The base64 wire form of the text under the pass phrase; "" on any error. */
