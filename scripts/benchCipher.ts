@@ -1,14 +1,16 @@
 // Times the app's pass-phrase cipher against Node's OpenSSL-backed crypto
 // doing the same work (EVP_BytesToKey with MD5, AES-256-CBC, base64).
-// Run with: npm run bench:cipher
+// Run with: npm run bench:cipher, which runs it twice: with V8's JIT and
+// under --jitless, which comes closer to the phone's engine.
 import { createCipheriv, createDecipheriv, createHash, randomBytes } from 'crypto';
 import { performance } from 'perf_hooks';
 
+import { javascriptCipherBlocks } from '../src/core/api/javascriptCipherBlocks';
 import { createSaltedAesCipher, generateSaltWith } from '../src/core/api/saltedAesCore';
 
 const passphrase = 'benchpassphrase0000000000000000a_PROD';
 const nodeRandom = (count: number) => new Uint8Array(randomBytes(count));
-const ours = createSaltedAesCipher(nodeRandom);
+const ours = createSaltedAesCipher(nodeRandom, javascriptCipherBlocks);
 
 function nodeKeyAndIv(salt: Buffer): { key: Buffer; iv: Buffer } {
   const secret = Buffer.from(passphrase, 'latin1');
@@ -91,5 +93,6 @@ for (const [label, bytes, runs] of sizes) {
   );
 }
 
+console.log(process.execArgv.includes('--jitless') ? '\nWithout a JIT (node --jitless):' : 'With the JIT:');
 const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => row[column].length)));
 for (const row of rows) console.log(row.map((cell, column) => cell.padEnd(widths[column])).join('  '));

@@ -10,6 +10,7 @@ import {
   encryptWithPassphrase,
   generateSalt,
 } from './saltedAesCipher';
+import { javascriptCipherBlocks } from './javascriptCipherBlocks';
 import { createSaltedAesCipher, generateSaltWith } from './saltedAesCore';
 
 const passphrase = 'k3v9q0w8e7r6t5y4u3i2o1p0a9s8d7f6_PROD';
@@ -111,7 +112,7 @@ describe('salt', () => {
   });
 
   test('the cipher draws its salt from the injected source', () => {
-    const cipher = createSaltedAesCipher((count) => new Uint8Array(count).fill(9));
+    const cipher = createSaltedAesCipher((count) => new Uint8Array(count).fill(9), javascriptCipherBlocks);
     expect(Array.from(wireBytes(cipher.encryptWithPassphrase('a', passphrase)).subarray(8, 16))).toEqual(
       new Array(8).fill(10),
     );
@@ -142,7 +143,7 @@ describe('failures give "" and an error log without secrets', () => {
   test('an encryption whose random source fails', () => {
     const cipher = createSaltedAesCipher(() => {
       throw new Error('no entropy');
-    });
+    }, javascriptCipherBlocks);
     expect(cipher.encryptWithPassphrase('secret words', passphrase)).toBe('');
     expect(errorLog).toHaveBeenCalledTimes(1);
     expect(JSON.stringify(errorLog.mock.calls)).not.toMatch(/secret words|_PROD/);

@@ -1,12 +1,18 @@
 import { getRandomValues } from 'expo-crypto';
 
+import { javascriptCipherBlocks } from './javascriptCipherBlocks';
 import { createSaltedAesCipher } from './saltedAesCore';
 
 export type { KeyAndIv, RandomBytes } from './saltedAesCore';
 
+// The web build and the tests: AES and MD5 in JavaScript. Android has its own
+// file with the native ones; both give the same wire form.
 // getRandomValues always asks the platform's secure source; getRandomBytes
 // falls back to Math.random in some development set-ups.
-const cipher = createSaltedAesCipher((count) => getRandomValues(new Uint8Array(count)));
+const cipher = createSaltedAesCipher(
+  (count) => getRandomValues(new Uint8Array(count)),
+  javascriptCipherBlocks,
+);
 
 /** The base64 wire form of the text under the pass phrase; "" on any error. */
 export const encryptWithPassphrase = cipher.encryptWithPassphrase;

@@ -1,6 +1,3 @@
-import { cbc } from '@noble/ciphers/aes.js';
-import { md5 } from '@noble/hashes/legacy.js';
-
 import { logger } from '../../lib/logger';
 import { decodeBase64, encodeBase64 } from './base64';
 import { decodeUtf8, encodeUtf8 } from './utf8';
@@ -8,10 +5,22 @@ import { decodeUtf8, encodeUtf8 } from './utf8';
 // The salted wire form of OpenSSL's enc command ("Salted__", 8 salt bytes,
 // AES-256-CBC ciphertext with PKCS#7 padding, all in base64), with the key
 // and IV derived by EVP_BytesToKey with one round of MD5. This file has no
-// platform imports, so Node scripts can use it with their own random source.
+// platform imports: the block cipher and the digest come in as CipherBlocks
+// (JavaScript or native), the random source as RandomBytes, so Node scripts
+// and tests can drive it.
 
 /** Gives `count` bytes from a secure random source. */
 export type RandomBytes = (count: number) => Uint8Array;
+
+/** The primitives under the wire form. */
+export interface CipherBlocks {
+  /** The MD5 digest of the parts, one after another. */
+  md5(parts: Uint8Array[]): Uint8Array;
+  /** AES-256-CBC with PKCS#7 padding. */
+  encryptCbc(key: Uint8Array, iv: Uint8Array, plain: Uint8Array): Uint8Array;
+  /** AES-256-CBC, padding removed; throws on bad padding. */
+  decryptCbc(key: Uint8Array, iv: Uint8Array, ciphertext: Uint8Array): Uint8Array;
+}
 
 export interface KeyAndIv {
   key: Uint8Array;
@@ -30,7 +39,7 @@ const saltLength = 8;
 const headerLength = magic.length + saltLength;
 const blockLength = 16;
 
-export function deriveKeyAndIv(passphrase: string, salt: Uint8Array): KeyAndIv {
+export function deriveKeyAndIvWith(blocks: CipherBlocks, passphrase: string, salt: Uint8Array): KeyAndIv {
   // The pass phrase is ASCII: one byte per character.
   const passphraseBytes = new Uint8Array(passphrase.length);
   for (let index = 0; index < passphrase.length; index++)
@@ -40,9 +49,7 @@ export function deriveKeyAndIv(passphrase: string, salt: Uint8Array): KeyAndIv {
   let filled = 0;
   let previous: Uint8Array | undefined;
   while (filled < buffer.length) {
-    const hash = md5.create();
-    if (previous) hash.update(previous);
-    previous = hash.update(passphraseBytes).update(salt).digest();
+    previous = blocks.md5(previous ? [previous, passphraseBytes, salt] : [passphraseBytes, salt]);
     buffer.set(previous, filled);
     filled += previous.length;
   }
@@ -66,14 +73,16 @@ function describe(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-export function createSaltedAesCipher(randomBytes: RandomBytes): SaltedAesCipher {
+export function createSaltedAesCipher(randomBytes: RandomBytes, blocks: CipherBlocks): SaltedAesCipher {
   const generateSalt = () => generateSaltWith(randomBytes);
+  const deriveKeyAndIv = (passphrase: string, salt: Uint8Array) =>
+    deriveKeyAndIvWith(blocks, passphrase, salt);
 
   const encryptWithPassphrase = (text: string, passphrase: string): string => {
     try {
       const salt = generateSalt();
       const { key, iv } = deriveKeyAndIv(passphrase, salt);
-      const ciphertext = cbc(key, iv).encrypt(encodeUtf8(text));
+      const ciphertext = blocks.encryptCbc(key, iv, encodeUtf8(text));
       const wire = new Uint8Array(headerLength + ciphertext.length);
       wire.set(magic, 0);
       wire.set(salt, magic.length);
@@ -95,7 +104,7 @@ export function createSaltedAesCipher(randomBytes: RandomBytes): SaltedAesCipher
       // The first eight bytes are not checked.
       const salt = wire.subarray(magic.length, headerLength);
       const { key, iv } = deriveKeyAndIv(passphrase, salt);
-      return decodeUtf8(cbc(key, iv).decrypt(wire.subarray(headerLength)));
+      return decodeUtf8(blocks.decryptCbc(key, iv, wire.subarray(headerLength)));
     } catch (error) {
       logger.error(`Decryption failed: ${describe(error)}`);
       return '';

@@ -1,5 +1,7 @@
 // UTF-8 codec. Decoding never fails: each malformed sequence becomes U+FFFD,
-// following the WHATWG decoder so every platform gives the same text.
+// following the WHATWG decoder so every platform gives the same text. The
+// engine's TextDecoder does it where there is one; the portable decoder below
+// copies it for the engines without.
 const encoder = new TextEncoder();
 
 export function encodeUtf8(text: string): Uint8Array {
@@ -9,7 +11,7 @@ export function encodeUtf8(text: string): Uint8Array {
 const replacement = 0xfffd;
 const chunkLength = 0x2000;
 
-export function decodeUtf8(bytes: Uint8Array): string {
+export function decodeUtf8Portable(bytes: Uint8Array): string {
   const parts: string[] = [];
   const units: number[] = [];
   const push = (codePoint: number) => {
@@ -73,3 +75,13 @@ export function decodeUtf8(bytes: Uint8Array): string {
   if (units.length > 0) parts.push(String.fromCharCode.apply(null, units));
   return parts.join('');
 }
+
+// ignoreBOM keeps a leading U+FEFF as text, as the portable decoder does.
+const platformDecoder =
+  typeof globalThis.TextDecoder === 'function'
+    ? new globalThis.TextDecoder('utf-8', { fatal: false, ignoreBOM: true })
+    : undefined;
+
+export const decodeUtf8: (bytes: Uint8Array) => string = platformDecoder
+  ? (bytes) => platformDecoder.decode(bytes)
+  : decodeUtf8Portable;
