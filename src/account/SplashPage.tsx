@@ -13,7 +13,7 @@ import { PlainTapSurface } from '../ui/controls/PlainTapSurface';
 import { AppText } from '../ui/text/AppText';
 import { useAppTheme } from '../ui/theme/useAppTheme';
 import { translate } from '../ui/translations/AppTranslations';
-import { appDataFailure, retryAppDataLoad } from './appDataLoad';
+import { appDataFailure } from './appDataFailure';
 
 type SplashPageProps = { startedByController: boolean; main: MainController };
 
@@ -44,7 +44,7 @@ export const SplashPage = observer(function SplashPage({ startedByController, ma
       {failure === undefined ? (
         <AppText style={[styles.loading, { color: colors.onPrimaryContainer }]}>Loading...</AppText>
       ) : (
-        <PlainTapSurface testID="splash-retry" onTap={() => void retryAppDataLoad(main)} style={styles.retry}>
+        <PlainTapSurface testID="splash-retry" onTap={() => void main.loadAppData()} style={styles.retry}>
           <AppText style={[styles.failure, { color: colors.onPrimaryContainer }]}>
             {translate(failure)}
           </AppText>

@@ -1,3 +1,4 @@
+import { fillSeams } from '../app/composeApp';
 import { resetAppState } from '../app/RootApp.testUtils';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -8,7 +9,8 @@ import { StorageService } from '../core/storage/StorageService';
 import { clearRegistry, register } from '../lib/registry';
 import { RootApp } from '../app/RootApp';
 import { MainController } from '../shell/MainController';
-import { APP_DATA_RETRY_MS, appDataFailure } from './appDataLoad';
+import { appDataFailure } from './appDataFailure';
+import { APP_DATA_RETRY_MS } from './appDataLoad';
 import { buildSplashPage } from './SplashPage';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -50,6 +52,8 @@ async function startApp(stored: Record<string, string> = {}) {
   await screen.findByTestId('splash-page');
   await act(() => main.loadAppData());
 }
+
+beforeAll(fillSeams);
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -1,4 +1,4 @@
-import { observable, runInAction } from 'mobx';
+import { runInAction } from 'mobx';
 
 import { find } from '../lib/registry';
 import { apiUrl, sendGetRequest } from '../core/api';
@@ -13,10 +13,8 @@ import type { MainController } from '../shell/MainController';
 import { downloadToDocuments } from '../ui/media/documents';
 import { pushPage, replaceAllWith } from '../ui/navigation/pageStack';
 import { localeForLanguage, setLocale } from '../ui/translations/AppTranslations';
+import { appDataFailure } from './appDataFailure';
 import { buildLanguagePage } from './language/buildLanguagePage';
-
-/** The message the splash page shows while the app data could not be read; undefined otherwise. */
-export const appDataFailure = observable.box<string | undefined>(undefined);
 
 /** After a first unreadable answer the load runs once more by itself after this wait. */
 export const APP_DATA_RETRY_MS = 5000;
@@ -34,11 +32,6 @@ export async function loadAppData(main: MainController): Promise<void> {
   const language = find(StorageService).readString(StorageKeys.selectedLanguage) ?? '';
   if (language !== '') setLocale(localeForLanguage(language));
   await fetchAppData(main);
-}
-
-/** The player's tap on the splash page's message: the app data is asked for again. */
-export function retryAppDataLoad(main: MainController): Promise<void> {
-  return fetchAppData(main);
 }
 
 async function fetchAppData(main: MainController): Promise<void> {

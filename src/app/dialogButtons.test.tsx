@@ -4,7 +4,7 @@ import { act, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { StyleSheet } from 'react-native';
 
-import { showPushPopup } from '../core/notifications/PushPopupDialog';
+import { showPushPopup } from '../shell/pushPopup/PushPopupDialog';
 import type { ChallengeModel } from '../games/challenges/challengeRecords';
 import { showGameLivePopup } from '../games/live/GameLivePopup';
 import { showColorSelectSheet } from '../games/live/showColorSelectSheet';
