@@ -24,6 +24,7 @@ export function seedPlayers(): Player[] {
       font: 'Roboto',
       winCoin: 120.5,
       gameCoin: 250,
+      winComission: 5,
       joinDate: '2024-05-01T10:30:00.000Z',
     },
   ];

@@ -21,9 +21,21 @@ export interface Player {
   font?: string;
   winCoin: number;
   gameCoin: number;
+  /** The commission percent for paying a join with win coins; none when absent. */
+  winComission?: number;
   joinDate: string;
   /** SHA-256 of the newest auto-login password; none before the first login. */
   passwordHash?: Buffer;
+}
+
+export interface UploadedFile {
+  /** The form field. */
+  field: string;
+  fileName: string;
+  contentType: string;
+  size: number;
+  /** Where the sandbox says the file now is. */
+  url: string;
 }
 
 export interface RequestLogEntry {
@@ -49,6 +61,13 @@ export const switchKinds = {
   lobbyPopupOnce: 'flag',
   /** The pool game status of `pool/my/active`: true or "searching" 1, "matched" 2, or a number text. */
   activePool: 'flagOrText',
+  /** Refusals of the challenge flows, answered with the switch's message. */
+  refuseCreate: 'flagOrText',
+  refuseJoin: 'flagOrText',
+  refuseUpload: 'flagOrText',
+  refuseResult: 'flagOrText',
+  /** The coin suggestions fail. */
+  failCoinSuggestion: 'flag',
 } as const;
 
 export type SwitchName = keyof typeof switchKinds;
@@ -68,6 +87,11 @@ const SWITCHES_OFF: Switches = {
   answer501: false,
   lobbyPopupOnce: false,
   activePool: false,
+  refuseCreate: false,
+  refuseJoin: false,
+  refuseUpload: false,
+  refuseResult: false,
+  failCoinSuggestion: false,
 };
 
 export type OtpMode = 'login' | 'signup';
@@ -86,6 +110,8 @@ export class SandboxState {
   challenges: SandboxChallenge[] = [];
   switches: Switches = { ...SWITCHES_OFF };
   requests: RequestLogEntry[] = [];
+  /** The files of multipart uploads, oldest first. */
+  uploads: UploadedFile[] = [];
 
   private tokens = new Map<string, number>();
   private otps = new Map<string, number>();
@@ -105,6 +131,7 @@ export class SandboxState {
     this.challenges = seedChallenges();
     this.switches = { ...SWITCHES_OFF };
     this.requests = [];
+    this.uploads = [];
     this.tokens.clear();
     this.otps.clear();
     this.nextOtpId = 1;

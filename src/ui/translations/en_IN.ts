@@ -506,4 +506,18 @@ export const en_IN: TextTable = {
   'Searching for Player': 'Searching for Player',
   'Please wait... We are searching a suitable opponent for you.':
     'Please wait... We are searching a suitable opponent for you.',
+  // Create and join a challenge, the Contest page and the result upload
+  'Select a game mode.': 'Select a game mode.',
+  'Please enter the coin.': 'Please enter the coin.',
+  'Insufficient Coin.': 'Insufficient Coin.',
+  'Insufficient Coin to Create this contest, Please add coins.':
+    'Insufficient Coin to Create this contest, Please add coins.',
+  '% Commission (Play with winCoin)': '% Commission (Play with winCoin)',
+  "You don't have enough win coin.": "You don't have enough win coin.",
+  'Waiting for Room Code...': 'Waiting for Room Code...',
+  'Room code copied': 'Room code copied',
+  'Please enter room code.': 'Please enter room code.',
+  'Facing any problem': 'Facing any problem',
+  Call: 'Call',
+  'Please try after some time.': 'Please try after some time.',
 };

@@ -32,11 +32,20 @@ describe('text table keys', () => {
     expect(new Set(HI_IN_KEYS).size).toBe(491);
   });
 
+  // The listed keys come first; the app's own extra texts follow them in blocks at the end.
   test.each([
     ['en_IN', en_IN, EN_IN_KEYS],
     ['hi_IN', hi_IN, HI_IN_KEYS],
-  ])('%s has exactly the listed keys', (_name, table, keys) => {
-    expect(keyDifference(table, keys)).toEqual({ missing: [], extra: [] });
+  ])('%s has the listed keys first, in their order', (_name, table, keys) => {
+    const listed = Object.fromEntries(Object.entries(table).slice(0, keys.length));
+    expect(keyDifference(listed, keys)).toEqual({ missing: [], extra: [] });
+    expect(Object.keys(listed)).toEqual(keys);
+  });
+
+  test('both tables add the same extra keys', () => {
+    const extraKeys = (table: TextTable, keys: readonly string[]) =>
+      Object.keys(table).filter((key) => !keys.includes(key));
+    expect(extraKeys(hi_IN, HI_IN_KEYS)).toEqual(extraKeys(en_IN, EN_IN_KEYS));
   });
 
   test('only the Hindi table holds the Hindi-only keys, and "Se. No" only the English one', () => {
