@@ -11,7 +11,7 @@ export type ResultActions = {
   openLostDialog(): void;
 };
 
-/** Win, Lost and Error, while the viewer has a result to report. */
+/** Win, Lost and Error, while the viewer has a result to report; each fill keeps white text readable. */
 export const DetailResultButtons = observer(function DetailResultButtons({
   controller,
   actions,
@@ -30,8 +30,8 @@ export const DetailResultButtons = observer(function DetailResultButtons({
           text="Win"
           icon="emoji-events"
           height={40}
-          topColor="#1E8E3E"
-          bottomColor="#1E8E3E"
+          topColor="#17803A"
+          bottomColor="#17803A"
           onTap={() => actions.openResultUpload('win')}
         />
       </View>
@@ -52,8 +52,8 @@ export const DetailResultButtons = observer(function DetailResultButtons({
           text="Error"
           icon="error-outline"
           height={40}
-          topColor="#C25E00"
-          bottomColor="#A86B00"
+          topColor="#A34A00"
+          bottomColor="#8C5C00"
           onTap={() => actions.openResultUpload('error')}
         />
       </View>

@@ -11,6 +11,9 @@ import type { ChallengeDetailController } from './ChallengeDetailController';
 import { detailCardStyle } from './detailCardStyle';
 import { detailRoleOf, roomCodeBlockOf } from './detailRoles';
 
+// Ludo King's orange, deep enough for white text.
+const LUDO_KING_ORANGE = '#B35F00';
+
 export type RoomCodeActions = {
   openCancel(): void;
   openRoomCodeDialog(): void;
@@ -107,8 +110,8 @@ export const RoomCodeBlock = observer(function RoomCodeBlock({
               width={165}
               height={40}
               fontSize={14}
-              topColor={colors.secondary}
-              bottomColor={colors.secondary}
+              topColor={LUDO_KING_ORANGE}
+              bottomColor={LUDO_KING_ORANGE}
               onTap={actions.playOnLudoKing}
             />
           )}

@@ -90,6 +90,7 @@ export const JoinChallengeDialog = observer(function JoinChallengeDialog({
           style={styles.winCoinRow}
         >
           <AppIcon
+            testID={switchedOn ? 'join-challenge-win-coin-on' : 'join-challenge-win-coin-off'}
             icon={switchedOn ? 'toggle-on' : 'toggle-off'}
             size={24}
             color={switchedOn ? colors.scrim : colors.onSurfaceVariant}
