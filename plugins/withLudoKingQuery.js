@@ -1,8 +1,13 @@
-// Lets the app see whether the Ludo King app is installed: since Android 11 another app's
-// package is visible only when the manifest lists it under <queries>.
+// Package visibility of the app's outside links: since Android 11 another app's package, and the
+// app that handles a kind of link, is visible only when the manifest lists it under <queries>.
+// Ludo King is looked up by package; the support call asks whether a "tel:" link can be viewed.
 const { withAndroidManifest } = require('expo/config-plugins');
 
 const LUDO_KING_PACKAGE = 'com.ludo.king';
+
+function hasDialIntent(intents) {
+  return intents.some((intent) => (intent.data ?? []).some((data) => data.$?.['android:scheme'] === 'tel'));
+}
 
 function withLudoKingQuery(config) {
   return withAndroidManifest(config, (modConfig) => {
@@ -13,6 +18,13 @@ function withLudoKingQuery(config) {
     queries.package = queries.package ?? [];
     if (!queries.package.some((entry) => entry.$?.['android:name'] === LUDO_KING_PACKAGE)) {
       queries.package.push({ $: { 'android:name': LUDO_KING_PACKAGE } });
+    }
+    queries.intent = queries.intent ?? [];
+    if (!hasDialIntent(queries.intent)) {
+      queries.intent.push({
+        action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
+        data: [{ $: { 'android:scheme': 'tel' } }],
+      });
     }
     return modConfig;
   });

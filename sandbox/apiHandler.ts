@@ -112,6 +112,9 @@ async function answerRequest(req: IncomingMessage, deps: ApiDeps): Promise<ApiAn
       params: match.params,
       query: new URLSearchParams(query),
       body,
+      ...(isMultipart && raw !== undefined
+        ? { multipart: { contentType: headerText(req, 'content-type') ?? '', raw } }
+        : {}),
       baseUrl: deps.baseUrl,
       say: deps.say,
     },

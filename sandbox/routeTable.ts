@@ -11,6 +11,8 @@ export interface RouteContext {
   query: URLSearchParams;
   /** The decrypted body of a POST or PUT. */
   body: JsonMap | undefined;
+  /** A multipart body as received, with its content type. */
+  multipart?: { contentType: string; raw: Buffer };
   /** This sandbox's own address, e.g. http://127.0.0.1:4010. */
   baseUrl: string;
   /** Prints a line on the sandbox's output. */

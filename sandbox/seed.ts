@@ -19,6 +19,8 @@ export interface Player {
   font?: string;
   winCoin: number;
   gameCoin: number;
+  /** The commission percent for paying a join with win coins; none when absent. */
+  winComission?: number;
   joinDate: string;
   /** SHA-256 of the newest auto-login password; none before the first login. */
   passwordHash?: Buffer;
@@ -46,6 +48,7 @@ export function seedPlayers(): Player[] {
       font: 'Roboto',
       winCoin: 120.5,
       gameCoin: 250,
+      winComission: 5,
       joinDate: '2024-05-01T10:30:00.000Z',
     },
   ];

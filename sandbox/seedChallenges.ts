@@ -47,8 +47,11 @@ export const OPPONENTS: ChallengeSide[] = [
 ];
 const NOBODY: ChallengeSide = { id: 0, username: '', picture: '', badge: 0 };
 const COINS = [50, 100, 250, 500, 1000, 20];
-/** Extra running games of other players, so that the Running list has a second page. */
-const EXTRA_RUNNING = 12;
+/**
+ * Extra running games of other players, so that the Running list has a second page (with the
+ * Contest page's four live games it holds 18 in all).
+ */
+const EXTRA_RUNNING = 8;
 
 function commissionFor(coin: number): number {
   return COMMISSION_SLABS.find((slab) => slab.startCoin <= coin && coin <= slab.endCoin)?.commission ?? 10;
@@ -103,6 +106,35 @@ export function makeChallenge(
   return challenge;
 }
 
+/** The first game id of the Ludo King challenges that show each case of the Contest page. */
+export const FIRST_CONTEST_GAME_ID = 881;
+
+/**
+ * One Ludo King challenge of the seeded player for each case of the Contest page's room-code
+ * block: as host UPCOMING, LIVE without and with a code, COMPLETE; as player LIVE without and
+ * with a code. They are older than every other seed, so they stay off the lobby's strip.
+ */
+function contestChallenges(): SandboxChallenge[] {
+  const cases: { role: 'host' | 'player'; status: ChallengeStatus; roomCode?: string }[] = [
+    { role: 'host', status: 'UPCOMING' },
+    { role: 'host', status: 'LIVE' },
+    { role: 'host', status: 'LIVE', roomCode: '07766881' },
+    { role: 'host', status: 'COMPLETE', roomCode: '07766882' },
+    { role: 'player', status: 'LIVE' },
+    { role: 'player', status: 'LIVE', roomCode: '07766884' },
+  ];
+  return cases.map(({ role, status, roomCode }, index) => {
+    const gameId = FIRST_CONTEST_GAME_ID + index;
+    const challenge = makeChallenge(gameId, 'Ludo King', 1, status, role, OPPONENTS[index % 4], NOBODY);
+    challenge.coin = 100;
+    delete challenge.roomCode;
+    if (roomCode !== undefined) challenge.roomCode = roomCode;
+    delete challenge.hostResult;
+    delete challenge.playerResult;
+    return challenge;
+  });
+}
+
 /** Fresh copies every call; game ids rise with the creation time. */
 export function seedChallenges(): SandboxChallenge[] {
   const roles: Role[] = ['host', 'player', 'none'];
@@ -128,5 +160,6 @@ export function seedChallenges(): SandboxChallenge[] {
     const other = OPPONENTS[(extra + 2) % OPPONENTS.length];
     challenges.push(makeChallenge(gameId++, platform, mode, 'LIVE', 'none', opponent, other));
   }
+  challenges.push(...contestChallenges());
   return challenges;
 }

@@ -6,6 +6,16 @@ import { type SandboxChallenge, seedChallenges } from './seedChallenges';
 // The seed module owns the player record; the routes read it through the state.
 export type { Player };
 
+export interface UploadedFile {
+  /** The form field. */
+  field: string;
+  fileName: string;
+  contentType: string;
+  size: number;
+  /** Where the sandbox says the file now is. */
+  url: string;
+}
+
 export interface RequestLogEntry {
   /** 1 for the first request after a start or reset. */
   seq: number;
@@ -31,6 +41,13 @@ export const switchKinds = {
   activePool: 'flagOrText',
   /** The game table's lists and the own list: true answers 200 with data that is no list, a text a 500 with it. */
   brokenLists: 'flagOrText',
+  /** Refusals of the challenge flows, answered with the switch's message. */
+  refuseCreate: 'flagOrText',
+  refuseJoin: 'flagOrText',
+  refuseUpload: 'flagOrText',
+  refuseResult: 'flagOrText',
+  /** The coin suggestions fail. */
+  failCoinSuggestion: 'flag',
 } as const;
 
 export type SwitchName = keyof typeof switchKinds;
@@ -51,6 +68,11 @@ const SWITCHES_OFF: Switches = {
   lobbyPopupOnce: false,
   activePool: false,
   brokenLists: false,
+  refuseCreate: false,
+  refuseJoin: false,
+  refuseUpload: false,
+  refuseResult: false,
+  failCoinSuggestion: false,
 };
 
 export type OtpMode = 'login' | 'signup';
@@ -69,6 +91,8 @@ export class SandboxState {
   challenges: SandboxChallenge[] = [];
   switches: Switches = { ...SWITCHES_OFF };
   requests: RequestLogEntry[] = [];
+  /** The files of multipart uploads, oldest first. */
+  uploads: UploadedFile[] = [];
 
   private tokens = new Map<string, number>();
   private otps = new Map<string, number>();
@@ -88,6 +112,7 @@ export class SandboxState {
     this.challenges = seedChallenges();
     this.switches = { ...SWITCHES_OFF };
     this.requests = [];
+    this.uploads = [];
     this.tokens.clear();
     this.otps.clear();
     this.nextOtpId = 1;

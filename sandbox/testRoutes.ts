@@ -68,6 +68,20 @@ function addChallenge(state: SandboxState, body: unknown): TestAnswer {
   return { status: 200, value: { added: true } };
 }
 
+/** The host's room code arrives: both players hear of it. */
+function setRoomCode(state: SandboxState, realtime: Realtime, body: unknown): TestAnswer {
+  if (!isJsonMap(body) || typeof body.gameId !== 'number' || typeof body.roomCode !== 'string') {
+    return refused('The body must be {"gameId": id, "roomCode": text}');
+  }
+  const challenge = state.challenges.find((c) => c.gameId === body.gameId);
+  if (challenge === undefined) return refused(`No challenge ${String(body.gameId)}`);
+  challenge.roomCode = body.roomCode;
+  for (const id of new Set([challenge.host.id, challenge.player.id])) {
+    if (id !== 0) realtime.emit('update-room-code', { gameId: challenge.gameId }, id);
+  }
+  return { status: 200, value: { roomCode: challenge.roomCode } };
+}
+
 function removeChallenge(state: SandboxState, body: unknown): TestAnswer {
   if (!isJsonMap(body) || typeof body.gameId !== 'number') return refused('The body must be {"gameId": id}');
   state.challenges = state.challenges.filter((challenge) => challenge.gameId !== body.gameId);
@@ -84,6 +98,7 @@ async function answer(req: IncomingMessage, deps: TestDeps): Promise<TestAnswer>
   }
   if (route === 'GET /__test/otp') return { status: 200, value: { otp: deps.state.otpCode } };
   if (route === 'GET /__test/sockets') return { status: 200, value: deps.realtime.sockets() };
+  if (route === 'GET /__test/uploads') return { status: 200, value: deps.state.uploads };
   if (req.method !== 'POST') return { status: 404, value: { error: `No test route ${route}` } };
 
   const raw = await readBody(req);
@@ -100,6 +115,7 @@ async function answer(req: IncomingMessage, deps: TestDeps): Promise<TestAnswer>
   if (path === '/__test/challenge/add') return addChallenge(deps.state, parsed.value);
   if (path === '/__test/challenge/remove') return removeChallenge(deps.state, parsed.value);
   if (path === '/__test/challenge/fill') return fillChallenges(deps.state, parsed.value);
+  if (path === '/__test/challenge/room-code') return setRoomCode(deps.state, deps.realtime, parsed.value);
   return { status: 404, value: { error: `No test route ${route}` } };
 }
 

@@ -58,7 +58,7 @@ function loggedInUser(player: Player, token: string, password: string, baseUrl: 
     token,
     joindate: player.joinDate,
     show_game_win_transfer: { tds: 30, extra: 0 },
-    win_comission: 0,
+    win_comission: player.winComission ?? 0,
   };
 }
 

@@ -6,7 +6,7 @@ import type { ChallengeSide, SandboxChallenge } from '../seedChallenges';
 
 type FileUrl = (name: string) => string;
 
-function fileUrlOf(baseUrl: string): FileUrl {
+export function fileUrlOf(baseUrl: string): FileUrl {
   return (name) => (name === '' ? '' : `${baseUrl}/files/${name}`);
 }
 
@@ -30,7 +30,7 @@ function listItemMap(challenge: SandboxChallenge, file: FileUrl) {
 }
 
 /** One of the player's own challenges. */
-function challengeMap(challenge: SandboxChallenge, file: FileUrl) {
+export function challengeMap(challenge: SandboxChallenge, file: FileUrl) {
   return {
     game_id: challenge.gameId,
     room_code: challenge.roomCode ?? null,

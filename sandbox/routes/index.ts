@@ -1,6 +1,7 @@
 import type { Route } from '../routeTable';
 import { appDataRoutes } from './appData';
 import { authRoutes } from './auth';
+import { challengeFlowRoutes } from './challengeFlows';
 import { gameRoutes } from './games';
 import { notificationRoutes } from './notifications';
 import { ownChallengeRoutes } from './ownChallenges';
@@ -22,4 +23,5 @@ export const apiRoutes: Route[] = [
   ...notificationRoutes,
   ...ownChallengeRoutes,
   ...poolRoutes,
+  ...challengeFlowRoutes,
 ];

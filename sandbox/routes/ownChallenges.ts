@@ -14,7 +14,13 @@ export function linkOwnChallengeRealtime(state: SandboxState, realtime: Realtime
   realtimeOfState.set(state, realtime);
 }
 
-function tellPlayers(state: SandboxState, challenge: SandboxChallenge, event: string): void {
+/** The realtime link of a sandbox; none in tests that run the routes alone. */
+export function realtimeOf(state: SandboxState): Realtime | undefined {
+  return realtimeOfState.get(state);
+}
+
+/** Emits `event` with the game id to both players of the challenge. */
+export function tellPlayers(state: SandboxState, challenge: SandboxChallenge, event: string): void {
   const realtime = realtimeOfState.get(state);
   if (!realtime) return;
   for (const id of new Set([challenge.host.id, challenge.player.id])) {

@@ -41,6 +41,8 @@ function withSlabs() {
 function lobby(): LobbyControllers {
   const made = createLobbyControllers({ realtime, gameConfig, mainController });
   closers.push(() => made.close());
+  // The create dialog's game list is asked for first; its own tests answer it.
+  server.answer('/static/ludo/games-v2', failed(500));
   return made;
 }
 

@@ -2,6 +2,8 @@ import { find } from '../../lib/registry';
 import { RealtimeService } from '../../core/realtime/RealtimeService';
 import { MainController } from '../../shell/MainController';
 import { GameConfigController } from '../GameConfigController';
+import { showCreateChallengeDialog } from '../create/CreateChallengeDialog';
+import { appCreateChallengePorts, CreateChallengeController } from '../create/CreateChallengeController';
 import { MyChallengesController } from './MyChallengesController';
 import { RunningChallengesController } from './RunningChallengesController';
 import { UpcomingChallengesController } from './UpcomingChallengesController';
@@ -12,6 +14,8 @@ import { UpcomingChallengesController } from './UpcomingChallengesController';
  * builder), so a second lobby never handles an event twice and no page keeps a closed one.
  */
 export type LobbyControllers = {
+  /** The floating button's Create Challenge flow; it asks for the game list as the lobby opens. */
+  create: CreateChallengeController;
   my: MyChallengesController;
   upcoming: UpcomingChallengesController;
   running: RunningChallengesController;
@@ -36,15 +40,21 @@ function registeredDependencies(): LobbyDependencies {
 export function createLobbyControllers(
   { realtime, gameConfig, mainController }: LobbyDependencies = registeredDependencies(),
 ): LobbyControllers {
+  // Made first, so that the game list is asked for before the lists; it reloads the strip after a create.
+  const create = new CreateChallengeController(
+    appCreateChallengePorts(() => void my.loadMyChallenges(true), showCreateChallengeDialog, mainController),
+  );
   const my = new MyChallengesController(realtime, gameConfig, mainController);
   my.start();
   const upcoming = new UpcomingChallengesController(realtime, gameConfig, mainController);
   const running = new RunningChallengesController(realtime);
   return {
+    create,
     my,
     upcoming,
     running,
     close() {
+      create.close();
       my.close();
       upcoming.close();
       running.close();

@@ -75,10 +75,11 @@ async function openLobby() {
   await screen.findByTestId('lobby-page');
 }
 
-/** Answers the three first loads of a lobby, and its popup request with no popup. */
+/** Answers the three first loads of a lobby, its game list and its popup request with no popup. */
 async function answerLists(upcoming: unknown[], running: unknown[], mine: unknown[]) {
   await act(async () => {
     server.answer(POPUP, ok(null));
+    server.answer('/static/ludo/games-v2', ok([]));
     server.answer(UPCOMING, ok(upcoming));
     server.answer(RUNNING, ok(running));
     server.answer(MY_STRIP, ok(mine));

@@ -65,9 +65,8 @@ export const RoomCodeDialog = observer(function RoomCodeDialog({ field, onUpdate
   );
 });
 
-/** Empties the field, then opens the room-code dialog over the current page. */
+/** Opens the room-code dialog over the current page; the field shows what it holds. */
 export function showRoomCodeDialog(field: TextFieldState, onUpdate: RoomCodeDialogProps['onUpdate']) {
-  field.clear();
   return showDialog(() => <RoomCodeDialog field={field} onUpdate={onUpdate} />, {
     testID: 'room-code-dialog',
   });

@@ -16,11 +16,14 @@ export function ownChallengeActionsFor(
         challenge,
         (dialog) => void flows.cancelChallenge(challenge, ludoKing, dialog),
       ),
-    updateRoomCode: (challenge) =>
+    // A card's dialog starts empty each time.
+    updateRoomCode: (challenge) => {
+      controller.roomCodeField.clear();
       showRoomCodeDialog(
         controller.roomCodeField,
         (dialog) => void flows.updateRoomCode(challenge.game_id, dialog),
-      ),
+      );
+    },
     play: (challenge) => void flows.playChallenge(challenge),
   };
 }

@@ -24,6 +24,16 @@ export const materialIcons = {
   0xe835: 'check-box-outline-blank', // the signup terms, not ticked
   0xe5cd: 'close', // the close icon of the server's page popups
   0xe16a: 'close', // the story viewer's close icon
+  // Create, join and the challenge detail page.
+  0xe227: 'monetization-on', // the coin field of the create dialog
+  0xe9f6: 'toggle-on', // the join dialog's win-coin switch, on
+  0xe9f5: 'toggle-off', // the join dialog's win-coin switch, off
+  0xe14d: 'content-copy', // copying the room code
+  0xea23: 'emoji-events', // the result button Win
+  0xe8db: 'thumb-down', // the result button Lost
+  0xe001: 'error-outline', // the result button Error
+  0xe415: 'picture-as-pdf', // the how-to-play PDF
+  0xe0b0: 'call', // the support call
 } as const satisfies Record<number, MaterialGlyphName>;
 
 export type MaterialCodePoint = keyof typeof materialIcons;

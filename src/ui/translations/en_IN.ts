@@ -534,4 +534,17 @@ export const en_IN: TextTable = {
   'Tap to try again': 'Tap to try again',
   'The app could not start. Please close it and open it again.':
     'The app could not start. Please close it and open it again.',
+  // Create and join a challenge, the Contest page and the result upload
+  'Select a game mode.': 'Select a game mode.',
+  'Please enter the coin.': 'Please enter the coin.',
+  'Insufficient Coin.': 'Insufficient Coin.',
+  'Insufficient Coin to Create this contest, Please add coins.':
+    'Insufficient Coin to Create this contest, Please add coins.',
+  '% Commission (Play with winCoin)': '% Commission (Play with winCoin)',
+  "You don't have enough win coin.": "You don't have enough win coin.",
+  'Waiting for Room Code...': 'Waiting for Room Code...',
+  'Room code copied': 'Room code copied',
+  'Facing any problem': 'Facing any problem',
+  Call: 'Call',
+  'Please try after some time.': 'Please try after some time.',
 };

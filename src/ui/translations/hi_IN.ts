@@ -534,4 +534,17 @@ export const hi_IN: TextTable = {
   'Tap to try again': 'फिर से कोशिश करने के लिए टैप करें',
   'The app could not start. Please close it and open it again.':
     'ऐप शुरू नहीं हो सका। कृपया इसे बंद करके फिर से खोलें।',
+  // Create and join a challenge, the Contest page and the result upload
+  'Select a game mode.': 'खेल का मोड चुनें।',
+  'Please enter the coin.': 'कृपया सिक्के दर्ज करें।',
+  'Insufficient Coin.': 'पर्याप्त सिक्के नहीं हैं।',
+  'Insufficient Coin to Create this contest, Please add coins.':
+    'यह प्रतियोगिता बनाने के लिए पर्याप्त सिक्के नहीं हैं, कृपया सिक्के जोड़ें।',
+  '% Commission (Play with winCoin)': '% कमीशन (जीत सिक्कों से खेलें)',
+  "You don't have enough win coin.": 'आपके पास पर्याप्त जीत सिक्के नहीं हैं।',
+  'Waiting for Room Code...': 'रूम कोड की प्रतीक्षा है...',
+  'Room code copied': 'रूम कोड कॉपी हो गया',
+  'Facing any problem': 'कोई समस्या आ रही है',
+  Call: 'कॉल करें',
+  'Please try after some time.': 'कृपया कुछ समय बाद प्रयास करें।',
 };

@@ -39,6 +39,7 @@ describe('text table keys', () => {
     expect(new Set(HI_IN_KEYS).size).toBe(491);
   });
 
+  // The listed keys come first; the app's own extra texts follow them in blocks at the end.
   test.each([
     ['en_IN', en_IN, EN_IN_KEYS],
     ['hi_IN', hi_IN, HI_IN_KEYS],

@@ -1,0 +1,67 @@
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, View } from 'react-native';
+
+import { GradientButton } from '../../ui/controls/GradientButton';
+import { useAppTheme } from '../../ui/theme/useAppTheme';
+import type { ChallengeDetailController } from './ChallengeDetailController';
+import { detailRoleOf, showsResultButtons } from './detailRoles';
+
+export type ResultActions = {
+  openResultUpload(result: 'win' | 'error'): void;
+  openLostDialog(): void;
+};
+
+/** Win, Lost and Error, while the viewer has a result to report; each fill keeps white text readable. */
+export const DetailResultButtons = observer(function DetailResultButtons({
+  controller,
+  actions,
+}: {
+  controller: ChallengeDetailController;
+  actions: ResultActions;
+}) {
+  const { colors } = useAppTheme();
+  const { challenge } = controller;
+  if (!showsResultButtons(challenge, detailRoleOf(challenge, controller.viewerId))) return null;
+  return (
+    <View testID="detail-results" style={styles.row}>
+      <View style={styles.button}>
+        <GradientButton
+          testID="detail-result-win"
+          text="Win"
+          icon="emoji-events"
+          height={40}
+          topColor="#17803A"
+          bottomColor="#17803A"
+          onTap={() => actions.openResultUpload('win')}
+        />
+      </View>
+      <View style={styles.button}>
+        <GradientButton
+          testID="detail-result-lost"
+          text="Lost"
+          icon="thumb-down"
+          height={40}
+          topColor={colors.outlineVariant}
+          bottomColor={colors.outlineVariant}
+          onTap={actions.openLostDialog}
+        />
+      </View>
+      <View style={styles.button}>
+        <GradientButton
+          testID="detail-result-error"
+          text="Error"
+          icon="error-outline"
+          height={40}
+          topColor="#A34A00"
+          bottomColor="#8C5C00"
+          onTap={() => actions.openResultUpload('error')}
+        />
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: 10, marginHorizontal: 20, marginTop: 5, marginBottom: 10 },
+  button: { flex: 1 },
+});

@@ -1,0 +1,156 @@
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, View } from 'react-native';
+
+import { CoinAmountLabel } from '../../ui/controls/CoinAmountLabel';
+import { GradientButton } from '../../ui/controls/GradientButton';
+import { IconLabel } from '../../ui/controls/IconLabel';
+import { PlainTapSurface } from '../../ui/controls/PlainTapSurface';
+import { AppIcon } from '../../ui/icons/AppIcon';
+import { buildAnimationAsset } from '../../ui/media/buildAnimationAsset';
+import { FramedAvatar } from '../../ui/media/FramedAvatar';
+import { goBack } from '../../ui/navigation/goBack';
+import { type OverlayHandle, showDialog } from '../../ui/overlay/overlayStack';
+import { AppText } from '../../ui/text/AppText';
+import { useAppTheme } from '../../ui/theme/useAppTheme';
+import { translate } from '../../ui/translations/AppTranslations';
+import { GameBadge } from '../cards/GameBadge';
+import { listCardGameBadge } from '../modes/gameNaming';
+import type { JoinDialogContent } from './JoinChallengeFlows';
+
+/** Shows the entry, the host and the winnings of an Upcoming challenge before the player joins. */
+export const JoinChallengeDialog = observer(function JoinChallengeDialog({
+  item,
+  winningText,
+  commissionPercent,
+  flows,
+}: JoinDialogContent) {
+  const { colors } = useAppTheme();
+  const amount = Math.trunc(item.coin ?? 0);
+  const switchedOn = flows.upcoming.playWithWinCoin;
+  return (
+    <View style={[styles.box, { backgroundColor: colors.surface }]}>
+      <View pointerEvents="none" style={styles.dice}>
+        {buildAnimationAsset('assets/lotties/dice2_Illustrator.json', {
+          fit: 'contain',
+          width: 150,
+          height: 120,
+        })}
+      </View>
+      <PlainTapSurface testID="join-challenge-close" onTap={() => goBack()} style={styles.close}>
+        <AppIcon icon="highlight-off" size={30} color={colors.onSurface} />
+      </PlainTapSurface>
+      <View style={styles.gap85} />
+      <AppText style={[styles.title, { color: colors.onSurface }]}>{translate('Join Challenge')}</AppText>
+      <AppText numberOfLines={2} style={[styles.subtitle, { color: colors.onSurface }]}>
+        {translate('Click to join button or continue to the game')}
+      </AppText>
+      <View testID="join-challenge-box" style={[styles.challenge, { borderColor: colors.outline }]}>
+        <View style={styles.topRow}>
+          <GameBadge badge={listCardGameBadge(item.platform, item.mode)} />
+          <View style={styles.entry}>
+            <IconLabel
+              image="assets/images/coinImage.png"
+              iconSize={14}
+              gap={5}
+              text={String(amount)}
+              fontSize={14}
+              fontWeight="600"
+              textColor={colors.onSurface}
+              alignment="end"
+            />
+          </View>
+        </View>
+        <View style={styles.hostRow}>
+          <FramedAvatar
+            pictureUrl={item.host?.profile_pic ?? ''}
+            badge={Math.trunc(item.host?.badge ?? 0)}
+            pictureSize={35}
+            frameSize={65}
+          />
+          <AppText numberOfLines={1} style={[styles.host, { color: colors.onSurface }]}>
+            {item.host?.username ?? ''}
+          </AppText>
+          <View testID="join-challenge-winnings">
+            <CoinAmountLabel
+              label={`${translate('Winnings')}:`}
+              amount={winningText ?? '--'}
+              amountColor={winningText === undefined ? colors.onSurface : colors.scrim}
+              alignment="end"
+              labelSize={12}
+              amountSize={12}
+            />
+          </View>
+        </View>
+      </View>
+      {commissionPercent !== 0 && (
+        <PlainTapSurface
+          testID="join-challenge-win-coin"
+          selected={switchedOn}
+          onTap={() => flows.togglePlayWithWinCoin(amount)}
+          style={styles.winCoinRow}
+        >
+          <AppIcon
+            testID={switchedOn ? 'join-challenge-win-coin-on' : 'join-challenge-win-coin-off'}
+            icon={switchedOn ? 'toggle-on' : 'toggle-off'}
+            size={24}
+            color={switchedOn ? colors.scrim : colors.onSurfaceVariant}
+          />
+          <AppText style={[styles.winCoinText, { color: colors.onSurface }]}>
+            {` ${commissionPercent}${translate('% Commission (Play with winCoin)')}`}
+          </AppText>
+        </PlainTapSurface>
+      )}
+      <View style={styles.join}>
+        <GradientButton
+          testID="join-challenge-submit"
+          text="Join now"
+          height={50}
+          fontSize={16}
+          cornerRadius={50}
+          topColor={colors.outlineVariant}
+          bottomColor={colors.primary}
+          onTap={() => void flows.joinChallenge(item.game_id ?? 0, amount)}
+        />
+      </View>
+    </View>
+  );
+});
+
+/** Opens the dialog over the lobby; a tap outside closes it. */
+export function showJoinChallengeDialog(content: JoinDialogContent): OverlayHandle {
+  return showDialog(() => <JoinChallengeDialog {...content} />, { testID: 'join-challenge-dialog' });
+}
+
+const styles = StyleSheet.create({
+  box: {
+    marginHorizontal: 20,
+    alignSelf: 'stretch',
+    height: 470,
+    padding: 20,
+    borderRadius: 10,
+    alignItems: 'center',
+  },
+  dice: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center' },
+  close: { alignSelf: 'flex-end' },
+  gap85: { height: 85 },
+  title: { fontSize: 20, fontWeight: '600' },
+  subtitle: { marginTop: 10, fontSize: 16, fontWeight: '400', textAlign: 'center' },
+  challenge: {
+    marginTop: 20,
+    alignSelf: 'stretch',
+    height: 110,
+    paddingTop: 10,
+    paddingRight: 10,
+    paddingBottom: 10,
+    borderWidth: 1,
+    borderRadius: 10,
+    justifyContent: 'space-between',
+  },
+  topRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  entry: { width: 100 },
+  hostRow: { flexDirection: 'row', alignItems: 'center' },
+  host: { flex: 1, fontSize: 12, fontWeight: '500' },
+  winCoinRow: { marginTop: 10, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
+  winCoinText: { flexShrink: 1, fontSize: 12, fontWeight: '400' },
+  join: { marginTop: 10, alignSelf: 'stretch' },
+});

@@ -1,0 +1,78 @@
+import { StyleSheet, View } from 'react-native';
+
+import { GradientButton } from '../../ui/controls/GradientButton';
+import { PlainTapSurface } from '../../ui/controls/PlainTapSurface';
+import { AppIcon } from '../../ui/icons/AppIcon';
+import { buildAnimationAsset } from '../../ui/media/buildAnimationAsset';
+import { goBack } from '../../ui/navigation/goBack';
+import { type OverlayHandle, showDialog } from '../../ui/overlay/overlayStack';
+import { useOverlayHandle } from '../../ui/overlay/useOverlayHandle';
+import { AppText } from '../../ui/text/AppText';
+import { useAppTheme } from '../../ui/theme/useAppTheme';
+import { translate } from '../../ui/translations/AppTranslations';
+import { callSupport } from './callSupport';
+
+// One text in both languages, shown as it stands whatever the app's language.
+const SUPPORT_TEXT =
+  'Not being able to mark your result?? Talk to our support team, and clear your doubt./ ' +
+  'अपना परिणाम अंकित नहीं कर पा रहे?? हमारी सहायता टीम से बात करें, और अपना संदेह दूर करें।';
+
+/** Offers a call to the support number when a result cannot be reported. */
+export function SupportCallDialog({ supportMobile }: { supportMobile: string }) {
+  const { colors } = useAppTheme();
+  const handle = useOverlayHandle();
+  const call = () => {
+    handle?.close();
+    void callSupport(supportMobile);
+  };
+  return (
+    <View style={[styles.panel, { backgroundColor: colors.surface }]}>
+      <View style={styles.header}>
+        <View style={styles.headerGap} />
+        <AppText style={[styles.title, { color: colors.onSurface }]}>
+          {translate('Facing any problem')}
+        </AppText>
+        <PlainTapSurface testID="support-close" onTap={() => goBack()}>
+          <AppIcon icon="highlight-off" size={24} color={colors.onSurface} />
+        </PlainTapSurface>
+      </View>
+      <View style={styles.animation}>
+        {buildAnimationAsset('assets/lotties/Call.json', { width: 100, height: 100 })}
+      </View>
+      <AppText style={[styles.text, { color: colors.onSurface }]}>{SUPPORT_TEXT}</AppText>
+      <GradientButton
+        testID="support-call"
+        text={`${translate('Call')} ${supportMobile}`}
+        icon="call"
+        height={40}
+        fontSize={16}
+        topColor={colors.outlineVariant}
+        bottomColor={colors.primary}
+        onTap={call}
+      />
+    </View>
+  );
+}
+
+/** Opens the dialog; a tap outside closes it. */
+export function showSupportCallDialog(supportMobile: string): OverlayHandle {
+  return showDialog(() => <SupportCallDialog supportMobile={supportMobile} />, {
+    testID: 'support-dialog',
+  });
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    marginHorizontal: 20,
+    alignSelf: 'stretch',
+    minHeight: 350,
+    padding: 10,
+    borderRadius: 10,
+    justifyContent: 'space-between',
+  },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  headerGap: { width: 24 },
+  title: { flex: 1, fontSize: 16, fontWeight: '500', textAlign: 'center' },
+  animation: { marginTop: 10, alignItems: 'center' },
+  text: { fontSize: 12, fontWeight: '500', textAlign: 'center', marginVertical: 10 },
+});

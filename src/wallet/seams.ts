@@ -1,0 +1,2 @@
+// What the wallet offers the other features.
+export { DepositController } from './DepositController';
