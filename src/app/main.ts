@@ -10,6 +10,7 @@ import { StorageKeys, StorageService } from '../core/storage/StorageService';
 import { timestampDigits } from '../core/timestampDigits';
 import { TrackingService } from '../core/tracking/TrackingService';
 import { GameConfigController } from '../games/GameConfigController';
+import { installProfilePages } from '../account/profile/installProfilePages';
 import { installGameFlows } from '../games/installGameFlows';
 import { MainController } from '../shell/MainController';
 import { connectNotificationsBell } from '../shell/notifications/connectNotificationsBell';
@@ -63,6 +64,7 @@ export async function main(): Promise<void> {
 
   connectNotificationsBell();
   installGameFlows();
+  installProfilePages();
   void lockPortrait();
   runRootApp();
 }

@@ -24,6 +24,15 @@ export const materialIcons = {
   0xe835: 'check-box-outline-blank', // the signup terms, not ticked
   0xe5cd: 'close', // the close icon of the server's page popups
   0xe16a: 'close', // the story viewer's close icon
+  // My Profile, Edit Profile and the KYC and picture dialogs.
+  0xf00d: 'edit', // the profile's edit button
+  0xe699: 'verified', // the profile's "Verified" label
+  0xe130: 'camera-alt', // the profile picture's camera button
+  0xf026e: 'verified-user', // the KYC card, verified or submitted
+  0xf616: 'gpp-bad', // the KYC card, not verified
+  0xf647: 'close', // the KYC dialog's close icon and the preview's remove button (close, rounded)
+  0xf651: 'cloud-upload', // the KYC dialog's "Upload file" field
+  0xe935: 'calendar-today', // the date of birth field
 } as const satisfies Record<number, MaterialGlyphName>;
 
 export type MaterialCodePoint = keyof typeof materialIcons;

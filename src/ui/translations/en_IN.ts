@@ -506,4 +506,31 @@ export const en_IN: TextTable = {
   'Searching for Player': 'Searching for Player',
   'Please wait... We are searching a suitable opponent for you.':
     'Please wait... We are searching a suitable opponent for you.',
+  // My Profile, Edit Profile, KYC and the profile picture
+  'User Name': 'User Name',
+  'Not Selected': 'Not Selected',
+  OK: 'OK',
+  'Please enter proper name': 'Please enter proper name',
+  'Please enter your Pan Card number.': 'Please enter your Pan Card number.',
+  'Please enter correct Pan Card number.': 'Please enter correct Pan Card number.',
+  'Please enter your Pan Card number': 'Please enter your Pan Card number',
+  'Please enter valid Pan Card number': 'Please enter valid Pan Card number',
+  'Please select valid Pan Card image': 'Please select valid Pan Card image',
+  'Let us verify your Pan card': 'Let us verify your Pan card',
+  'Something went wrong, Please contact support team.': 'Something went wrong, Please contact support team.',
+  'KYC submitted successfully.': 'KYC submitted successfully.',
+  'Please select a picture.': 'Please select a picture.',
+  'Let us verify your Profile picture.': 'Let us verify your Profile picture.',
+  'Profile Picture Updated': 'Profile Picture Updated',
+  'Please select another picture.': 'Please select another picture.',
+  'Crop Image': 'Crop Image',
+  Crop: 'Crop',
+  Original: 'Original',
+  Square: 'Square',
+  'Response status : ': 'Response status : ',
+  ' Please select the picture of your Pan card.': ' Please select the picture of your Pan card.',
+  ' You cannot take picture of Pan card from another screen, Please use original.':
+    ' You cannot take picture of Pan card from another screen, Please use original.',
+  ' You can not select any other picture other than your Pan card.':
+    ' You can not select any other picture other than your Pan card.',
 };

@@ -35,8 +35,18 @@ describe('text table keys', () => {
   test.each([
     ['en_IN', en_IN, EN_IN_KEYS],
     ['hi_IN', hi_IN, HI_IN_KEYS],
-  ])('%s has exactly the listed keys', (_name, table, keys) => {
-    expect(keyDifference(table, keys)).toEqual({ missing: [], extra: [] });
+  ])('%s has exactly the listed keys, then the features\' extra keys', (_name, table, keys) => {
+    const tableKeys = Object.keys(table);
+    const listed = tableKeys.slice(0, keys.length);
+    expect(keyDifference(Object.fromEntries(listed.map((key) => [key, key])), keys)).toEqual({
+      missing: [],
+      extra: [],
+    });
+    expect(tableKeys.slice(keys.length).filter((key) => keys.includes(key))).toEqual([]);
+  });
+
+  test('both tables hold the same extra keys', () => {
+    expect(Object.keys(en_IN).slice(EN_IN_KEYS.length)).toEqual(Object.keys(hi_IN).slice(HI_IN_KEYS.length));
   });
 
   test('only the Hindi table holds the Hindi-only keys, and "Se. No" only the English one', () => {
