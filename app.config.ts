@@ -1,5 +1,6 @@
 import type { ExpoConfig } from 'expo/config';
 
+import { choosableAndroidFontFamilies } from './src/ui/fonts/choosableFaces';
 import { robotoAndroidFontFamily } from './src/ui/fonts/robotoFaces';
 
 // Every setting of the build comes from the environment at build time and
@@ -46,6 +47,10 @@ export const buildSettings = {
 
 export type BuildSettings = typeof buildSettings;
 
+// Only the Android prebuild needs it; see .env.example.
+const cropperMavenRepos =
+  env('PEMRIX_CROPPER_MAVEN_REPO', '') === '' ? [] : [env('PEMRIX_CROPPER_MAVEN_REPO', '')];
+
 const config: ExpoConfig = {
   name: 'Pemrix',
   slug: 'pemrix',
@@ -64,7 +69,7 @@ const config: ExpoConfig = {
   },
   plugins: [
     'expo-secure-store',
-    ['expo-font', { android: { fonts: [robotoAndroidFontFamily()] } }],
+    ['expo-font', { android: { fonts: [robotoAndroidFontFamily(), ...choosableAndroidFontFamilies()] } }],
     'expo-image',
     'expo-sqlite',
     'expo-status-bar',
@@ -77,6 +82,9 @@ const config: ExpoConfig = {
     './plugins/withLudoKingQuery',
     '@react-native-firebase/app',
     '@react-native-firebase/messaging',
+    // The image cropper's uCrop (com.github.yalantis:ucrop) comes from an extra Maven repository.
+    ['expo-build-properties', { android: { extraMavenRepos: cropperMavenRepos } }],
+    './plugins/withCropperFileProvider',
   ],
   extra: { settings: buildSettings },
 };

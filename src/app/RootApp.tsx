@@ -9,6 +9,7 @@ import { StorageService } from '../core/storage/StorageService';
 import { exitApp, isAppClosed } from '../shell/exitApp';
 import { TapOutsideArea } from '../ui/controls/TapOutsideArea';
 import { loadAppFonts } from '../ui/fonts/loadAppFonts';
+import { loadChoosableFonts } from '../ui/fonts/loadChoosableFonts';
 import { LoaderOverlay } from '../ui/messages/LoaderOverlay';
 import { SnackbarHost } from '../ui/messages/SnackbarHost';
 import type { PageBuilder } from '../ui/navigation/PageBuilder';
@@ -49,6 +50,8 @@ function useAppFonts(): boolean {
   const [ready, setReady] = useState(false);
   useEffect(() => {
     let mounted = true;
+    // The families of the font choice are not waited for: the stored one draws once it is there.
+    void loadChoosableFonts();
     void loadAppFonts().then(() => {
       if (mounted) setReady(true);
     });

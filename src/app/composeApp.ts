@@ -1,6 +1,7 @@
 import { runInAction } from 'mobx';
 
 import { loadAppData } from '../account/appDataLoad';
+import { installProfilePages } from '../account/profile/installProfilePages';
 import { autoLogin, startAutoLogin } from '../account/autoLogin';
 import { logout } from '../account/session';
 import { loadSpinConfig } from '../community/loadSpinConfig';
@@ -64,4 +65,5 @@ export function fillSeams(): void {
 export function composeApp(): void {
   fillSeams();
   installGameFlows();
+  installProfilePages();
 }

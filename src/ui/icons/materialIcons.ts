@@ -34,6 +34,15 @@ export const materialIcons = {
   0xe001: 'error-outline', // the result button Error
   0xe415: 'picture-as-pdf', // the how-to-play PDF
   0xe0b0: 'call', // the support call
+  // My Profile, Edit Profile and the KYC and picture dialogs.
+  0xf00d: 'edit', // the profile's edit button
+  0xe699: 'verified', // the profile's "Verified" label
+  0xe130: 'camera-alt', // the profile picture's camera button
+  0xf026e: 'verified-user', // the KYC card, verified or submitted
+  0xf616: 'gpp-bad', // the KYC card, not verified
+  0xf647: 'close', // the KYC dialog's close icon and the preview's remove button (close, rounded)
+  0xf651: 'cloud-upload', // the KYC dialog's "Upload file" field
+  0xe935: 'calendar-today', // the date of birth field
 } as const satisfies Record<number, MaterialGlyphName>;
 
 export type MaterialCodePoint = keyof typeof materialIcons;

@@ -1,0 +1,20 @@
+import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
+
+import type { PickDate } from './types';
+
+export const pickDate: PickDate = ({ initial, first, last }) =>
+  new Promise((resolve) => {
+    DateTimePickerAndroid.open({
+      value: initial,
+      minimumDate: first,
+      maximumDate: last,
+      mode: 'date',
+      onChange: (event, date) => {
+        resolve(
+          event.type === 'set' && date !== undefined
+            ? new Date(date.getFullYear(), date.getMonth(), date.getDate())
+            : undefined,
+        );
+      },
+    });
+  });

@@ -1,0 +1,128 @@
+import { Image } from 'expo-image';
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, View } from 'react-native';
+
+import { GradientButton } from '../../../ui/controls/GradientButton';
+import { PlainTapSurface } from '../../../ui/controls/PlainTapSurface';
+import { AppIcon } from '../../../ui/icons/AppIcon';
+import { NetworkImage } from '../../../ui/media/NetworkImage';
+import { goBack } from '../../../ui/navigation/goBack';
+import { onRouteRemoved } from '../../../ui/navigation/routeScope';
+import { showDialog } from '../../../ui/overlay/overlayStack';
+import { AppText } from '../../../ui/text/AppText';
+import { useAppTheme } from '../../../ui/theme/useAppTheme';
+import { translate } from '../../../ui/translations/AppTranslations';
+import type { ProfileController } from '../ProfileController';
+import { pickProfilePicture, uploadProfilePicture } from './pictureActions';
+
+const PICTURE = 150;
+
+/** The chosen picture (or the current one) with "Cancel" and "Update". */
+export const ProfilePictureDialog = observer(function ProfilePictureDialog({
+  controller,
+}: {
+  controller: ProfileController;
+}) {
+  const { colors } = useAppTheme();
+  const picked = controller.pickedPicturePath;
+  return (
+    <View style={[styles.panel, { backgroundColor: colors.primaryContainer }]}>
+      <AppText style={[styles.title, { color: colors.onPrimaryContainer }]}>
+        {translate('Update Profile Picture')}
+      </AppText>
+      <AppText style={[styles.size, { color: colors.onPrimaryContainer }]}>
+        {translate('*Maximum Size 5MB')}
+      </AppText>
+      <PlainTapSurface
+        testID="picture-dialog-picture"
+        onTap={() => void pickProfilePicture(controller, colors.primary)}
+        style={styles.picture}
+      >
+        {picked !== '' ? (
+          <View style={[styles.circle, { backgroundColor: colors.surfaceContainer }]}>
+            <Image
+              testID="picture-dialog-picked"
+              source={{ uri: picked }}
+              contentFit="contain"
+              style={StyleSheet.absoluteFill}
+            />
+          </View>
+        ) : (
+          <NetworkImage
+            url={controller.mainController.currentUser.profile_pic ?? ''}
+            width={PICTURE}
+            height={PICTURE}
+            cornerRadius={PICTURE / 2}
+            testID="picture-dialog-current"
+          />
+        )}
+        <View style={styles.badge}>
+          <AppIcon icon={0xe04f} size={39} color={colors.primary} />
+        </View>
+      </PlainTapSurface>
+      <View style={styles.buttons}>
+        <GradientButton
+          testID="picture-dialog-cancel"
+          text="Cancel"
+          outlined
+          width={100}
+          height={40}
+          fontSize={16}
+          onTap={() => goBack()}
+        />
+        <GradientButton
+          testID="picture-dialog-update"
+          text="Update"
+          width={100}
+          height={40}
+          fontSize={16}
+          topColor="#D10002"
+          bottomColor={colors.primary}
+          onTap={() => void uploadProfilePicture(controller)}
+        />
+      </View>
+    </View>
+  );
+});
+
+/** Opens the picture dialog with no picture chosen; the barrier does not close it. */
+export function openProfilePictureDialog(controller: ProfileController): void {
+  controller.setPickedPicture(undefined);
+  controller.pictureDialog = showDialog(
+    () => {
+      onRouteRemoved(() => {
+        controller.pictureDialog = undefined;
+      });
+      return <ProfilePictureDialog controller={controller} />;
+    },
+    { barrierDismissible: false, testID: 'picture-dialog' },
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    marginHorizontal: 20,
+    alignSelf: 'stretch',
+    borderRadius: 10,
+    height: 320,
+    paddingVertical: 14,
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  title: { fontSize: 16, fontWeight: '600' },
+  size: { fontSize: 12, fontWeight: '500' },
+  picture: { width: PICTURE, height: PICTURE },
+  circle: { width: PICTURE, height: PICTURE, borderRadius: PICTURE / 2, overflow: 'hidden' },
+  badge: {
+    position: 'absolute',
+    right: 0,
+    bottom: 0,
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttons: { flexDirection: 'row', alignSelf: 'stretch', justifyContent: 'space-evenly' },
+});

@@ -1,0 +1,33 @@
+import { filePartFromPath } from '../../../../core/api';
+import { logger } from '../../../../lib/logger';
+import type { CropImage } from './types';
+
+export type { CropOptions } from './types';
+
+type CropPickerModule = typeof import('react-native-image-crop-picker');
+
+// The library asks for its native side as soon as it is imported, so it loads on first use.
+function loadCropPicker(): CropPickerModule['default'] {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- lazy on purpose, see above
+  return (require('react-native-image-crop-picker') as CropPickerModule).default;
+}
+
+// uCrop offers its own ratio presets (the picture's own, 1:1, 3:4, 2:3, 16:9); the crop area is free.
+export const cropImage: CropImage = async (picture, { toolbarColor }) => {
+  try {
+    const cropped = await loadCropPicker().openCropper({
+      path: picture.uri,
+      mediaType: 'photo',
+      cropperToolbarTitle: 'Crop Image',
+      cropperToolbarColor: toolbarColor,
+      cropperToolbarWidgetColor: '#FFFFFF',
+      freeStyleCropEnabled: true,
+      compressImageQuality: 0.9,
+    });
+    return filePartFromPath(cropped.path);
+  } catch (error) {
+    const code = (error as { code?: unknown }).code;
+    if (code !== 'E_PICKER_CANCELLED') logger.error('cropper failed', String(code ?? 'unknown'));
+    return undefined;
+  }
+};
