@@ -49,6 +49,18 @@ export const switchKinds = {
   lobbyPopupOnce: 'flag',
   /** The pool game status of `pool/my/active`: true or "searching" 1, "matched" 2, or a number text. */
   activePool: 'flagOrText',
+  /** The app data offers an update that is not forced. */
+  updateAvailable: 'flag',
+  /** The support chat and the Facebook link of the app data run a script. */
+  unsafeLinks: 'flag',
+  /** The web documents' list leaves out the withdraw tax details. */
+  webPagesWithoutTds: 'flag',
+  /** The feedback is refused, with this message or a default one. */
+  feedbackRefused: 'flagOrText',
+  /** The FAQ holds one category only. */
+  faqOneCategory: 'flag',
+  /** The FAQ is refused. */
+  faqRefused: 'flag',
 } as const;
 
 export type SwitchName = keyof typeof switchKinds;
@@ -68,6 +80,12 @@ const SWITCHES_OFF: Switches = {
   answer501: false,
   lobbyPopupOnce: false,
   activePool: false,
+  updateAvailable: false,
+  unsafeLinks: false,
+  webPagesWithoutTds: false,
+  feedbackRefused: false,
+  faqOneCategory: false,
+  faqRefused: false,
 };
 
 export type OtpMode = 'login' | 'signup';

@@ -2,6 +2,7 @@ import type { Route } from '../routeTable';
 import { appDataRoutes } from './appData';
 import { authRoutes } from './auth';
 import { gameRoutes } from './games';
+import { helpRoutes } from './help';
 import { notificationRoutes } from './notifications';
 import { ownChallengeRoutes } from './ownChallenges';
 import { poolRoutes } from './pools';
@@ -22,4 +23,5 @@ export const apiRoutes: Route[] = [
   ...notificationRoutes,
   ...ownChallengeRoutes,
   ...poolRoutes,
+  ...helpRoutes,
 ];

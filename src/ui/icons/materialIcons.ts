@@ -24,6 +24,12 @@ export const materialIcons = {
   0xe835: 'check-box-outline-blank', // the signup terms, not ticked
   0xe5cd: 'close', // the close icon of the server's page popups
   0xe16a: 'close', // the story viewer's close icon
+  // Settings, tutorials and the FAQ.
+  0xf82d: 'chevron-right', // a settings tile's arrow (rounded)
+  0xf647: 'close', // the tutorial video's close button (rounded)
+  0xf7a6: 'fullscreen', // the tutorial video's full-screen button (rounded)
+  0xe047: 'add', // a closed FAQ question
+  0xf8c0: 'remove', // the open FAQ question (rounded)
 } as const satisfies Record<number, MaterialGlyphName>;
 
 export type MaterialCodePoint = keyof typeof materialIcons;
