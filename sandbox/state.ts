@@ -61,12 +61,20 @@ export const switchKinds = {
   faqOneCategory: 'flag',
   /** The FAQ is refused. */
   faqRefused: 'flag',
+  /** Endpoint paths to refuse, separated by commas (e.g. "system/refer/list,static/ludo/share-content"). */
+  refusedPaths: 'flagOrText',
 } as const;
 
 export type SwitchName = keyof typeof switchKinds;
 export type Switches = {
   [name in SwitchName]: (typeof switchKinds)[name] extends 'flag' ? boolean : boolean | string;
 };
+
+/** True when the switch `refusedPaths` names `path`. */
+export function isPathRefused(switches: Switches, path: string): boolean {
+  const paths = switches.refusedPaths;
+  return typeof paths === 'string' && paths.split(',').some((name) => name.trim() === path);
+}
 
 /** The message a flag-or-text switch answers with, or undefined while it is off. */
 export function switchMessage(value: boolean | string, fallback: string): string | undefined {
@@ -86,6 +94,7 @@ const SWITCHES_OFF: Switches = {
   feedbackRefused: false,
   faqOneCategory: false,
   faqRefused: false,
+  refusedPaths: false,
 };
 
 export type OtpMode = 'login' | 'signup';

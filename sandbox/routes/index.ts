@@ -7,6 +7,7 @@ import { notificationRoutes } from './notifications';
 import { ownChallengeRoutes } from './ownChallenges';
 import { poolRoutes } from './pools';
 import { popupRoutes } from './popups';
+import { referralRoutes } from './referrals';
 import { rewardRoutes } from './rewards';
 import { storyRoutes } from './stories';
 import { walletRoutes } from './wallet';
@@ -24,4 +25,5 @@ export const apiRoutes: Route[] = [
   ...ownChallengeRoutes,
   ...poolRoutes,
   ...helpRoutes,
+  ...referralRoutes,
 ];

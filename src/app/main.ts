@@ -12,6 +12,7 @@ import { TrackingService } from '../core/tracking/TrackingService';
 import { GameConfigController } from '../games/GameConfigController';
 import { installGameFlows } from '../games/installGameFlows';
 import { installHelpPages } from '../account/help/installHelpPages';
+import { installRewardPages } from '../community/installRewardPages';
 import { MainController } from '../shell/MainController';
 import { connectNotificationsBell } from '../shell/notifications/connectNotificationsBell';
 import { PagePopupController } from '../shell/PagePopupController';
@@ -65,6 +66,7 @@ export async function main(): Promise<void> {
   connectNotificationsBell();
   installGameFlows();
   installHelpPages();
+  installRewardPages();
   void lockPortrait();
   runRootApp();
 }

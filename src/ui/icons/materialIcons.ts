@@ -30,6 +30,9 @@ export const materialIcons = {
   0xf7a6: 'fullscreen', // the tutorial video's full-screen button (rounded)
   0xe047: 'add', // a closed FAQ question
   0xf8c0: 'remove', // the open FAQ question (rounded)
+  // Refer and earn.
+  0xf016a: 'chat', // "INVITE VIA WHATSAPP"
+  0xf002d: 'share', // "MORE SHARING OPTION"
 } as const satisfies Record<number, MaterialGlyphName>;
 
 export type MaterialCodePoint = keyof typeof materialIcons;
