@@ -41,6 +41,9 @@ export const buildSettings = {
   pushSenderId: env('PEMRIX_PUSH_SENDER_ID', '000000000000'),
   pushProjectId: env('PEMRIX_PUSH_PROJECT_ID', 'pemrix-sandbox'),
   pushStorageBucket: env('PEMRIX_PUSH_STORAGE_BUCKET', 'pemrix-sandbox.appspot.com'),
+  // The https origin of our own that the Android tutorial player's page is given as its address:
+  // the video service refuses embedded videos whose page sends no referrer.
+  tutorialPlayerOrigin: env('PEMRIX_TUTORIAL_PLAYER_ORIGIN', 'https://www.example.com'),
   // A test build lets the browser tests drive the web push adapter.
   testHooks: env('PEMRIX_TEST_HOOKS', '0') === '1',
 };

@@ -48,12 +48,32 @@ export const switchKinds = {
   refuseResult: 'flagOrText',
   /** The coin suggestions fail. */
   failCoinSuggestion: 'flag',
+  /** The app data offers an update that is not forced. */
+  updateAvailable: 'flag',
+  /** The support chat and the Facebook link of the app data run a script. */
+  unsafeLinks: 'flag',
+  /** The web documents' list leaves out the withdraw tax details. */
+  webPagesWithoutTds: 'flag',
+  /** The feedback is refused, with this message or a default one. */
+  feedbackRefused: 'flagOrText',
+  /** The FAQ holds one category only. */
+  faqOneCategory: 'flag',
+  /** The FAQ is refused. */
+  faqRefused: 'flag',
+  /** Endpoint paths to refuse, separated by commas (e.g. "system/refer/list,static/ludo/share-content"). */
+  refusedPaths: 'flagOrText',
 } as const;
 
 export type SwitchName = keyof typeof switchKinds;
 export type Switches = {
   [name in SwitchName]: (typeof switchKinds)[name] extends 'flag' ? boolean : boolean | string;
 };
+
+/** True when the switch `refusedPaths` names `path`. */
+export function isPathRefused(switches: Switches, path: string): boolean {
+  const paths = switches.refusedPaths;
+  return typeof paths === 'string' && paths.split(',').some((name) => name.trim() === path);
+}
 
 /** The message a flag-or-text switch answers with, or undefined while it is off. */
 export function switchMessage(value: boolean | string, fallback: string): string | undefined {
@@ -73,6 +93,13 @@ const SWITCHES_OFF: Switches = {
   refuseUpload: false,
   refuseResult: false,
   failCoinSuggestion: false,
+  updateAvailable: false,
+  unsafeLinks: false,
+  webPagesWithoutTds: false,
+  feedbackRefused: false,
+  faqOneCategory: false,
+  faqRefused: false,
+  refusedPaths: false,
 };
 
 export type OtpMode = 'login' | 'signup';

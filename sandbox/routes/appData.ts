@@ -6,13 +6,14 @@ import type { Switches } from '../state';
 function buildAppData(baseUrl: string, switches: Switches): Record<string, unknown> {
   const file = (name: string) => `${baseUrl}/files/${name}`;
   const forceUpdate = switches.forceUpdate ? 1 : 0;
+  const unsafe = 'javascript:alert(document.cookie)';
   return {
     autoClear: 0,
     withdrawLimit: 100,
     depositLimit: 10,
     gameLimitMax: 10000,
     gameLimitMin: 10,
-    updateStatus: forceUpdate,
+    updateStatus: forceUpdate || (switches.updateAvailable ? 1 : 0),
     updateMessage: 'A new version of Pemrix is available. Update now for the latest games.',
     warningPopUpMessage: 'You have been playing for a long time. Please take a break.',
     stateRestriction: 'Tamil Nadu',
@@ -25,12 +26,12 @@ function buildAppData(baseUrl: string, switches: Switches): Record<string, unkno
     supportEmail: 'support@example.com',
     supportMobile: '9000000000',
     signupTc: file('terms.html'),
-    supportWhatsApp: 'https://wa.me/919000000000',
+    supportWhatsApp: switches.unsafeLinks ? unsafe : 'https://wa.me/919000000000',
     supportTelegram: 'https://t.me/pemrix_support',
     playButtonImage: file('play-button.png'),
     practiceStatus: 0,
     socialMediaLink: {
-      facebook: 'https://www.example.com/facebook/pemrix',
+      facebook: switches.unsafeLinks ? unsafe : 'https://www.example.com/facebook/pemrix',
       instagram: 'https://www.example.com/instagram/pemrix',
       telegram: 'https://t.me/pemrix',
       youtube: 'https://www.example.com/youtube/pemrix',

@@ -3,10 +3,12 @@ import { appDataRoutes } from './appData';
 import { authRoutes } from './auth';
 import { challengeFlowRoutes } from './challengeFlows';
 import { gameRoutes } from './games';
+import { helpRoutes } from './help';
 import { notificationRoutes } from './notifications';
 import { ownChallengeRoutes } from './ownChallenges';
 import { poolRoutes } from './pools';
 import { popupRoutes } from './popups';
+import { referralRoutes } from './referrals';
 import { rewardRoutes } from './rewards';
 import { storyRoutes } from './stories';
 import { walletRoutes } from './wallet';
@@ -24,4 +26,6 @@ export const apiRoutes: Route[] = [
   ...ownChallengeRoutes,
   ...poolRoutes,
   ...challengeFlowRoutes,
+  ...helpRoutes,
+  ...referralRoutes,
 ];

@@ -1,9 +1,11 @@
 import { runInAction } from 'mobx';
 
 import { loadAppData } from '../account/appDataLoad';
+import { installHelpPages } from '../account/help/installHelpPages';
 import { installProfilePages } from '../account/profile/installProfilePages';
 import { autoLogin, startAutoLogin } from '../account/autoLogin';
 import { logout } from '../account/session';
+import { installRewardPages } from '../community/installRewardPages';
 import { loadSpinConfig } from '../community/loadSpinConfig';
 import { playTimeWarning } from '../core/notifications/playTimeWarning';
 import { pushRoutes } from '../core/notifications/pushRoutes';
@@ -66,4 +68,6 @@ export function composeApp(): void {
   fillSeams();
   installGameFlows();
   installProfilePages();
+  installHelpPages();
+  installRewardPages();
 }

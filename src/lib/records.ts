@@ -88,3 +88,15 @@ export function readResponseCode(value: unknown): number | undefined {
 export function readMapEnvelope<T>(map: JsonMap, parse: (data: JsonMap) => T): EnvelopeHead & { data?: T } {
   return { ...readEnvelopeHead(map), data: isJsonMap(map.data) ? parse(map.data) : undefined };
 }
+
+/** A list of maps read item by item; an item that is not a map fails the read. */
+export function optionalMapList<T>(
+  map: JsonMap,
+  key: string,
+  readItem: (item: JsonMap) => T,
+): T[] | undefined {
+  return optionalList(map, key, (item) => {
+    if (!isJsonMap(item)) throw new FieldTypeError(key, 'a list of maps');
+    return readItem(item);
+  });
+}

@@ -4,6 +4,7 @@ import { find } from '../../lib/registry';
 import { logger } from '../../lib/logger';
 import { showErrorSnackbar } from '../../ui/messages/snackbars';
 import { MainController } from '../MainController';
+import { openableLink } from '../openableLink';
 
 /** The social links of the app data by number: 1 Facebook, 2 Instagram, 3 Telegram, any other YouTube. */
 function socialLinkOf(linkNumber: number): string | undefined {
@@ -17,12 +18,15 @@ function socialLinkOf(linkNumber: number): string | undefined {
 
 /**
  * Opens one of the app data's social links in the platform's default way; nothing when the app
- * data has no such link, an error message when the platform cannot open it.
+ * data has no such link, an error message when it is no web address or the platform cannot open
+ * it.
  */
 export async function openSocialLink(linkNumber: number): Promise<void> {
-  const url = socialLinkOf(linkNumber);
-  if (url === undefined) return;
+  const link = socialLinkOf(linkNumber);
+  if (link === undefined) return;
   try {
+    const url = openableLink(link);
+    if (url === undefined) throw new Error('not a web address');
     await Linking.openURL(url);
   } catch (error) {
     logger.error('opening a social link failed', String(error));

@@ -43,6 +43,14 @@ export const materialIcons = {
   0xf647: 'close', // the KYC dialog's close icon and the preview's remove button (close, rounded)
   0xf651: 'cloud-upload', // the KYC dialog's "Upload file" field
   0xe935: 'calendar-today', // the date of birth field
+  // Settings, tutorials and the FAQ.
+  0xf82d: 'chevron-right', // a settings tile's arrow (rounded)
+  0xf7a6: 'fullscreen', // the tutorial video's full-screen button (rounded)
+  0xe047: 'add', // a closed FAQ question
+  0xf8c0: 'remove', // the open FAQ question (rounded)
+  // Refer and earn.
+  0xf016a: 'chat', // "INVITE VIA WHATSAPP"
+  0xf002d: 'share', // "MORE SHARING OPTION"
 } as const satisfies Record<number, MaterialGlyphName>;
 
 export type MaterialCodePoint = keyof typeof materialIcons;

@@ -1,0 +1,146 @@
+import { observer } from 'mobx-react-lite';
+import { useRef } from 'react';
+import {
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
+
+import { CommonAppBar } from '../../shell/appBar/CommonAppBar';
+import { buildLoadMoreIndicator } from '../../shell/notifications';
+import { PlaceholderBox } from '../../ui/controls/PlaceholderBox';
+import { FramedAvatar } from '../../ui/media/FramedAvatar';
+import { type PageBuilder, pageOf } from '../../ui/navigation/PageBuilder';
+import { closeWithRoute } from '../../ui/navigation/routeScope';
+import { AppText } from '../../ui/text/AppText';
+import { useAppTheme } from '../../ui/theme/useAppTheme';
+import { translate } from '../../ui/translations/AppTranslations';
+import { MyReferralsController } from './MyReferralsController';
+import type { ReferralModel } from './referralRecords';
+
+/** The list asks for more when it is scrolled to within this distance of its end. */
+const LOAD_MORE_DISTANCE = 80;
+const PLACEHOLDER_ROWS = 10;
+
+function isNearEnd({ contentOffset, contentSize, layoutMeasurement }: NativeScrollEvent): boolean {
+  return contentSize.height - (contentOffset.y + layoutMeasurement.height) <= LOAD_MORE_DISTANCE;
+}
+
+/** "₹ " and the earning with two decimals; "₹ 0" without one. */
+export function earningText(earning: number | undefined): string {
+  return `₹ ${earning === undefined ? '0' : earning.toFixed(2)}`;
+}
+
+export const MyReferralsPage = observer(function MyReferralsPage({
+  controller,
+}: {
+  controller: MyReferralsController;
+}) {
+  const { colors } = useAppTheme();
+  const lastOffset = useRef<number | undefined>(undefined);
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    // A scroll event that repeats the last offset is no new arrival at the end.
+    const moved = nativeEvent.contentOffset.y !== lastOffset.current;
+    lastOffset.current = nativeEvent.contentOffset.y;
+    if (moved && !controller.isLoadingMore && isNearEnd(nativeEvent)) controller.loadMoreReferrals();
+  };
+  const showsRows = controller.isLoading || controller.referrals.length > 0;
+  const rowCount = controller.referrals.length > 0 ? controller.referrals.length : PLACEHOLDER_ROWS;
+
+  return (
+    <View testID="my-referrals-page" style={[styles.page, { backgroundColor: colors.background }]}>
+      <CommonAppBar title="My Referrals" showNotificationBell={false} showWalletChip />
+      {showsRows ? (
+        <ScrollView
+          testID="my-referrals-list"
+          style={styles.list}
+          contentContainerStyle={styles.listContent}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+        >
+          {Array.from({ length: rowCount }, (_, row) => (
+            <View key={row}>
+              {row > 0 && <View style={[styles.divider, { backgroundColor: colors.surfaceContainer }]} />}
+              {controller.isLoading ? (
+                <PlaceholderRow />
+              ) : (
+                <ReferralRow referral={controller.referrals[row]} row={row} />
+              )}
+            </View>
+          ))}
+        </ScrollView>
+      ) : (
+        <AppText testID="my-referrals-empty" style={[styles.empty, { color: colors.onBackground }]}>
+          {translate('No referred user is  present to show...')}
+        </AppText>
+      )}
+      <LoadMoreFooter controller={controller} />
+    </View>
+  );
+});
+
+function PlaceholderRow() {
+  return (
+    <View style={styles.row} testID="my-referrals-placeholder">
+      <PlaceholderBox width={50} height={50} cornerRadius={25} />
+      <View style={styles.placeholderBars}>
+        <PlaceholderBox height={20} cornerRadius={5} />
+        <PlaceholderBox width={150} height={20} cornerRadius={5} />
+      </View>
+    </View>
+  );
+}
+
+function ReferralRow({ referral, row }: { referral: ReferralModel; row: number }) {
+  const { colors } = useAppTheme();
+  const text = { color: colors.onBackground };
+  return (
+    <View style={styles.row} testID={`my-referrals-row-${row}`}>
+      <View style={styles.avatar}>
+        <FramedAvatar
+          pictureUrl={referral.profile_pic ?? ''}
+          badge={Math.trunc(referral.badge ?? 0)}
+          pictureSize={35}
+          frameSize={65}
+        />
+      </View>
+      <AppText numberOfLines={1} style={[styles.name, text]}>
+        {referral.username ?? ''}
+      </AppText>
+      <AppText style={[styles.earning, text]} testID={`my-referrals-earning-${row}`}>
+        {earningText(referral.earning)}
+      </AppText>
+    </View>
+  );
+}
+
+const LoadMoreFooter = observer(function LoadMoreFooter({
+  controller,
+}: {
+  controller: MyReferralsController;
+}) {
+  return buildLoadMoreIndicator(controller.isLoadingMore);
+});
+
+/** A new My Referrals page with a new controller, which asks for page 1 at once. */
+export function buildMyReferralsPage(): PageBuilder {
+  return pageOf('MyReferralsPage', () => (
+    <MyReferralsPage controller={closeWithRoute(new MyReferralsController())} />
+  ));
+}
+
+const styles = StyleSheet.create({
+  // Fills the page's frame, so that in a browser the list scrolls rather than the document.
+  page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  list: { flex: 1 },
+  listContent: { padding: 15 },
+  divider: { height: 2, marginVertical: 10 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  placeholderBars: { flex: 1, marginLeft: 15, gap: 5 },
+  avatar: { paddingVertical: 10 },
+  name: { flex: 1, marginHorizontal: 10, fontSize: 16, fontWeight: '400' },
+  earning: { fontSize: 16, fontWeight: '400' },
+  empty: { paddingHorizontal: 15, paddingVertical: 10, fontSize: 14, fontWeight: '500' },
+});
