@@ -68,6 +68,8 @@ export const switchKinds = {
   refuseResult: 'flagOrText',
   /** The coin suggestions fail. */
   failCoinSuggestion: 'flag',
+  /** The leaderboard's lists: "fail" (every answer 500), "late" (win/week 4 s late), "unreadable". */
+  leaderboard: 'flagOrText',
 } as const;
 
 export type SwitchName = keyof typeof switchKinds;
@@ -92,6 +94,7 @@ const SWITCHES_OFF: Switches = {
   refuseUpload: false,
   refuseResult: false,
   failCoinSuggestion: false,
+  leaderboard: false,
 };
 
 export type OtpMode = 'login' | 'signup';

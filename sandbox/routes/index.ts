@@ -3,6 +3,7 @@ import { appDataRoutes } from './appData';
 import { authRoutes } from './auth';
 import { challengeFlowRoutes } from './challengeFlows';
 import { gameRoutes } from './games';
+import { leaderboardRoutes } from './leaderboard';
 import { notificationRoutes } from './notifications';
 import { ownChallengeRoutes } from './ownChallenges';
 import { poolRoutes } from './pools';
@@ -24,4 +25,5 @@ export const apiRoutes: Route[] = [
   ...ownChallengeRoutes,
   ...poolRoutes,
   ...challengeFlowRoutes,
+  ...leaderboardRoutes,
 ];
