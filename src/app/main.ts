@@ -11,6 +11,7 @@ import { timestampDigits } from '../core/timestampDigits';
 import { TrackingService } from '../core/tracking/TrackingService';
 import { GameConfigController } from '../games/GameConfigController';
 import { installGameFlows } from '../games/installGameFlows';
+import { installLeaderboard } from '../games/leaderboard/installLeaderboard';
 import { MainController } from '../shell/MainController';
 import { connectNotificationsBell } from '../shell/notifications/connectNotificationsBell';
 import { PagePopupController } from '../shell/PagePopupController';
@@ -63,6 +64,7 @@ export async function main(): Promise<void> {
 
   connectNotificationsBell();
   installGameFlows();
+  installLeaderboard();
   void lockPortrait();
   runRootApp();
 }
