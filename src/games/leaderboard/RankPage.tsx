@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { PlaceholderBox } from '../../ui/controls/PlaceholderBox';
 import { AppText } from '../../ui/text/AppText';
@@ -8,6 +8,7 @@ import { LeaderboardPodium } from './LeaderboardPodium';
 import type { LeaderboardController } from './LeaderboardController';
 import { LeaderboardRow } from './LeaderboardRow';
 import { rankLineOf, rankRowsOf } from './rankDisplay';
+import { ScrollEdgeShadow } from './ScrollEdgeShadow';
 
 const PLACEHOLDER_ROWS = 15;
 
@@ -24,7 +25,7 @@ export const RankPage = observer(function RankPage({
   const winRank = controller.rankKindIndex === 0;
   const lines = (controller.currentRanks ?? []).map((entry) => rankLineOf(entry, winRank));
   return (
-    <ScrollView testID={`leaderboard-page-${page}`} contentContainerStyle={styles.content}>
+    <ScrollEdgeShadow testID={`leaderboard-page-${page}`}>
       {loading ? (
         <PodiumPlaceholder />
       ) : lines.length > 0 ? (
@@ -41,7 +42,7 @@ export const RankPage = observer(function RankPage({
               <LeaderboardRow key={rank} rank={rank} line={line} showCoins={winRank} />
             ))}
       </View>
-    </ScrollView>
+    </ScrollEdgeShadow>
   );
 });
 
@@ -78,7 +79,6 @@ function RowPlaceholder() {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingTop: 10, paddingBottom: 20 },
   empty: { fontSize: 14, fontWeight: '500', textAlign: 'center', marginVertical: 20 },
   rows: { gap: 10 },
   podiumPlaceholder: { height: 265 },
