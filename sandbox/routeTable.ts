@@ -29,7 +29,8 @@ export interface Route {
   path: string;
   /** Needs a valid "x-access-token: Bearer <token>". */
   signedIn: boolean;
-  handle: (context: RouteContext, player: Player | undefined) => ApiAnswer;
+  /** A route may answer later (a slow server), never more than once. */
+  handle: (context: RouteContext, player: Player | undefined) => ApiAnswer | Promise<ApiAnswer>;
 }
 
 export function publicRoute(
@@ -43,7 +44,7 @@ export function publicRoute(
 export function playerRoute(
   method: Method,
   path: string,
-  handle: (context: PlayerContext) => ApiAnswer,
+  handle: (context: PlayerContext) => ApiAnswer | Promise<ApiAnswer>,
 ): Route {
   return {
     method,

@@ -62,6 +62,8 @@ export const switchKinds = {
   faqRefused: 'flag',
   /** Endpoint paths to refuse, separated by commas (e.g. "system/refer/list,static/ludo/share-content"). */
   refusedPaths: 'flagOrText',
+  /** The leaderboard's lists: "fail" (every answer 500), "late" (win/week 4 s late), "unreadable". */
+  leaderboard: 'flagOrText',
 } as const;
 
 export type SwitchName = keyof typeof switchKinds;
@@ -100,6 +102,7 @@ const SWITCHES_OFF: Switches = {
   faqOneCategory: false,
   faqRefused: false,
   refusedPaths: false,
+  leaderboard: false,
 };
 
 export type OtpMode = 'login' | 'signup';

@@ -37,7 +37,7 @@ function buildAppData(baseUrl: string, switches: Switches): Record<string, unkno
       youtube: 'https://www.example.com/youtube/pemrix',
     },
     leaderboardWin: { title: 'Monthly', fromDate: '2025-01-01', toDate: '2025-01-31' },
-    leaderboardGame: { title: 'Monthly', fromDate: '2025-01-01', toDate: '2025-01-31' },
+    leaderboardGame: { title: 'Season 3', fromDate: '2025-01-01', toDate: '2025-01-31' },
     leaderboardSeriesName: 'Telva77 Champions',
     socketUrl: baseUrl,
     ludoGameVersionCode: 1,

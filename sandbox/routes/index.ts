@@ -4,6 +4,7 @@ import { authRoutes } from './auth';
 import { challengeFlowRoutes } from './challengeFlows';
 import { gameRoutes } from './games';
 import { helpRoutes } from './help';
+import { leaderboardRoutes } from './leaderboard';
 import { notificationRoutes } from './notifications';
 import { ownChallengeRoutes } from './ownChallenges';
 import { poolRoutes } from './pools';
@@ -28,4 +29,5 @@ export const apiRoutes: Route[] = [
   ...challengeFlowRoutes,
   ...helpRoutes,
   ...referralRoutes,
+  ...leaderboardRoutes,
 ];

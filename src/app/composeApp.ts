@@ -11,6 +11,7 @@ import { playTimeWarning } from '../core/notifications/playTimeWarning';
 import { pushRoutes } from '../core/notifications/pushRoutes';
 import { realtimeReactions } from '../core/realtime/realtimeReactions';
 import { installGameFlows } from '../games/installGameFlows';
+import { installLeaderboard } from '../games/leaderboard/installLeaderboard';
 import { buildChallengeLobbyPage, readChallengeModel, showGameLivePopup } from '../games/seams';
 import { find } from '../lib/registry';
 import { lobbyPage } from '../shell/lobbyPage';
@@ -67,6 +68,7 @@ export function fillSeams(): void {
 export function composeApp(): void {
   fillSeams();
   installGameFlows();
+  installLeaderboard();
   installProfilePages();
   installHelpPages();
   installRewardPages();

@@ -1,0 +1,7 @@
+import { pageOpeners } from '../../shell/pageOpeners';
+import { buildLeaderboardPage } from './LeaderboardPage';
+
+/** Hands the frame the leaderboard page (bottom bar, route key "winRankOffer"). Run once at start. */
+export function installLeaderboard(): void {
+  pageOpeners.buildLeaderboardPage = buildLeaderboardPage;
+}
