@@ -42,3 +42,6 @@ jest.mock('react-native-webview', () => {
   const WebView = (props) => jest.requireActual('react').createElement(View, props);
   return { __esModule: true, default: WebView, WebView };
 });
+
+// The gesture handler's native side, as the library mocks it for tests.
+require('react-native-gesture-handler/jestSetup');
