@@ -49,6 +49,8 @@ export const switchKinds = {
   lobbyPopupOnce: 'flag',
   /** The pool game status of `pool/my/active`: true or "searching" 1, "matched" 2, or a number text. */
   activePool: 'flagOrText',
+  /** The path of an endpoint (e.g. "auth/auto-login") whose answers carry data no reader can read. */
+  unreadableData: 'flagOrText',
 } as const;
 
 export type SwitchName = keyof typeof switchKinds;
@@ -68,6 +70,7 @@ const SWITCHES_OFF: Switches = {
   answer501: false,
   lobbyPopupOnce: false,
   activePool: false,
+  unreadableData: false,
 };
 
 export type OtpMode = 'login' | 'signup';
