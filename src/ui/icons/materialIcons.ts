@@ -24,14 +24,16 @@ export const materialIcons = {
   0xe835: 'check-box-outline-blank', // the signup terms, not ticked
   0xe5cd: 'close', // the close icon of the server's page popups
   0xe16a: 'close', // the story viewer's close icon
+  0xf647: 'close', // the close icon of dialogs (close, rounded)
+  0xf520: 'article', // the room-code and amount fields (article, rounded)
 } as const satisfies Record<number, MaterialGlyphName>;
 
 export type MaterialCodePoint = keyof typeof materialIcons;
 export type MaterialIconName = (typeof materialIcons)[MaterialCodePoint];
 
-/** An icon named by its code point or by the glyph name that the table gives it. */
-export type AppIconId = MaterialCodePoint | MaterialIconName;
+/** Screens name an icon by its code point, always through the table. */
+export type AppIconId = MaterialCodePoint;
 
 export function glyphOf(icon: AppIconId): MaterialIconName {
-  return typeof icon === 'number' ? materialIcons[icon] : icon;
+  return materialIcons[icon];
 }
