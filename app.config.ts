@@ -47,7 +47,8 @@ export const buildSettings = {
 export type BuildSettings = typeof buildSettings;
 
 const config: ExpoConfig = {
-  name: 'Pemrix',
+  // The launcher label under the app's icon: the application title.
+  name: 'Telva77',
   slug: 'pemrix',
   version: '1.0.0',
   orientation: 'portrait',
