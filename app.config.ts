@@ -79,7 +79,11 @@ const config: ExpoConfig = {
     '@react-native-firebase/app',
     '@react-native-firebase/messaging',
   ],
-  extra: { settings: buildSettings },
+  extra: {
+    settings: buildSettings,
+    // The app has no Expo Router; naming another root keeps the CLI from taking src/app for one.
+    router: { root: 'app' },
+  },
 };
 
 export default config;
