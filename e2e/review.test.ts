@@ -5,7 +5,14 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { contrastRatio } from '../src/ui/theme/contrast';
 import { type Harness, startHarness } from './support/harness';
-import { chooseLanguage, enterCode, enterMobile, storedValues, waitForLobby } from './support/player';
+import {
+  chooseLanguage,
+  enterCode,
+  enterMobile,
+  storedValues,
+  waitForLobby,
+  waitForSocket,
+} from './support/player';
 
 let harness: Harness;
 
@@ -223,5 +230,48 @@ test('a signed-in player keeps the sign-in through a failed or unreadable auto-l
     await harness.control('/__test/switch', { unreadableData: 'auth/auto-login' });
     await page.reload();
     await keptSignIn();
+  });
+});
+
+test('a page that opens while a popup is up lies above it, and the popup waits under it', async () => {
+  await withApp(async (page) => {
+    await signIn(page);
+    await waitForSocket(harness);
+    await page.getByTestId('lobby-view-all').click({ timeout: 15_000 });
+    await page.getByTestId('all-challenges-page').waitFor({ timeout: 10_000 });
+    const side = (id: number, username: string) => ({
+      id,
+      username,
+      profile_pic: `${harness.sandbox.url}/files/avatar-${id}.png`,
+      badge: 0,
+    });
+    await harness.control('/__test/emit', {
+      event: 'show-play-popup',
+      userId: 1001,
+      value: {
+        game_id: 994,
+        platform: 'Ludo Pemrix',
+        mode: 2,
+        coin: 100,
+        status: 'LIVE',
+        host: side(1001, 'Ravi Kumar'),
+        player: side(2003, 'Priya Singh'),
+      },
+    });
+    const popup = page.getByTestId('game-live-popup');
+    await popup.waitFor({ timeout: 10_000 });
+
+    // The server withdraws a Ludo King challenge: the lobby opens over the popup.
+    await harness.control('/__test/emit', {
+      event: 'hide-challenge',
+      userId: 1001,
+      value: { challengeId: '990', platform: 'Ludo King' },
+    });
+    await popup.waitFor({ state: 'hidden', timeout: 10_000 });
+    const lobbies = page.getByTestId('lobby-page');
+    await page.waitForTimeout(500);
+    assert.equal(await lobbies.count(), 2, 'a second lobby lies over All Challenges');
+    await page.getByTestId('lobby-view-all').last().click();
+    assert.equal(await popup.isVisible(), false, 'the popup stays under the pages above it');
   });
 });
