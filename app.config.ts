@@ -55,7 +55,8 @@ const cropperMavenRepos =
   env('PEMRIX_CROPPER_MAVEN_REPO', '') === '' ? [] : [env('PEMRIX_CROPPER_MAVEN_REPO', '')];
 
 const config: ExpoConfig = {
-  name: 'Pemrix',
+  // The launcher label under the app's icon: the application title.
+  name: 'Telva77',
   slug: 'pemrix',
   version: '1.0.0',
   orientation: 'portrait',
@@ -89,7 +90,11 @@ const config: ExpoConfig = {
     ['expo-build-properties', { android: { extraMavenRepos: cropperMavenRepos } }],
     './plugins/withCropperFileProvider',
   ],
-  extra: { settings: buildSettings },
+  extra: {
+    settings: buildSettings,
+    // The app has no Expo Router; naming another root keeps the CLI from taking src/app for one.
+    router: { root: 'app' },
+  },
 };
 
 export default config;

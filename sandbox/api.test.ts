@@ -180,6 +180,20 @@ describe('CORS', () => {
   });
 });
 
+describe('unreadableData switch', () => {
+  test('only the named endpoint answers its record inside a list', async () => {
+    await client.setSwitches({ unreadableData: 'const/app-data' });
+    const appData = await client.get('const/app-data');
+    assert.equal(appData.responseCode, 200);
+    assert.ok(Array.isArray(appData.data));
+    assert.equal((appData.data as Record<string, unknown>[])[0].splashTime, 1);
+    const check = await client.get('auth/mobile-check/9876543210');
+    assert.ok(!Array.isArray(check.data));
+    await client.setSwitches({ unreadableData: false });
+    assert.ok(!Array.isArray((await client.get('const/app-data')).data));
+  });
+});
+
 describe('answer501 switch and the request log', () => {
   test('every /api/v2 answer becomes 501 with a message', async () => {
     await client.setSwitches({ answer501: 'Logged in elsewhere.' });

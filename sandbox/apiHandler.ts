@@ -5,6 +5,7 @@ import { API_PREFIX } from './defaults';
 import { badRequest, refuse, toWire, type ApiAnswer } from './envelope';
 import { readBody, sendJson } from './httpIo';
 import { findRoute, type JsonMap, type Route } from './routeTable';
+import { unreadableAnswer } from './unreadableAnswers';
 import { switchMessage, type Player, type SandboxState } from './state';
 
 export interface ApiDeps {
@@ -106,7 +107,7 @@ async function answerRequest(req: IncomingMessage, deps: ApiDeps): Promise<ApiAn
 
   const player = bearerPlayer(req, state);
   if (match.route.signedIn && !player) return refuse(501, SESSION_ENDED);
-  return match.route.handle(
+  const answer = await match.route.handle(
     {
       state,
       params: match.params,
@@ -120,6 +121,7 @@ async function answerRequest(req: IncomingMessage, deps: ApiDeps): Promise<ApiAn
     },
     player,
   );
+  return state.switches.unreadableData === match.route.path ? unreadableAnswer(answer) : answer;
 }
 
 /** Answers one /api/v2 request; gives the envelope's code for the log line. */

@@ -64,6 +64,8 @@ export const switchKinds = {
   refusedPaths: 'flagOrText',
   /** The leaderboard's lists: "fail" (every answer 500), "late" (win/week 4 s late), "unreadable". */
   leaderboard: 'flagOrText',
+  /** The path of an endpoint (e.g. "auth/auto-login") whose answers carry data no reader can read. */
+  unreadableData: 'flagOrText',
 } as const;
 
 export type SwitchName = keyof typeof switchKinds;
@@ -103,6 +105,7 @@ const SWITCHES_OFF: Switches = {
   faqRefused: false,
   refusedPaths: false,
   leaderboard: false,
+  unreadableData: false,
 };
 
 export type OtpMode = 'login' | 'signup';

@@ -14,5 +14,17 @@ npx tsx sandbox/main.ts --port "$PEMRIX_SANDBOX_PORT" --tracker-port "$PEMRIX_TR
 sandbox=$!
 trap 'kill $sandbox 2>/dev/null' EXIT
 
+EXPO_OFFLINE=1 npx expo start --web --port "$WEB_PORT" --localhost &
+expo=$!
+trap 'kill $sandbox $expo 2>/dev/null' EXIT
+
+# The address is printed once the web build is made (its page and bundle answer), so that the
+# first visit finds the app rather than a page that waits for the bundler.
+until page=$(curl -sf "http://127.0.0.1:$WEB_PORT/"); do
+  kill -0 "$expo" 2>/dev/null || exit 1
+  sleep 1
+done
+bundle=$(printf '%s' "$page" | grep -o 'src="[^"]*bundle[^"]*"' | head -n 1 | cut -d '"' -f 2 || true)
+[ -z "$bundle" ] || curl -sf -o /dev/null "http://127.0.0.1:$WEB_PORT$bundle" || true
 echo "The app: http://127.0.0.1:$WEB_PORT (sandbox on http://127.0.0.1:$PEMRIX_SANDBOX_PORT)"
-EXPO_OFFLINE=1 npx expo start --web --port "$WEB_PORT" --localhost
+wait "$expo"

@@ -112,6 +112,13 @@ test('two quick taps ask for the app data once', async () => {
   expect(api.sendGetRequest).toHaveBeenCalledTimes(2);
 });
 
+test('the failure speaks the stored language', async () => {
+  api.sendGetRequest.mockResolvedValue({ ...good, data: [] });
+  await startApp({ selectedLanguage: 'hi' });
+  expect(screen.getByText('कुछ गलत हो गया')).toBeTruthy();
+  expect(screen.getByText('फिर से कोशिश करने के लिए टैप करें')).toBeTruthy();
+});
+
 test('a refused answer closes the app as before', async () => {
   api.sendGetRequest.mockResolvedValue({
     status: 'error',

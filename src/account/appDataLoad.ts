@@ -27,10 +27,6 @@ const retriedByItself = new WeakSet<MainController>();
 /** Loads the server's app data and decides the first step of the start. */
 export async function loadAppData(main: MainController): Promise<void> {
   void find(NotificationService).subscribeTopic('all');
-  // Every page from here on, the force-update page and the splash page's own messages included,
-  // speaks the player's language.
-  const language = find(StorageService).readString(StorageKeys.selectedLanguage) ?? '';
-  if (language !== '') setLocale(localeForLanguage(language));
   await fetchAppData(main);
 }
 
@@ -39,6 +35,10 @@ async function fetchAppData(main: MainController): Promise<void> {
   loading.add(main);
   try {
     const raw = await sendGetRequest(apiUrl('/const/app-data'));
+    // Every page from here on, the force-update page and the splash page's own messages
+    // included, speaks the player's language (the root view starts in English before this).
+    const language = find(StorageService).readString(StorageKeys.selectedLanguage) ?? '';
+    if (language !== '') setLocale(localeForLanguage(language));
     const answer = readAppDataResponse(raw);
     const responseCode = answer?.responseCode ?? readResponseCode(raw);
     if (responseCode !== 200) {
@@ -75,7 +75,7 @@ function startWith(main: MainController, appData: AppDataModel): void {
     void pushPage(buildForceUpdatePage(appData.updateLink ?? ''));
     return;
   }
-  if (find(StorageService).readString(StorageKeys.selectedLanguage)) {
+  if ((find(StorageService).readString(StorageKeys.selectedLanguage) ?? '') !== '') {
     void main.startAutoLogin();
   } else {
     void replaceAllWith(buildLanguagePage(false));

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
@@ -10,6 +10,7 @@ import { exitApp, isAppClosed } from '../shell/exitApp';
 import { TapOutsideArea } from '../ui/controls/TapOutsideArea';
 import { loadAppFonts } from '../ui/fonts/loadAppFonts';
 import { loadChoosableFonts } from '../ui/fonts/loadChoosableFonts';
+import { addScriptFallbackFaces, withScriptFallback } from '../ui/fonts/scriptFallback';
 import { LoaderOverlay } from '../ui/messages/LoaderOverlay';
 import { SnackbarHost } from '../ui/messages/SnackbarHost';
 import type { PageBuilder } from '../ui/navigation/PageBuilder';
@@ -52,6 +53,7 @@ function useAppFonts(): boolean {
     let mounted = true;
     // The families of the font choice are not waited for: the stored one draws once it is there.
     void loadChoosableFonts();
+    addScriptFallbackFaces();
     void loadAppFonts().then(() => {
       if (mounted) setReady(true);
     });
@@ -77,7 +79,9 @@ const RootAppView = observer(function RootAppView({ initialPage }: RootAppProps)
     if (Platform.OS === 'web' && typeof document !== 'undefined') document.title = APP_TITLE;
   }, []);
 
-  const theme = appThemes.theme ?? appThemes.light;
+  const chosen = appThemes.theme ?? appThemes.light;
+  // Hindi draws in the bundled Devanagari face wherever the chosen font has no such letters.
+  const theme = useMemo(() => ({ ...chosen, fontFamily: withScriptFallback(chosen.fontFamily) }), [chosen]);
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>

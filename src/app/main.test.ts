@@ -1,6 +1,6 @@
 import { StorageService } from '../core/storage/StorageService';
 import { main } from './main';
-import { find } from '../lib/registry';
+import { clearRegistry, find } from '../lib/registry';
 
 // Start-up is checked through the calls it makes, in the order it makes them.
 const calls: string[] = [];
@@ -14,16 +14,18 @@ jest.mock('../core/api', () => ({
 }));
 
 let finishOpen: () => void = () => {};
+let failOpen: (error: Error) => void = () => {};
 jest.mock('../core/storage/StorageService', () => {
   const values = new Map<string, unknown>();
   class StorageService {
     openStorage() {
       calls.push('openStorage:start');
-      return new Promise<void>((resolve) => {
+      return new Promise<void>((resolve, reject) => {
         finishOpen = () => {
           calls.push('openStorage:done');
           resolve();
         };
+        failOpen = reject;
       });
     }
     readString(key: string) {
@@ -109,7 +111,10 @@ jest.mock('expo-screen-orientation', () => ({
   },
 }));
 jest.mock('./composeApp', () => ({ composeApp: jest.fn() }));
-jest.mock('./rootAppGate', () => ({ runRootApp: () => calls.push('runRootApp') }));
+jest.mock('./rootAppGate', () => ({
+  runRootApp: () => calls.push('runRootApp'),
+  showStartFailure: () => calls.push('showStartFailure'),
+}));
 
 describe('start-up', () => {
   test('runs its steps in order, waiting only for the store and the push platform', async () => {
@@ -146,5 +151,20 @@ describe('start-up', () => {
     const storage = find(StorageService);
     expect(storage.readString('uid')).toMatch(/^\d{17}(\d{3})?$/);
     expect(storage.readString('sessionId')).toMatch(/^session\d{17}(\d{3})?$/);
+  });
+
+  test('a store that cannot be opened shows the start failure instead of an empty screen', async () => {
+    clearRegistry();
+    calls.length = 0;
+    const started = main();
+    await Promise.resolve();
+    failOpen(new Error('storage is full'));
+    await started;
+    expect(calls).toEqual([
+      'configureApiClient',
+      'setSessionEndHandler',
+      'openStorage:start',
+      'showStartFailure',
+    ]);
   });
 });

@@ -15,7 +15,7 @@ import { connectNotificationsBell } from '../shell/notifications/connectNotifica
 import { PagePopupController } from '../shell/PagePopupController';
 import { register } from '../lib/registry';
 import { composeApp } from './composeApp';
-import { runRootApp } from './rootAppGate';
+import { runRootApp, showStartFailure } from './rootAppGate';
 import { settings } from '../lib/settings';
 
 /**
@@ -23,6 +23,16 @@ import { settings } from '../lib/settings';
  * view. Only the store opening and the push platform are awaited.
  */
 export async function main(): Promise<void> {
+  try {
+    await startServices();
+  } catch (error) {
+    // Without its store the app cannot run; the player gets a message, not an empty screen.
+    logger.error('start-up failed', String(error));
+    showStartFailure();
+  }
+}
+
+async function startServices(): Promise<void> {
   composeApp();
   // The root component is registered when the bundle loads (index.ts), so the
   // platform's bindings are ready before anything here runs.

@@ -7,3 +7,10 @@ export const rootAppStarted = observable.box(false);
 export function runRootApp(): void {
   runInAction(() => rootAppStarted.set(true));
 }
+
+/** True once start-up has failed (the store could not be opened, say): a short message shows. */
+export const startFailed = observable.box(false);
+
+export function showStartFailure(): void {
+  runInAction(() => startFailed.set(true));
+}

@@ -1,14 +1,17 @@
 import { renderRootApp, resetAppState, textPage } from '../app/RootApp.testUtils';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, Text } from 'react-native';
 
 import { sendGetRequest } from '../core/api';
 import { SNACKBAR_MOTION_MS } from '../ui/messages/snackbarQueue';
 import { showSuccessSnackbar } from '../ui/messages/snackbars';
 import { handleBackPress } from '../ui/navigation/goBack';
 import { navigationRef, pushPage } from '../ui/navigation/pageStack';
+import { register } from '../lib/registry';
+import { pageOf } from '../ui/navigation/PageBuilder';
 import { PagePopupController } from './PagePopupController';
+import { usePagePopup } from './pagePopups/usePagePopup';
 
 jest.mock('../core/api', () => ({
   apiUrl: (path: string) => `http://sandbox/api/v2/${path}`,
@@ -189,4 +192,39 @@ test.each([
   expect(open).toHaveBeenCalledTimes(opened);
   if (opened > 0) expect(open).toHaveBeenCalledWith(target);
   expect(screen.getByTestId('page-popup')).toBeTruthy();
+});
+
+describe('an answer that comes after the player left the asking page', () => {
+  function AskingPage() {
+    usePagePopup('allChallenges');
+    return <Text>All Challenges</Text>;
+  }
+
+  test.each([
+    ['opened another page over it', () => void pushPage(textPage('MyWalletPage'))],
+    ['closed it', () => void handleBackPress()],
+    ['stayed on it', () => {}],
+  ])('when the player %s', async (left, leave) => {
+    register(PagePopupController, new PagePopupController());
+    let answer: (value: unknown) => void = () => {};
+    ask.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    await act(async () => {
+      void pushPage(pageOf('AllChallengesPage', () => <AskingPage />));
+      await jest.advanceTimersByTimeAsync(PAGE_MOTION_MS);
+    });
+    expect(ask).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      leave();
+      await jest.advanceTimersByTimeAsync(PAGE_MOTION_MS);
+    });
+    await act(async () => {
+      answer({
+        status: 'success',
+        message: 'Success',
+        responseCode: 200,
+        data: textPopup({ can_close: 'YES' }),
+      });
+    });
+    expect(screen.queryByTestId('page-popup') !== null).toBe(left === 'stayed on it');
+  });
 });

@@ -11,15 +11,16 @@ export class PagePopupController {
   /**
    * Asks the server for the popup of `pageKey` and shows it over the current page when it comes.
    * A failed or unreadable answer shows nothing. A "ONCE" popup is remembered as soon as it opens
-   * (also when its type shows nothing), so it never shows again in this run.
+   * (also when its type shows nothing), so it never shows again in this run. An answer that
+   * arrives when `isAskingPageShown` says the player has left the asking page shows nothing.
    */
-  async showPagePopup(pageKey: string): Promise<void> {
+  async showPagePopup(pageKey: string, isAskingPageShown: () => boolean = () => true): Promise<void> {
     if (this.shownOncePageKeys.includes(pageKey)) return;
     const answer = readPagePopupResponse(
       await sendGetRequest(apiUrl(`static/popup/${encodeURIComponent(pageKey)}`)),
     );
     const data = answer?.data;
-    if (answer?.responseCode !== 200 || data?.type === undefined) return;
+    if (answer?.responseCode !== 200 || data?.type === undefined || !isAskingPageShown()) return;
     const once = data.frequency === 'ONCE';
     // Two builds of a page may both ask before the first answer arrives; the popup still shows once.
     if (once && this.shownOncePageKeys.includes(pageKey)) return;

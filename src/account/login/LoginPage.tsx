@@ -23,7 +23,7 @@ export const LoginPage = observer(function LoginPage({ controller }: { controlle
       <AccountPanel height={320}>
         <AppText style={styles.title}>{translate('Login')}</AppText>
         <IconTextField
-          icon="phone-android"
+          icon={0xe325}
           hint="Mobile number"
           field={controller.mobileField}
           keyboard="phone"

@@ -33,7 +33,8 @@ jest.mock('../SplashPage', () => ({ buildSplashPage: jest.fn() }));
 jest.mock('../../ui/icons/AppIcon', () => {
   const { createElement } = jest.requireActual('react');
   const { Text } = jest.requireActual('react-native');
-  return { AppIcon: ({ icon }: { icon: string }) => createElement(Text, null, `icon:${icon}`) };
+  const { glyphOf } = jest.requireActual('../../ui/icons/materialIcons');
+  return { AppIcon: ({ icon }: { icon: number }) => createElement(Text, null, `icon:${glyphOf(icon)}`) };
 });
 
 const SIGNUP: OtpPageArguments = {

@@ -66,11 +66,7 @@ export const OtpPage = observer(function OtpPage({ controller }: { controller: O
                 selected={controller.termsAccepted}
                 testID="otp-terms-checkbox"
               >
-                <AppIcon
-                  icon={controller.termsAccepted ? 'check-box' : 'check-box-outline-blank'}
-                  size={20}
-                  color={colors.primary}
-                />
+                <AppIcon icon={controller.termsAccepted ? 0xe834 : 0xe835} size={20} color={colors.primary} />
               </PlainTapSurface>
               <AppText style={styles.termsText}>
                 {translate('Please check ')}

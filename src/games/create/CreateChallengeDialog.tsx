@@ -32,7 +32,7 @@ export const CreateChallengeDialog = observer(function CreateChallengeDialog({
         <View style={styles.headerGap} />
         <AppText style={[styles.title, { color: colors.onSurface }]}>{translate('Create Challenge')}</AppText>
         <PlainTapSurface testID="create-challenge-close" onTap={() => goBack()} style={styles.close}>
-          <AppIcon icon="highlight-off" size={30} color={colors.onSurface} />
+          <AppIcon icon={0xef28} size={30} color={colors.onSurface} />
         </PlainTapSurface>
       </View>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.list}>
@@ -65,7 +65,7 @@ export const CreateChallengeDialog = observer(function CreateChallengeDialog({
         </View>
         <IconTextField
           testID="create-challenge-coins"
-          icon="monetization-on"
+          icon={0xe227}
           hint="Coins"
           field={controller.coinController}
           keyboard="number"

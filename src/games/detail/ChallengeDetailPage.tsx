@@ -79,7 +79,7 @@ export const ChallengeDetailPage = observer(function ChallengeDetailPage({
         <GradientButton
           testID="detail-view-pdf"
           text="View PDF"
-          icon="picture-as-pdf"
+          icon={0xe415}
           width={130}
           height={40}
           fontSize={16}

@@ -28,7 +28,7 @@ export const DetailResultButtons = observer(function DetailResultButtons({
         <GradientButton
           testID="detail-result-win"
           text="Win"
-          icon="emoji-events"
+          icon={0xea23}
           height={40}
           topColor="#17803A"
           bottomColor="#17803A"
@@ -39,7 +39,7 @@ export const DetailResultButtons = observer(function DetailResultButtons({
         <GradientButton
           testID="detail-result-lost"
           text="Lost"
-          icon="thumb-down"
+          icon={0xe8db}
           height={40}
           topColor={colors.outlineVariant}
           bottomColor={colors.outlineVariant}
@@ -50,7 +50,7 @@ export const DetailResultButtons = observer(function DetailResultButtons({
         <GradientButton
           testID="detail-result-error"
           text="Error"
-          icon="error-outline"
+          icon={0xe001}
           height={40}
           topColor="#A34A00"
           bottomColor="#8C5C00"

@@ -100,7 +100,7 @@ export const RoomCodeBlock = observer(function RoomCodeBlock({
               onTap={() => void controller.copyRoomCode()}
               style={styles.copy}
             >
-              <AppIcon icon="content-copy" size={22} color={colors.primary} />
+              <AppIcon icon={0xe14d} size={22} color={colors.primary} />
             </PlainTapSurface>
           </View>
           {kind === 'codeWithPlay' && (

@@ -37,7 +37,7 @@ export const JoinChallengeDialog = observer(function JoinChallengeDialog({
         })}
       </View>
       <PlainTapSurface testID="join-challenge-close" onTap={() => goBack()} style={styles.close}>
-        <AppIcon icon="highlight-off" size={30} color={colors.onSurface} />
+        <AppIcon icon={0xef28} size={30} color={colors.onSurface} />
       </PlainTapSurface>
       <View style={styles.gap85} />
       <AppText style={[styles.title, { color: colors.onSurface }]}>{translate('Join Challenge')}</AppText>
@@ -91,7 +91,7 @@ export const JoinChallengeDialog = observer(function JoinChallengeDialog({
         >
           <AppIcon
             testID={switchedOn ? 'join-challenge-win-coin-on' : 'join-challenge-win-coin-off'}
-            icon={switchedOn ? 'toggle-on' : 'toggle-off'}
+            icon={switchedOn ? 0xe9f6 : 0xe9f5}
             size={24}
             color={switchedOn ? colors.scrim : colors.onSurfaceVariant}
           />

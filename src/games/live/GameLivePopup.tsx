@@ -30,7 +30,7 @@ export function GameLivePopup({ challenge, onPlay }: GameLivePopupProps) {
   return (
     <View style={[styles.box, { backgroundColor: colors.primaryContainer }]}>
       <PlainTapSurface testID="game-live-close" onTap={() => goBack()} style={styles.close}>
-        <AppIcon icon="close" size={30} color={colors.onPrimaryContainer} />
+        <AppIcon icon={0xe5cd} size={30} color={colors.onPrimaryContainer} />
       </PlainTapSurface>
       <View style={styles.column}>
         <AppText style={[styles.title, text]}>{translate('Game live')}</AppText>

@@ -34,7 +34,7 @@ export const CancelChallengeDialog = observer(function CancelChallengeDialog({
     <View style={styles.frame}>
       <View style={[styles.panel, { backgroundColor: colors.surface }]}>
         <PlainTapSurface testID="cancel-close" onTap={() => goBack()} style={styles.close}>
-          <AppIcon icon="highlight-off" size={30} color={colors.onSurface} />
+          <AppIcon icon={0xf647} size={30} color={colors.onSurface} />
         </PlainTapSurface>
         <AppText style={[styles.title, { color: colors.onSurface }]}>{translate('Cancel Challenge')}</AppText>
         <AppText numberOfLines={2} style={[styles.question, { color: colors.onSurface }]}>

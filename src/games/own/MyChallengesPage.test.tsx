@@ -60,7 +60,7 @@ afterEach(resetAppState);
 test('ten placeholders while the first page loads, then the cards; the page popup is asked for', async () => {
   expect(screen.getByTestId('all-challenges-page')).toBeTruthy();
   expect(screen.getAllByTestId('all-challenges-placeholder')).toHaveLength(10);
-  expect(showPagePopup).toHaveBeenCalledWith('allChallenges');
+  expect(showPagePopup).toHaveBeenCalledWith('allChallenges', expect.any(Function));
   expect(server.urls).toEqual(['/ludo/challenge/my?page=1&limit=10&']);
   await act(async () => {
     server.answer(ALL, ok([mine(905), mine(904, 'Ludo Pemrix')]));

@@ -31,7 +31,7 @@ export const RoomCodeDialog = observer(function RoomCodeDialog({ field, onUpdate
         <View style={styles.headerGap} />
         <AppText style={[styles.title, { color: colors.onSurface }]}>{translate('Update Room Code')}</AppText>
         <PlainTapSurface testID="room-code-close" onTap={() => goBack()}>
-          <AppIcon icon="highlight-off" size={30} color={colors.onSurface} />
+          <AppIcon icon={0xf647} size={30} color={colors.onSurface} />
         </PlainTapSurface>
       </View>
       <View style={styles.fieldRow}>
@@ -41,7 +41,7 @@ export const RoomCodeDialog = observer(function RoomCodeDialog({ field, onUpdate
         <View style={styles.field}>
           <IconTextField
             testID="room-code-input"
-            icon="phone-android"
+            icon={0xf520}
             iconSize={18}
             hint="Room Code"
             field={field}

@@ -23,7 +23,7 @@ export function LostConfirmDialog({ onCancel, onConfirm }: LostConfirmDialogProp
   return (
     <View style={[styles.panel, { backgroundColor: colors.surface }]}>
       <PlainTapSurface testID="lost-close" onTap={() => goBack()} style={styles.close}>
-        <AppIcon icon="highlight-off" size={25} color={colors.onSurface} />
+        <AppIcon icon={0xef28} size={25} color={colors.onSurface} />
       </PlainTapSurface>
       <AppText style={[styles.question, { color: colors.onSurface }]}>
         {translate('You have Lost this challenge. Are you sure want to update the result?')}

@@ -71,7 +71,7 @@ export const ResultUploadPage = observer(function ResultUploadPage({
             onTap={() => controller.removeScreenshot()}
             style={[styles.remove, { left: width - 80, backgroundColor: colors.surface }]}
           >
-            <AppIcon icon="highlight-off" size={30} color={colors.onSurface} />
+            <AppIcon icon={0xef28} size={30} color={colors.onSurface} />
           </PlainTapSurface>
         )}
         <View style={styles.flex} />

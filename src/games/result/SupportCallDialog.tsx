@@ -33,7 +33,7 @@ export function SupportCallDialog({ supportMobile }: { supportMobile: string }) 
           {translate('Facing any problem')}
         </AppText>
         <PlainTapSurface testID="support-close" onTap={() => goBack()}>
-          <AppIcon icon="highlight-off" size={24} color={colors.onSurface} />
+          <AppIcon icon={0xef28} size={24} color={colors.onSurface} />
         </PlainTapSurface>
       </View>
       <View style={styles.animation}>
@@ -43,7 +43,7 @@ export function SupportCallDialog({ supportMobile }: { supportMobile: string }) 
       <GradientButton
         testID="support-call"
         text={`${translate('Call')} ${supportMobile}`}
-        icon="call"
+        icon={0xe0b0}
         height={40}
         fontSize={16}
         topColor={colors.outlineVariant}

@@ -69,7 +69,11 @@ test('the bell opens the page: the first page, the settings and the page popup',
     '/system/notification/list?page=1&limit=10&category=1',
     '/system/notification/setting',
   ]);
-  expect(showPagePopup).toHaveBeenCalledWith('notification');
+  expect(showPagePopup).toHaveBeenCalledWith('notification', expect.any(Function));
+  // The popup is asked for after the list and the settings.
+  expect(showPagePopup.mock.invocationCallOrder[0]).toBeGreaterThan(
+    Math.max(...sendGetRequest.mock.invocationCallOrder),
+  );
 
   const first = screen.getByTestId('notification-row-0');
   expect(first).toHaveTextContent('Title 1', { exact: false });

@@ -8,12 +8,11 @@ import {
   View,
 } from 'react-native';
 
-import { find } from '../../lib/registry';
 import { type PageBuilder, pageOf } from '../../ui/navigation/PageBuilder';
 import { closeWithRoute } from '../../ui/navigation/routeScope';
 import { useAppTheme } from '../../ui/theme/useAppTheme';
 import { CommonAppBar } from '../appBar/CommonAppBar';
-import { PagePopupController } from '../PagePopupController';
+import { usePagePopup } from '../pagePopups/usePagePopup';
 import { buildLoadMoreIndicator } from './buildLoadMoreIndicator';
 import { NotificationsController } from './NotificationsController';
 import { NotificationTile } from './NotificationTile';
@@ -34,8 +33,9 @@ export const NotificationsPage = observer(function NotificationsPage({
   const { colors } = useAppTheme();
   useEffect(() => {
     controller.startNotifications();
-    void find(PagePopupController).showPagePopup('notification');
   }, [controller]);
+  // After the list and the settings are asked for.
+  usePagePopup('notification');
 
   // A scroll event that repeats the last offset is no new arrival at the end.
   const lastOffset = useRef<number | undefined>(undefined);

@@ -107,7 +107,7 @@ export const DropdownField = observer(function DropdownField({
         >
           {shown === undefined ? translate(hint) : translate(shown)}
         </AppText>
-        <AppIcon icon="arrow-drop-down" size={24} color={colors.onSurfaceVariant} />
+        <AppIcon icon={0xe098} size={24} color={colors.onSurfaceVariant} />
       </PlainTapSurface>
       <Modal
         visible={menu !== undefined}

@@ -29,7 +29,7 @@ test('GradientTitleText paints its text with the six colours from left to right,
 
 test('SectionHeader with a link and an icon shows only the link, which calls back', () => {
   const onTap = jest.fn();
-  render(<SectionHeader title="Friends" link="View All" icon="person" onTap={onTap} testID="header" />);
+  render(<SectionHeader title="Friends" link="View All" icon={0xe491} onTap={onTap} testID="header" />);
   expect(screen.UNSAFE_queryAllByProps({ name: 'person' })).toHaveLength(0);
   fireEvent.press(screen.getByText('View All'));
   expect(onTap).toHaveBeenCalledTimes(1);
@@ -37,7 +37,7 @@ test('SectionHeader with a link and an icon shows only the link, which calls bac
 
 test.each([
   { leading: 'no picture and no icon', icon: undefined, children: 1 },
-  { leading: 'an icon', icon: 'person' as const, children: 3 },
+  { leading: 'an icon', icon: 0xe491 as const, children: 3 },
 ])('IconLabel with $leading draws $children parts in its row', ({ icon, children }) => {
   render(<IconLabel text="Verified" gap={5} icon={icon} />);
   const row = screen.toJSON();

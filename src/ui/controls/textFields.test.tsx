@@ -61,7 +61,7 @@ describe('IconTextField', () => {
     render(
       <TapOutsideArea testID="area">
         <IconTextField
-          icon="person"
+          icon={0xe491}
           hint="Mobile"
           field={new TextFieldState()}
           keyboard="phone"
@@ -80,7 +80,7 @@ describe('IconTextField', () => {
     const onChanged = jest.fn();
     render(
       <IconTextField
-        icon="person"
+        icon={0xe491}
         hint="Room Code"
         field={field}
         keyboard="number"
@@ -100,7 +100,7 @@ describe('IconTextField', () => {
     const onTap = jest.fn();
     render(
       <IconTextField
-        icon="person"
+        icon={0xe491}
         hint="Upload file"
         field={new TextFieldState()}
         keyboard="text"

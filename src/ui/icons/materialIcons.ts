@@ -40,7 +40,7 @@ export const materialIcons = {
   0xe130: 'camera-alt', // the profile picture's camera button
   0xf026e: 'verified-user', // the KYC card, verified or submitted
   0xf616: 'gpp-bad', // the KYC card, not verified
-  0xf647: 'close', // the KYC dialog's close icon and the preview's remove button (close, rounded)
+  0xf647: 'close', // the close icon of dialogs, the KYC dialog's and the preview's remove button (close, rounded)
   0xf651: 'cloud-upload', // the KYC dialog's "Upload file" field
   0xe935: 'calendar-today', // the date of birth field
   // Settings, tutorials and the FAQ.
@@ -51,14 +51,15 @@ export const materialIcons = {
   // Refer and earn.
   0xf016a: 'chat', // "INVITE VIA WHATSAPP"
   0xf002d: 'share', // "MORE SHARING OPTION"
+  0xf520: 'article', // the room-code and amount fields (article, rounded)
 } as const satisfies Record<number, MaterialGlyphName>;
 
 export type MaterialCodePoint = keyof typeof materialIcons;
 export type MaterialIconName = (typeof materialIcons)[MaterialCodePoint];
 
-/** An icon named by its code point or by the glyph name that the table gives it. */
-export type AppIconId = MaterialCodePoint | MaterialIconName;
+/** Screens name an icon by its code point, always through the table. */
+export type AppIconId = MaterialCodePoint;
 
 export function glyphOf(icon: AppIconId): MaterialIconName {
-  return typeof icon === 'number' ? materialIcons[icon] : icon;
+  return materialIcons[icon];
 }

@@ -124,6 +124,11 @@ function topEntry(): PageEntry | undefined {
   return params === undefined ? undefined : entries.get(params.pageId);
 }
 
+/** Whether the route `routeKey` is the page on top, with no page opened over it. */
+export function isTopRoute(routeKey: string): boolean {
+  return navigationRef.isReady() && navigationRef.getCurrentRoute()?.key === routeKey;
+}
+
 export function canPopTopPage(): boolean {
   return navigationRef.isReady() && navigationRef.canGoBack();
 }
