@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { StorageKeys } from '../core/storage/storageKeys';
@@ -11,6 +10,7 @@ import { TapOutsideArea } from '../ui/controls/TapOutsideArea';
 import { loadAppFonts } from '../ui/fonts/loadAppFonts';
 import { LoaderOverlay } from '../ui/messages/LoaderOverlay';
 import { SnackbarHost } from '../ui/messages/SnackbarHost';
+import { GestureRoot } from '../ui/navigation/GestureRoot';
 import type { PageBuilder } from '../ui/navigation/PageBuilder';
 import { RootNavigator } from '../ui/navigation/RootNavigator';
 import { useSystemBack } from '../ui/navigation/systemBack';
@@ -72,7 +72,7 @@ const RootAppView = observer(function RootAppView({ initialPage }: RootAppProps)
 
   const theme = appThemes.theme ?? appThemes.light;
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <AppThemeContext.Provider value={theme}>
           <View style={[styles.fill, { backgroundColor: theme.colors.background }]}>
@@ -91,7 +91,7 @@ const RootAppView = observer(function RootAppView({ initialPage }: RootAppProps)
           </View>
         </AppThemeContext.Provider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 });
 
