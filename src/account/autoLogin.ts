@@ -10,7 +10,7 @@ import { setSocketUrl } from '../core/realtime/socketUrl';
 import { StorageKeys, StorageService } from '../core/storage/StorageService';
 import { TrackingService } from '../core/tracking/TrackingService';
 import { GameConfigController } from '../games/GameConfigController';
-import { buildChallengeLobbyPage } from '../games/lobby/buildChallengeLobbyPage';
+import { buildChallengeLobbyPage } from '../games/lazyPages';
 import { loadMyActivePool } from '../games/pools/loadMyActivePool';
 import { buildBlockedPage } from '../shell/BlockedPage';
 import type { MainController } from '../shell/MainController';

@@ -1,4 +1,4 @@
-import { buildChallengeLobbyPage } from '../games/lobby/buildChallengeLobbyPage';
+import { buildChallengeLobbyPage } from '../games/lazyPages';
 import { pushPage, replaceAllWith } from '../ui/navigation/pageStack';
 import { openPage, type PageOpeners } from './pageOpeners';
 

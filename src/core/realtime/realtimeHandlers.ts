@@ -2,7 +2,7 @@ import { runInAction } from 'mobx';
 
 import { find } from '../../lib/registry';
 import { readChallengeModel } from '../../games/challenges/challengeRecords';
-import { buildChallengeLobbyPage } from '../../games/lobby/buildChallengeLobbyPage';
+import { buildChallengeLobbyPage } from '../../games/lazyPages';
 import { MainController } from '../../shell/MainController';
 import { showErrorSnackbar, showSuccessSnackbar } from '../../ui/messages/snackbars';
 import { goBack } from '../../ui/navigation/goBack';

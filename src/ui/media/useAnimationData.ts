@@ -1,7 +1,12 @@
 import { useEffect, useState } from 'react';
 
 import { logger } from '../../lib/logger';
-import { type AnimationAssetPath, type AnimationData, loadAnimation, loadedAnimation } from './animationAssets';
+import {
+  type AnimationAssetPath,
+  type AnimationData,
+  loadAnimation,
+  loadedAnimation,
+} from './animationAssets';
 
 /** The animation at the path, undefined until its file has loaded. */
 export function useAnimationData(path: AnimationAssetPath): AnimationData | undefined {
