@@ -80,7 +80,7 @@ function filesUnder(folder: string): string[] {
 }
 
 interface Sizes {
-  /** The script that the page or the phone loads first. */
+  /** The scripts that the page or the phone loads at start. */
   entry: number;
   /** Every script, the chunks loaded later included. */
   scripts: number;
@@ -94,20 +94,27 @@ function measure(outputDir: string, platform: 'web' | 'android'): Sizes {
   const scriptFolder = join(outputDir, '_expo', 'static', 'js', platform);
   const scripts = filesUnder(scriptFolder).filter((path) => path.endsWith(scriptExtension));
   const sizeOf = (path: string) => statSync(path).size;
-  // The entry is the script that the exported page or the metadata names.
-  const entryName =
+  // The scripts loaded at start: those the exported page names (the runtime, the shared chunk
+  // and the entry) on the web, the one bundle of the metadata on Android.
+  const startNames: string[] =
     platform === 'web'
-      ? /_expo\/static\/js\/web\/([^"]+\.js)/.exec(readFileSync(join(outputDir, 'index.html'), 'utf8'))?.[1]
-      : JSON.parse(readFileSync(join(outputDir, 'metadata.json'), 'utf8'))
-          .fileMetadata.android.bundle.split('/')
-          .pop();
-  const entry = scripts.find((path) => path.endsWith(`/${entryName}`));
-  if (!entry) throw new Error(`No entry script in ${scriptFolder}`);
+      ? [
+          ...readFileSync(join(outputDir, 'index.html'), 'utf8').matchAll(
+            /_expo\/static\/js\/web\/([^"]+\.js)/g,
+          ),
+        ].map((match) => match[1])
+      : [
+          JSON.parse(readFileSync(join(outputDir, 'metadata.json'), 'utf8'))
+            .fileMetadata.android.bundle.split('/')
+            .pop(),
+        ];
+  const atStart = scripts.filter((path) => startNames.some((name) => path.endsWith(`/${name}`)));
+  if (atStart.length === 0) throw new Error(`No start script in ${scriptFolder}`);
   const assets = filesUnder(outputDir).filter(
     (path) => !scripts.includes(path) && !path.endsWith('.map') && !/\.(html|json|ico)$/.test(path),
   );
   return {
-    entry: sizeOf(entry),
+    entry: atStart.reduce((sum, path) => sum + sizeOf(path), 0),
     scripts: scripts.reduce((sum, path) => sum + sizeOf(path), 0),
     assets: assets.reduce((sum, path) => sum + sizeOf(path), 0),
     largestAssets: assets
@@ -139,7 +146,7 @@ try {
     const label = platform === 'web' ? 'web (JavaScript)' : 'Android (Hermes bytecode)';
     rows.push([
       label,
-      'first script',
+      'loaded at start',
       megabytes(app.entry),
       megabytes(blank.entry),
       ratio(app.entry, blank.entry),

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { StorageKeys } from '../core/storage/storageKeys';
@@ -13,6 +12,7 @@ import { loadChoosableFonts } from '../ui/fonts/loadChoosableFonts';
 import { addScriptFallbackFaces, withScriptFallback } from '../ui/fonts/scriptFallback';
 import { LoaderOverlay } from '../ui/messages/LoaderOverlay';
 import { SnackbarHost } from '../ui/messages/SnackbarHost';
+import { GestureRoot } from '../ui/navigation/GestureRoot';
 import type { PageBuilder } from '../ui/navigation/PageBuilder';
 import { RootNavigator } from '../ui/navigation/RootNavigator';
 import { useSystemBack } from '../ui/navigation/systemBack';
@@ -83,7 +83,7 @@ const RootAppView = observer(function RootAppView({ initialPage }: RootAppProps)
   // Hindi draws in the bundled Devanagari face wherever the chosen font has no such letters.
   const theme = useMemo(() => ({ ...chosen, fontFamily: withScriptFallback(chosen.fontFamily) }), [chosen]);
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <AppThemeContext.Provider value={theme}>
           <View style={[styles.fill, { backgroundColor: theme.colors.background }]}>
@@ -102,7 +102,7 @@ const RootAppView = observer(function RootAppView({ initialPage }: RootAppProps)
           </View>
         </AppThemeContext.Provider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 });
 

@@ -3,5 +3,5 @@
 export { readChallengeModel } from './challenges/challengeRecords';
 export { GameConfigController } from './GameConfigController';
 export { showGameLivePopup } from './live/GameLivePopup';
-export { buildChallengeLobbyPage } from './lobby/buildChallengeLobbyPage';
+export { buildChallengeLobbyPage } from './lazyPages';
 export { loadMyActivePool } from './pools/loadMyActivePool';

@@ -9,7 +9,7 @@ import { closeWithRoute } from '../../ui/navigation/routeScope';
 import type { ChallengeModel } from '../challenges/challengeRecords';
 import { GameConfigController } from '../GameConfigController';
 import { openLudoKing } from '../launcher';
-import { buildChallengeLobbyPage } from '../lobby/buildChallengeLobbyPage';
+import { buildChallengeLobbyPage } from '../lazyPages';
 import { showCancelChallengeDialog } from '../own/CancelChallengeDialog';
 import { showRoomCodeDialog } from '../own/RoomCodeDialog';
 import { showLostConfirmDialog } from '../result/LostConfirmDialog';

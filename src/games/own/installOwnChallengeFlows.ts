@@ -1,5 +1,5 @@
 import { lobbyOpeners } from '../lobby/lobbyOpeners';
-import { buildMyChallengesPage } from './MyChallengesPage';
+import { buildMyChallengesPage } from '../lazyPages';
 import { ownChallengeActionsFor } from './ownChallengeActions';
 
 /** Hands the lobby its "View All" page and the buttons of its own-challenge strip. Run once at start. */

@@ -1,5 +1,7 @@
-// The Roboto faces that the app ships, from the installed font package. Plain CommonJS, so the
-// build configuration (app.config.ts) can read it too.
+// The Roboto faces that the app ships, from the installed font package: only the weights that
+// its texts use, upright. A text in another weight or in italics gets the nearest face; add the
+// weight here when a page needs it. Plain CommonJS, so the build configuration (app.config.ts)
+// can read it too.
 const ROBOTO_FAMILY = 'Roboto';
 
 /** @typedef {100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900} FontWeight */
@@ -13,22 +15,20 @@ const ROBOTO_FAMILY = 'Roboto';
 
 /** @type {[FontWeight, string][]} */
 const uprightStems = [
-  [100, '100Thin'],
-  [200, '200ExtraLight'],
   [300, '300Light'],
   [400, '400Regular'],
   [500, '500Medium'],
   [600, '600SemiBold'],
   [700, '700Bold'],
   [800, '800ExtraBold'],
-  [900, '900Black'],
 ];
 
 /** @type {RobotoFace[]} */
-const robotoFaces = uprightStems.flatMap(([weight, stem]) => [
-  { weight, style: /** @type {FontStyle} */ ('normal'), stem },
-  { weight, style: /** @type {FontStyle} */ ('italic'), stem: `${stem}_Italic` },
-]);
+const robotoFaces = uprightStems.map(([weight, stem]) => ({
+  weight,
+  style: /** @type {FontStyle} */ ('normal'),
+  stem,
+}));
 
 /**
  * The Android font family for the `expo-font` config plugin: every face under the one family

@@ -1,13 +1,11 @@
-import { DotLottieReact, setWasmUrl } from '@lottiefiles/dotlottie-react';
-import { Asset } from 'expo-asset';
+import { lazy, Suspense } from 'react';
 import { View } from 'react-native';
 
-import { type AnimationAssetPath, animationAssets } from './animationAssets';
+import type { AnimationAssetPath } from './animationAssets';
 import type { AnimationFit } from './animationFit';
+import { useAnimationData } from './useAnimationData';
 
-// The player's WASM module comes with the app instead of from a public server.
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- a bundled asset is only reachable through require
-setWasmUrl(Asset.fromModule(require('@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm')).uri);
+const WebAnimationPlayer = lazy(() => import('./WebAnimationPlayer'));
 
 export type AnimationViewProps = {
   path: AnimationAssetPath;
@@ -16,17 +14,19 @@ export type AnimationViewProps = {
   height?: number;
 };
 
-/** A bundled vector animation, playing on a loop from the moment it shows (browser player). */
+/**
+ * A bundled vector animation, playing on a loop once its file and the browser player have
+ * loaded (browser player); until then its box stays empty.
+ */
 export function AnimationView({ path, fit = 'fill', width = 300, height = 300 }: AnimationViewProps) {
+  const data = useAnimationData(path);
   return (
     <View style={{ width, height }}>
-      <DotLottieReact
-        data={animationAssets[path]}
-        autoplay
-        loop
-        layout={{ fit, align: [0.5, 0.5] }}
-        style={{ width, height }}
-      />
+      {data && (
+        <Suspense fallback={null}>
+          <WebAnimationPlayer data={data} fit={fit} width={width} height={height} />
+        </Suspense>
+      )}
     </View>
   );
 }

@@ -1,24 +1,3 @@
-import forceUpdate from '../../../assets/lotties/forceUpdate_Illustrator.json';
-import profileFrame from '../../../assets/lotties/profileFrame1_Illustrator.json';
-import indiaRibbon from '../../../assets/lotties/india_Illustrator.json';
-import diceThrow from '../../../assets/lotties/dice2_Illustrator.json';
-import addChallenge from '../../../assets/lotties/ludoAddChallenge_Illustrator.json';
-import foundOpponent from '../../../assets/lotties/foundOpponent_Illustrator.json';
-import searching from '../../../assets/lotties/Search.json';
-import trophy from '../../../assets/lotties/Trophy_Illustrator.json';
-import crown from '../../../assets/lotties/crown_Illustrator.json';
-import congratulations from '../../../assets/lotties/congratulations.json';
-import leaderboardFrame from '../../../assets/lotties/profile_Illustrator.json';
-import profileCover from '../../../assets/lotties/profileBG_Illustrator.json';
-import paymentDelay from '../../../assets/lotties/paymentDelay_Illustrator.json';
-import paymentFailed from '../../../assets/lotties/paymentFailed_Illustrator.json';
-import paymentSuccess from '../../../assets/lotties/paymentSuccess_Illustrator.json';
-import rupeeCoin from '../../../assets/lotties/rupeeCoin_Illustrator.json';
-import withdrawSuccess from '../../../assets/lotties/withdrawSuccess_Illustrator.json';
-import uploadCloud from '../../../assets/lotties/docUploadCloud_Illustrator.json';
-import supportCall from '../../../assets/lotties/Call.json';
-import contactUs from '../../../assets/lotties/contactUs_Illustrator.json';
-
 /** A vector animation as the players read it: the parsed JSON of the animation file. */
 export type AnimationData = {
   v: string;
@@ -31,33 +10,69 @@ export type AnimationData = {
   layers: unknown[];
 };
 
-const animation = (data: AnimationData): AnimationData => data;
+type AnimationModule = Promise<{ default: AnimationData }>;
 
 /**
  * The app's bundled vector animations, by the asset path that the screens name them with. An
- * animation is bundled only when it is listed here.
+ * animation is bundled only when it is listed here. Each one loads when a page first shows it
+ * (its own chunk on the web), not with the app.
  */
-export const animationAssets = {
-  'assets/lotties/profileFrame1_Illustrator.json': animation(profileFrame),
-  'assets/lotties/forceUpdate_Illustrator.json': animation(forceUpdate),
-  'assets/lotties/india_Illustrator.json': animation(indiaRibbon),
-  'assets/lotties/dice2_Illustrator.json': animation(diceThrow),
-  'assets/lotties/ludoAddChallenge_Illustrator.json': animation(addChallenge),
-  'assets/lotties/foundOpponent_Illustrator.json': animation(foundOpponent),
-  'assets/lotties/Search.json': animation(searching),
-  'assets/lotties/Trophy_Illustrator.json': animation(trophy),
-  'assets/lotties/crown_Illustrator.json': animation(crown),
-  'assets/lotties/congratulations.json': animation(congratulations),
-  'assets/lotties/profile_Illustrator.json': animation(leaderboardFrame),
-  'assets/lotties/profileBG_Illustrator.json': animation(profileCover),
-  'assets/lotties/paymentDelay_Illustrator.json': animation(paymentDelay),
-  'assets/lotties/paymentFailed_Illustrator.json': animation(paymentFailed),
-  'assets/lotties/paymentSuccess_Illustrator.json': animation(paymentSuccess),
-  'assets/lotties/rupeeCoin_Illustrator.json': animation(rupeeCoin),
-  'assets/lotties/withdrawSuccess_Illustrator.json': animation(withdrawSuccess),
-  'assets/lotties/docUploadCloud_Illustrator.json': animation(uploadCloud),
-  'assets/lotties/Call.json': animation(supportCall),
-  'assets/lotties/contactUs_Illustrator.json': animation(contactUs),
-};
+const animationLoaders = {
+  'assets/lotties/profileFrame1_Illustrator.json': () =>
+    import('../../../assets/lotties/profileFrame1_Illustrator.json'),
+  'assets/lotties/forceUpdate_Illustrator.json': () =>
+    import('../../../assets/lotties/forceUpdate_Illustrator.json'),
+  'assets/lotties/india_Illustrator.json': () => import('../../../assets/lotties/india_Illustrator.json'),
+  'assets/lotties/dice2_Illustrator.json': () => import('../../../assets/lotties/dice2_Illustrator.json'),
+  'assets/lotties/ludoAddChallenge_Illustrator.json': () =>
+    import('../../../assets/lotties/ludoAddChallenge_Illustrator.json'),
+  'assets/lotties/foundOpponent_Illustrator.json': () =>
+    import('../../../assets/lotties/foundOpponent_Illustrator.json'),
+  'assets/lotties/Search.json': () => import('../../../assets/lotties/Search.json'),
+  'assets/lotties/Trophy_Illustrator.json': () => import('../../../assets/lotties/Trophy_Illustrator.json'),
+  'assets/lotties/crown_Illustrator.json': () => import('../../../assets/lotties/crown_Illustrator.json'),
+  'assets/lotties/congratulations.json': () => import('../../../assets/lotties/congratulations.json'),
+  'assets/lotties/profile_Illustrator.json': () => import('../../../assets/lotties/profile_Illustrator.json'),
+  'assets/lotties/profileBG_Illustrator.json': () =>
+    import('../../../assets/lotties/profileBG_Illustrator.json'),
+  'assets/lotties/paymentDelay_Illustrator.json': () =>
+    import('../../../assets/lotties/paymentDelay_Illustrator.json'),
+  'assets/lotties/paymentFailed_Illustrator.json': () =>
+    import('../../../assets/lotties/paymentFailed_Illustrator.json'),
+  'assets/lotties/paymentSuccess_Illustrator.json': () =>
+    import('../../../assets/lotties/paymentSuccess_Illustrator.json'),
+  'assets/lotties/rupeeCoin_Illustrator.json': () =>
+    import('../../../assets/lotties/rupeeCoin_Illustrator.json'),
+  'assets/lotties/withdrawSuccess_Illustrator.json': () =>
+    import('../../../assets/lotties/withdrawSuccess_Illustrator.json'),
+  'assets/lotties/docUploadCloud_Illustrator.json': () =>
+    import('../../../assets/lotties/docUploadCloud_Illustrator.json'),
+  'assets/lotties/Call.json': () => import('../../../assets/lotties/Call.json'),
+  'assets/lotties/contactUs_Illustrator.json': () =>
+    import('../../../assets/lotties/contactUs_Illustrator.json'),
+} satisfies Record<string, () => AnimationModule>;
 
-export type AnimationAssetPath = keyof typeof animationAssets;
+export type AnimationAssetPath = keyof typeof animationLoaders;
+
+const loading = new Map<AnimationAssetPath, Promise<AnimationData>>();
+const loaded = new Map<AnimationAssetPath, AnimationData>();
+
+/** The animation when it has loaded before, so a page shown again draws it at once. */
+export function loadedAnimation(path: AnimationAssetPath): AnimationData | undefined {
+  return loaded.get(path);
+}
+
+/** Loads an animation once; later calls share the first load. */
+export function loadAnimation(path: AnimationAssetPath): Promise<AnimationData> {
+  let pending = loading.get(path);
+  if (!pending) {
+    pending = animationLoaders[path]().then((module) => {
+      loaded.set(path, module.default);
+      return module.default;
+    });
+    // A failed load may be tried again by the next page that shows it.
+    pending.catch(() => loading.delete(path));
+    loading.set(path, pending);
+  }
+  return pending;
+}

@@ -11,6 +11,10 @@ export class RouteScope {
   private readonly closers: (() => void)[] = [];
   private closed = false;
 
+  get isClosed(): boolean {
+    return this.closed;
+  }
+
   add(closer: () => void): void {
     if (this.closed) {
       closer();
@@ -43,6 +47,14 @@ export function buildInScope<T>(scope: RouteScope, build: () => T): T {
   } finally {
     buildingScope = outer;
   }
+}
+
+/** The scope of the page, dialog or sheet being built, for a builder that finishes later. */
+export function currentBuildingScope(): RouteScope {
+  if (buildingScope === undefined) {
+    throw new Error('currentBuildingScope is called outside a page, dialog or sheet builder');
+  }
+  return buildingScope;
 }
 
 /**

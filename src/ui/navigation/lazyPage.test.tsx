@@ -1,0 +1,106 @@
+import { resetAppState, renderRootApp, textPage } from '../../app/RootApp.testUtils';
+
+import { act, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { logger } from '../../lib/logger';
+import { goBack } from './goBack';
+import { type PageBuilder, pageOf } from './PageBuilder';
+import { pushPage } from './pageStack';
+import { closeWithRoute } from './routeScope';
+import { lazyPage } from './lazyPage';
+
+afterEach(resetAppState);
+
+class FakeController {
+  closed = 0;
+  close() {
+    this.closed += 1;
+  }
+}
+
+/** A page module whose load the test finishes; its builder makes a controller per page. */
+function fakePageModule() {
+  const controllers: FakeController[] = [];
+  const loads: { resolve: () => void; reject: (error: Error) => void }[] = [];
+  const buildWalletPage = (title: string): PageBuilder =>
+    pageOf('WalletPage', () => {
+      controllers.push(closeWithRoute(new FakeController()));
+      return <Text>{title}</Text>;
+    });
+  const load = jest.fn(
+    () =>
+      new Promise<typeof buildWalletPage>((resolve, reject) =>
+        loads.push({ resolve: () => resolve(buildWalletPage), reject }),
+      ),
+  );
+  return { controllers, loads, load };
+}
+
+async function finish(action: () => void) {
+  await act(async () => {
+    action();
+    await Promise.resolve();
+  });
+}
+
+describe('lazyPage', () => {
+  test('the module loads on the first open only; its page lives in the route like any page', async () => {
+    const module = fakePageModule();
+    const buildWalletPage = lazyPage('WalletPage', module.load);
+    await renderRootApp(textPage('SplashPage'), {}, 'SplashPage');
+    expect(module.load).not.toHaveBeenCalled();
+
+    await act(async () => void pushPage(buildWalletPage('Wallet one')));
+    expect(screen.queryByText('Wallet one')).toBeNull();
+    await finish(() => module.loads[0].resolve());
+    expect(await screen.findByText('Wallet one')).toBeTruthy();
+
+    await act(async () => goBack());
+    expect(module.controllers.map((controller) => controller.closed)).toEqual([1]);
+
+    // Opened again: built at once from the loaded module, without a second load.
+    await act(async () => void pushPage(buildWalletPage('Wallet two')));
+    expect(screen.getByText('Wallet two')).toBeTruthy();
+    expect(module.load).toHaveBeenCalledTimes(1);
+  });
+
+  test('a page closed before its module arrives is never built', async () => {
+    const module = fakePageModule();
+    const buildWalletPage = lazyPage('WalletPage', module.load);
+    await renderRootApp(textPage('SplashPage'), {}, 'SplashPage');
+
+    await act(async () => void pushPage(buildWalletPage('Wallet')));
+    await act(async () => goBack());
+    await finish(() => module.loads[0].resolve());
+    expect(module.controllers).toEqual([]);
+    expect(screen.queryByText('Wallet')).toBeNull();
+  });
+
+  test('a module that fails to load is logged, and the next open tries again', async () => {
+    const error = jest.spyOn(logger, 'error').mockImplementation(() => {});
+    const module = fakePageModule();
+    const buildWalletPage = lazyPage('WalletPage', module.load);
+    await renderRootApp(textPage('SplashPage'), {}, 'SplashPage');
+
+    await act(async () => void pushPage(buildWalletPage('Wallet')));
+    await finish(() => module.loads[0].reject(new Error('offline')));
+    expect(error).toHaveBeenCalledWith('a page module did not load', 'Error: offline');
+    await act(async () => goBack());
+
+    await act(async () => void pushPage(buildWalletPage('Wallet again')));
+    await finish(() => module.loads[1].resolve());
+    expect(await screen.findByText('Wallet again')).toBeTruthy();
+    error.mockRestore();
+  });
+
+  test('a module whose page has another name than the one it was opened under is logged', async () => {
+    const error = jest.spyOn(logger, 'error').mockImplementation(() => {});
+    const module = fakePageModule();
+    await renderRootApp(textPage('SplashPage'), {}, 'SplashPage');
+    await act(async () => void pushPage(lazyPage('WithdrawPage', module.load)('Wallet')));
+    await finish(() => module.loads[0].resolve());
+    expect(error).toHaveBeenCalledWith('the page WalletPage was opened as WithdrawPage');
+    error.mockRestore();
+  });
+});
