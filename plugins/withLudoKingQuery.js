@@ -1,5 +1,5 @@
-// Lets the app see whether the Ludo King app is installed: since Android 11 another app's
-// package is visible only when the manifest lists it under <queries>.
+// Lets the app see whether the Ludo King app is installed, and which apps can pay a UPI link:
+// since Android 11 another app is visible only when the manifest lists it under <queries>.
 const { withAndroidManifest } = require('expo/config-plugins');
 
 const LUDO_KING_PACKAGE = 'com.ludo.king';
@@ -13,6 +13,14 @@ function withLudoKingQuery(config) {
     queries.package = queries.package ?? [];
     if (!queries.package.some((entry) => entry.$?.['android:name'] === LUDO_KING_PACKAGE)) {
       queries.package.push({ $: { 'android:name': LUDO_KING_PACKAGE } });
+    }
+    queries.intent = queries.intent ?? [];
+    const upiIntent = (entry) => entry.data?.some((data) => data.$?.['android:scheme'] === 'upi');
+    if (!queries.intent.some(upiIntent)) {
+      queries.intent.push({
+        action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
+        data: [{ $: { 'android:scheme': 'upi' } }],
+      });
     }
     return modConfig;
   });

@@ -2,6 +2,7 @@ import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
 
 import { FIRST_NEW_USER_ID, seedPlayers } from './seed';
 import { type SandboxChallenge, seedChallenges } from './seedChallenges';
+import { type SandboxTransaction, seedTransactions } from './seedTransactions';
 
 export interface Player {
   id: number;
@@ -49,6 +50,13 @@ export const switchKinds = {
   lobbyPopupOnce: 'flag',
   /** The pool game status of `pool/my/active`: true or "searching" 1, "matched" 2, or a number text. */
   activePool: 'flagOrText',
+  /** The payment platform that `payment/txn/platform/upi` names: "phonepe" or "ntt"; "cashfree" while off. */
+  payPlatform: 'flagOrText',
+  historyRefused: 'flagOrText',
+  suggestionsRefused: 'flagOrText',
+  platformRefused: 'flagOrText',
+  orderRefused: 'flagOrText',
+  stateRefused: 'flagOrText',
 } as const;
 
 export type SwitchName = keyof typeof switchKinds;
@@ -68,6 +76,12 @@ const SWITCHES_OFF: Switches = {
   answer501: false,
   lobbyPopupOnce: false,
   activePool: false,
+  payPlatform: false,
+  historyRefused: false,
+  suggestionsRefused: false,
+  platformRefused: false,
+  orderRefused: false,
+  stateRefused: false,
 };
 
 export type OtpMode = 'login' | 'signup';
@@ -84,6 +98,10 @@ function hashSecret(secret: string): Buffer {
 export class SandboxState {
   players = new Map<number, Player>();
   challenges: SandboxChallenge[] = [];
+  /** The wallet history of each player by id; players without an entry have none. */
+  transactions = new Map<number, SandboxTransaction[]>();
+  /** The gateway orders made so far, for their ids. */
+  orderCount = 0;
   switches: Switches = { ...SWITCHES_OFF };
   requests: RequestLogEntry[] = [];
 
@@ -103,6 +121,8 @@ export class SandboxState {
     const revoked = [...this.tokens.keys()];
     this.players = new Map(seedPlayers().map((player) => [player.id, player]));
     this.challenges = seedChallenges();
+    this.transactions = new Map([[1001, seedTransactions()]]);
+    this.orderCount = 0;
     this.switches = { ...SWITCHES_OFF };
     this.requests = [];
     this.tokens.clear();

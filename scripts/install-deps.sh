@@ -1,11 +1,13 @@
 #!/usr/bin/env bash
-# Installs what a fresh machine lacks: Debian's Chromium and OpenSSL for the
-# tests, then the project's npm packages from the lock file.
+# Installs what a fresh machine lacks: Debian's Chromium, OpenSSL and poppler's
+# PDF tools (the invoice tests read the PDF) for the tests, then the project's
+# npm packages from the lock file.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
 need_apt=()
 command -v openssl >/dev/null 2>&1 || need_apt+=(openssl)
+command -v pdftotext >/dev/null 2>&1 || need_apt+=(poppler-utils)
 if [ "${1:-}" = "--with-browser" ] && [ -z "${CHROME_PATH:-}" ] && ! command -v chromium >/dev/null 2>&1; then
   need_apt+=(chromium)
 fi

@@ -11,10 +11,11 @@ import { timestampDigits } from '../core/timestampDigits';
 import { TrackingService } from '../core/tracking/TrackingService';
 import { GameConfigController } from '../games/GameConfigController';
 import { installGameFlows } from '../games/installGameFlows';
+import { installWalletPages } from '../wallet/installWalletPages';
 import { MainController } from '../shell/MainController';
 import { connectNotificationsBell } from '../shell/notifications/connectNotificationsBell';
 import { PagePopupController } from '../shell/PagePopupController';
-import { register } from '../lib/registry';
+import { find, register } from '../lib/registry';
 import { runRootApp } from './rootAppGate';
 import { settings } from '../lib/settings';
 
@@ -63,6 +64,7 @@ export async function main(): Promise<void> {
 
   connectNotificationsBell();
   installGameFlows();
+  installWalletPages({ stateNames: () => find(GameConfigController).stateNames });
   void lockPortrait();
   runRootApp();
 }

@@ -24,6 +24,21 @@ export const materialIcons = {
   0xe835: 'check-box-outline-blank', // the signup terms, not ticked
   0xe5cd: 'close', // the close icon of the server's page popups
   0xe16a: 'close', // the story viewer's close icon
+  // The wallet: transaction rows and sheet, the add-coin dialog, the invoice notice.
+  0xf616: 'cancel', // a failed transaction's row
+  0xe157: 'check', // a successful transaction's row
+  0xf713: 'pending', // a transaction neither failed nor successful, or of another type
+  0xe5e6: 'north-east', // win coins paid out
+  0xf0067: 'south-west', // win coins paid in
+  0xf026b: 'trending-down', // game coins paid out
+  0xf6df: 'trending-up', // game coins paid in
+  0xf6bf: 'highlight-off', // the detail sheet's failed status
+  0xf633: 'check-circle', // the detail sheet's success status; a chosen payment option
+  0xf02a1: 'hourglass-empty', // the detail sheet's pending status
+  0xf66c: 'content-copy', // beside the transaction id
+  0xf276: 'currency-rupee', // the amount field
+  0xf68a: 'radio-button-unchecked', // a payment option not chosen
+  0xe3e0: 'file-download-done', // the invoice saved notice
 } as const satisfies Record<number, MaterialGlyphName>;
 
 export type MaterialCodePoint = keyof typeof materialIcons;

@@ -30,6 +30,14 @@ type PageEntry = {
 const entries = new Map<string, PageEntry>();
 let nextPageId = 1;
 
+/** The id of the page on top, once the navigator has shown one; dialogs keep to the page they opened on. */
+export const topPageId = observable.box<string | undefined>(undefined);
+
+const followTopPage = action((state: NavigationState) => {
+  const params = state.routes[state.index]?.params as PageRouteParams | undefined;
+  topPageId.set(params?.pageId);
+});
+
 /** The route names the navigator knows; a page type seen for the first time is added here. */
 export const pageRouteNames = observable.array<string>([], { deep: false });
 
@@ -182,6 +190,7 @@ function finishEntry(entry: PageEntry): void {
  */
 export function followNavigationState(state: NavigationState | undefined): void {
   if (state === undefined) return;
+  followTopPage(state);
   const present = new Map<string, string>();
   for (const route of state.routes) {
     const params = route.params as PageRouteParams | undefined;

@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
-import { closeAllOverlays, type OverlayEntry, overlayEntries } from './overlayStack';
+import { closeAllOverlays, isOverlayShown, type OverlayEntry, overlayEntries } from './overlayStack';
 import { OverlayHandleContext } from './useOverlayHandle';
 
 const DEFAULT_BARRIER = 'rgba(0, 0, 0, 0.54)';
@@ -44,9 +45,37 @@ function OverlayFrame({ entry }: { entry: OverlayEntry }) {
         pointerEvents="box-none"
         style={[isSheet ? styles.sheetArea : styles.dialogArea, contentMotion]}
       >
-        <OverlayHandleContext.Provider value={entry.handle}>{entry.element}</OverlayHandleContext.Provider>
+        <OverlayHandleContext.Provider value={entry.handle}>
+          {isSheet ? <DragToClose entry={entry}>{entry.element}</DragToClose> : entry.element}
+        </OverlayHandleContext.Provider>
       </Animated.View>
     </View>
+  );
+}
+
+/** A sheet dragged down by more than this, or flung down, closes. */
+const DRAG_CLOSE_DISTANCE = 80;
+const FLING_CLOSE_SPEED = 800;
+
+function DragToClose({ entry, children }: { entry: OverlayEntry; children: ReactNode }) {
+  const [offset] = useState(() => new Animated.Value(0));
+  const [pan] = useState(() =>
+    Gesture.Pan()
+      .runOnJS(true)
+      .activeOffsetY(10)
+      .onUpdate((event) => offset.setValue(Math.max(0, event.translationY)))
+      .onEnd((event) => {
+        if (event.translationY > DRAG_CLOSE_DISTANCE || event.velocityY > FLING_CLOSE_SPEED) {
+          entry.handle.close();
+        } else {
+          Animated.spring(offset, { toValue: 0, useNativeDriver: false }).start();
+        }
+      }),
+  );
+  return (
+    <GestureDetector gesture={pan}>
+      <Animated.View style={{ transform: [{ translateY: offset }] }}>{children}</Animated.View>
+    </GestureDetector>
   );
 }
 
@@ -57,7 +86,14 @@ export const OverlayHost = observer(function OverlayHost() {
   return (
     <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
       {overlayEntries.map((entry) => (
-        <OverlayFrame key={entry.id} entry={entry} />
+        // A dialog under a page pushed later stays built, out of sight, until that page closes.
+        <View
+          key={entry.id}
+          pointerEvents="box-none"
+          style={isOverlayShown(entry) ? StyleSheet.absoluteFill : styles.hidden}
+        >
+          <OverlayFrame entry={entry} />
+        </View>
       ))}
     </View>
   );
@@ -66,4 +102,5 @@ export const OverlayHost = observer(function OverlayHost() {
 const styles = StyleSheet.create({
   dialogArea: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   sheetArea: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' },
+  hidden: { display: 'none' },
 });

@@ -1,6 +1,7 @@
 import { action, observable } from 'mobx';
 import type { ReactElement } from 'react';
 
+import { topPageId } from '../navigation/pageStack';
 import { buildInScope, RouteScope } from '../navigation/routeScope';
 
 export type OverlayKind = 'dialog' | 'sheet';
@@ -33,6 +34,8 @@ export type OverlayEntry = {
   readonly kind: OverlayKind;
   readonly options: OverlayOptions;
   readonly handle: OverlayHandle;
+  /** The page on top when it opened: a page pushed later lies over it until that page closes. */
+  readonly pageId: string | undefined;
   element: ReactElement | undefined;
 };
 
@@ -76,6 +79,7 @@ function openOverlay<R>(
     kind,
     options,
     handle: handle as OverlayHandle,
+    pageId: topPageId.get(),
     element: undefined,
   };
   entry.element = buildInScope(scope, build);
@@ -102,8 +106,13 @@ export function showBottomSheet<R = unknown>(
   return openOverlay<R>('sheet', build, options);
 }
 
+/** Whether the dialog or sheet shows: no page has been pushed over the page it opened on. */
+export function isOverlayShown(entry: OverlayEntry): boolean {
+  return entry.pageId === undefined || entry.pageId === topPageId.get();
+}
+
 function topEntry(): OverlayEntry | undefined {
-  return overlayEntries[overlayEntries.length - 1];
+  return overlayEntries.filter(isOverlayShown).pop();
 }
 
 /** Closes the top dialog or sheet with `result`; false when none is open. */

@@ -506,4 +506,15 @@ export const en_IN: TextTable = {
   'Searching for Player': 'Searching for Player',
   'Please wait... We are searching a suitable opponent for you.':
     'Please wait... We are searching a suitable opponent for you.',
+  // The wallet: adding coins and the invoice.
+  'Enter Amount': 'Enter Amount',
+  'Please enter amount': 'Please enter amount',
+  'Please enter valid amount': 'Please enter valid amount',
+  'Minimum amount should be ': 'Minimum amount should be ',
+  'UPI Payments': 'UPI Payments',
+  'Please, select the state.': 'Please, select the state.',
+  'Invoice PDF saved': 'Invoice PDF saved',
+  'Failed to save file: ': 'Failed to save file: ',
+  'The transaction has no valid id.': 'The transaction has no valid id.',
+  'The invoice data cannot be read.': 'The invoice data cannot be read.',
 };

@@ -506,4 +506,15 @@ export const hi_IN: TextTable = {
   Exit: 'बंद करें',
   'Change font': 'फ़ॉन्ट बदलें',
   Entry: 'एंट्री',
+  // The wallet: adding coins and the invoice.
+  'Enter Amount': 'राशि दर्ज करें',
+  'Please enter amount': 'कृपया राशि दर्ज करें',
+  'Please enter valid amount': 'कृपया सही राशि दर्ज करें',
+  'Minimum amount should be ': 'न्यूनतम राशि होनी चाहिए ',
+  'UPI Payments': 'यूपीआई भुगतान',
+  'Please, select the state.': 'कृपया राज्य चुनें।',
+  'Invoice PDF saved': 'इनवॉइस पीडीएफ़ सहेजी गई',
+  'Failed to save file: ': 'फ़ाइल सहेजी नहीं जा सकी: ',
+  'The transaction has no valid id.': 'इस लेन-देन की कोई मान्य आईडी नहीं है।',
+  'The invoice data cannot be read.': 'इनवॉइस का विवरण पढ़ा नहीं जा सका।',
 };

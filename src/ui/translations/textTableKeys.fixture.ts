@@ -487,6 +487,16 @@ export const EN_IN_KEYS: readonly string[] = [
   'Pool Name:',
   'Searching for Player',
   'Please wait... We are searching a suitable opponent for you.',
+  'Enter Amount',
+  'Please enter amount',
+  'Please enter valid amount',
+  'Minimum amount should be ',
+  'UPI Payments',
+  'Please, select the state.',
+  'Invoice PDF saved',
+  'Failed to save file: ',
+  'The transaction has no valid id.',
+  'The invoice data cannot be read.',
 ];
 
 // The Hindi table holds "Se. No." in place of "Se. No", and four keys the English table lacks.
@@ -982,4 +992,14 @@ export const HI_IN_KEYS: readonly string[] = [
   'Exit',
   'Change font',
   'Entry',
+  'Enter Amount',
+  'Please enter amount',
+  'Please enter valid amount',
+  'Minimum amount should be ',
+  'UPI Payments',
+  'Please, select the state.',
+  'Invoice PDF saved',
+  'Failed to save file: ',
+  'The transaction has no valid id.',
+  'The invoice data cannot be read.',
 ];

@@ -1,0 +1,9 @@
+import { pageOpeners } from '../shell/pageOpeners';
+import { buildWalletPage } from './buildWalletPage';
+import { type WalletSeams, walletSeams } from './walletSeams';
+
+/** Plugs the wallet's pages into the frame's page openers. Run once at start-up. */
+export function installWalletPages(seams: WalletSeams): void {
+  Object.assign(walletSeams, seams);
+  pageOpeners.buildWalletPage = buildWalletPage;
+}
