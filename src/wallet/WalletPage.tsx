@@ -206,6 +206,14 @@ const TransactionList = observer(function TransactionList({ controller }: { cont
     const nearEnd = contentSize.height - (contentOffset.y + layoutMeasurement.height) <= LOAD_MORE_DISTANCE;
     if (moved && nearEnd && !controller.isLoadingMore) controller.loadNextTransactionPage();
   };
+  // A page of rows that does not fill the list leaves nothing to scroll: its end is in view.
+  const listHeight = useRef(0);
+  const endInView = (contentHeight: number) => {
+    if (contentHeight - listHeight.current > LOAD_MORE_DISTANCE) return;
+    if (!controller.isLoading && !controller.isLoadingMore && controller.transactions.length > 0) {
+      controller.loadNextTransactionPage();
+    }
+  };
   const { isLoading, transactions } = controller;
   if (!isLoading && transactions.length === 0) {
     return (
@@ -239,6 +247,10 @@ const TransactionList = observer(function TransactionList({ controller }: { cont
         contentContainerStyle={styles.listContent}
         onScroll={onScroll}
         scrollEventThrottle={16}
+        onLayout={(event) => {
+          listHeight.current = event.nativeEvent.layout.height;
+        }}
+        onContentSizeChange={(_width, height) => endInView(height)}
         refreshControl={
           <RefreshControl refreshing={false} onRefresh={() => controller.reloadTransactions()} />
         }

@@ -1,6 +1,7 @@
 import { Asset } from 'expo-asset';
 
 import { logger } from '../../lib/logger';
+import { addDevanagariFallback } from './devanagariFallback.web';
 import { ROBOTO_FAMILY, robotoFaces } from './robotoFaces';
 import { robotoSourceOf } from './robotoSources';
 
@@ -11,6 +12,7 @@ import { robotoSourceOf } from './robotoSources';
  */
 export async function loadAppFonts(): Promise<void> {
   if (typeof document === 'undefined' || typeof FontFace === 'undefined') return;
+  addDevanagariFallback();
   await Promise.all(
     robotoFaces.map(async (face) => {
       try {
