@@ -59,3 +59,19 @@ export function seedTransactions(): SandboxTransaction[] {
     kind,
   }));
 }
+
+/** A linked bank account or UPI id. */
+export interface SandboxAccount {
+  type: string;
+  account_number: string;
+  id: number;
+  status: string;
+  final_name: string;
+}
+
+export function seedAccounts(): SandboxAccount[] {
+  return [
+    { type: 'BANK', account_number: '12345678', id: 501, status: 'ACTIVE', final_name: 'Ravi Kumar' },
+    { type: 'UPI', account_number: 'ravi@okaxis', id: 502, status: 'ACTIVE', final_name: 'Ravi Kumar' },
+  ];
+}

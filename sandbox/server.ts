@@ -11,6 +11,7 @@ import { attachRealtime, type Realtime } from './realtime';
 import { linkOwnChallengeRealtime } from './routes/ownChallenges';
 import { apiRoutes } from './routes';
 import { servePaymentPage } from './routes/wallet';
+import { serveWithdrawDetailsPage } from './routes/withdraw';
 import { SandboxState } from './state';
 import { serveFile } from './staticFiles';
 import { handleTestRequest } from './testRoutes';
@@ -70,6 +71,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       if (req.method === 'POST' && path === '/__test/reset' && res.statusCode === 200) tracker?.reset();
     } else if (req.method === 'GET' && path === '/pay') {
       servePaymentPage(req, res);
+    } else if (req.method === 'GET' && path === '/withdraw-details') {
+      serveWithdrawDetailsPage(req, res);
     } else {
       const served =
         req.method === 'GET' && path.startsWith('/files/') && serveFile(res, path.slice('/files/'.length));

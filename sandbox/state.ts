@@ -2,7 +2,12 @@ import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
 
 import { FIRST_NEW_USER_ID, seedPlayers } from './seed';
 import { type SandboxChallenge, seedChallenges } from './seedChallenges';
-import { type SandboxTransaction, seedTransactions } from './seedTransactions';
+import {
+  type SandboxAccount,
+  type SandboxTransaction,
+  seedAccounts,
+  seedTransactions,
+} from './seedTransactions';
 
 export interface Player {
   id: number;
@@ -57,6 +62,12 @@ export const switchKinds = {
   platformRefused: 'flagOrText',
   orderRefused: 'flagOrText',
   stateRefused: 'flagOrText',
+  withdrawDetailsRefused: 'flagOrText',
+  withdrawRefused: 'flagOrText',
+  /** The code request of an account add is refused with a `status` other than "error_otp". */
+  accountOtpRefused: 'flagOrText',
+  /** An account add is refused with a `status` other than "error_otp". */
+  accountAddRefused: 'flagOrText',
 } as const;
 
 export type SwitchName = keyof typeof switchKinds;
@@ -82,6 +93,10 @@ const SWITCHES_OFF: Switches = {
   platformRefused: false,
   orderRefused: false,
   stateRefused: false,
+  withdrawDetailsRefused: false,
+  withdrawRefused: false,
+  accountOtpRefused: false,
+  accountAddRefused: false,
 };
 
 export type OtpMode = 'login' | 'signup';
@@ -102,6 +117,10 @@ export class SandboxState {
   transactions = new Map<number, SandboxTransaction[]>();
   /** The gateway orders made so far, for their ids. */
   orderCount = 0;
+  /** The linked bank accounts and UPI ids of each player by id. */
+  accounts = new Map<number, SandboxAccount[]>();
+  /** The id of the latest code asked for to link an account; 0 before any. */
+  accountOtpId = 0;
   switches: Switches = { ...SWITCHES_OFF };
   requests: RequestLogEntry[] = [];
 
@@ -123,6 +142,8 @@ export class SandboxState {
     this.challenges = seedChallenges();
     this.transactions = new Map([[1001, seedTransactions()]]);
     this.orderCount = 0;
+    this.accounts = new Map([[1001, seedAccounts()]]);
+    this.accountOtpId = 0;
     this.switches = { ...SWITCHES_OFF };
     this.requests = [];
     this.tokens.clear();

@@ -61,10 +61,10 @@ function setCoins(state: SandboxState, body: unknown): TestAnswer {
   return { status: 200, value: { winCoin: player.winCoin, gameCoin: player.gameCoin } };
 }
 
-/** Sets what a test needs of a player: `state` (a name, or null for none). */
+/** Sets what a test needs of a player: `state` (a name, or null for none) and `kycStatus`. */
 function setPlayer(state: SandboxState, body: unknown): TestAnswer {
   if (!isJsonMap(body) || typeof body.userId !== 'number')
-    return refused('The body must be {"userId": id, "state"?: name | null}');
+    return refused('The body must be {"userId": id, "state"?: name | null, "kycStatus"?: text}');
   const player = state.players.get(body.userId);
   if (player === undefined) return refused(`No player ${body.userId}`);
   if ('state' in body) {
@@ -72,7 +72,11 @@ function setPlayer(state: SandboxState, body: unknown): TestAnswer {
       return refused('"state" must be a text or null');
     player.state = body.state ?? undefined;
   }
-  return { status: 200, value: { state: player.state ?? null } };
+  if ('kycStatus' in body) {
+    if (typeof body.kycStatus !== 'string') return refused('"kycStatus" must be a text');
+    player.kycStatus = body.kycStatus;
+  }
+  return { status: 200, value: { state: player.state ?? null, kycStatus: player.kycStatus } };
 }
 
 function addChallenge(state: SandboxState, body: unknown): TestAnswer {

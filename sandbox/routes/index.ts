@@ -9,6 +9,7 @@ import { popupRoutes } from './popups';
 import { rewardRoutes } from './rewards';
 import { storyRoutes } from './stories';
 import { walletRoutes } from './wallet';
+import { withdrawRoutes } from './withdraw';
 
 /** Every /api/v2 endpoint the sandbox serves. */
 export const apiRoutes: Route[] = [
@@ -22,4 +23,5 @@ export const apiRoutes: Route[] = [
   ...notificationRoutes,
   ...ownChallengeRoutes,
   ...poolRoutes,
+  ...withdrawRoutes,
 ];

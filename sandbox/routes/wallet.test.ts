@@ -100,3 +100,40 @@ describe('deposits', () => {
     assert.deepEqual([stored.responseCode, sandbox.state.players.get(1001)?.state], [200, 'Goa']);
   });
 });
+
+describe('withdrawals', () => {
+  test('accounts, details, and a withdrawal checked against the win coins and the accounts', async () => {
+    const accounts = (await client.get('transaction/accounts')).data as { id: number; type: string }[];
+    assert.deepEqual(
+      accounts.map((account) => account.type),
+      ['BANK', 'UPI'],
+    );
+    assert.deepEqual((await client.get('transaction/withdraw-details')).data, { tds: 1000, transferFees: 2 });
+    for (const body of [
+      { amount: 100.5, accountId: accounts[0].id },
+      { amount: 500, accountId: accounts[0].id },
+      { amount: 100, accountId: 999 },
+    ]) {
+      assert.equal((await client.post('transaction/withdraw-v2', body)).responseCode, 400);
+    }
+    const done = await client.post('transaction/withdraw-v2', { amount: 100, accountId: accounts[0].id });
+    assert.deepEqual([done.responseCode, sandbox.state.players.get(1001)?.winCoin], [200, 20.5]);
+  });
+
+  test('linking a UPI id needs the latest code id and a good code', async () => {
+    const first = await client.get('transaction/otp');
+    const second = await client.get('transaction/otp');
+    assert.deepEqual([first.data, second.data, second.message], [1, 2, 'OTP sent']);
+    const stale = await client.post('transaction/upi', { upiId: 'a@b', otpId: '1', otp: '123456' });
+    assert.equal(stale.status, 'error_otp');
+    const wrong = await client.post('transaction/upi', { upiId: 'a@b', otpId: '2', otp: '000000' });
+    assert.equal(wrong.status, 'error_otp');
+    const good = await client.post('transaction/upi', { upiId: 'a@b', otpId: '2', otp: '123456' });
+    assert.equal(good.responseCode, 200);
+    const accounts = (await client.get('transaction/accounts')).data as { account_number: string }[];
+    assert.equal(accounts.at(-1)?.account_number, 'a@b');
+    await client.setSwitches({ accountOtpRefused: 'Too many codes' });
+    const refused = await client.get('transaction/otp');
+    assert.deepEqual([refused.status, refused.message], ['error', 'Too many codes']);
+  });
+});

@@ -12,6 +12,7 @@ import { TrackingService } from '../core/tracking/TrackingService';
 import { GameConfigController } from '../games/GameConfigController';
 import { installGameFlows } from '../games/installGameFlows';
 import { installWalletPages } from '../wallet/installWalletPages';
+import { OtpCodeField } from '../account/otp/OtpCodeField';
 import { MainController } from '../shell/MainController';
 import { connectNotificationsBell } from '../shell/notifications/connectNotificationsBell';
 import { PagePopupController } from '../shell/PagePopupController';
@@ -64,7 +65,7 @@ export async function main(): Promise<void> {
 
   connectNotificationsBell();
   installGameFlows();
-  installWalletPages({ stateNames: () => find(GameConfigController).stateNames });
+  installWalletPages({ stateNames: () => find(GameConfigController).stateNames, OtpCodeField });
   void lockPortrait();
   runRootApp();
 }

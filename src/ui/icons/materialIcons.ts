@@ -39,6 +39,10 @@ export const materialIcons = {
   0xf276: 'currency-rupee', // the amount field
   0xf68a: 'radio-button-unchecked', // a payment option not chosen
   0xe3e0: 'file-download-done', // the invoice saved notice
+  // The withdraw page and its dialogs.
+  0xf82d: 'arrow-forward-ios', // the end of a linked account's row
+  0xf647: 'close', // the close icon of the withdraw dialogs
+  0xf520: 'account-balance-wallet', // the withdraw amount field
 } as const satisfies Record<number, MaterialGlyphName>;
 
 export type MaterialCodePoint = keyof typeof materialIcons;

@@ -517,4 +517,20 @@ export const en_IN: TextTable = {
   'Failed to save file: ': 'Failed to save file: ',
   'The transaction has no valid id.': 'The transaction has no valid id.',
   'The invoice data cannot be read.': 'The invoice data cannot be read.',
+  // The wallet: withdrawing.
+  'KYC not verified': 'KYC not verified',
+  'To withdraw, your KYC is needed to be verified. Please update your Kyc.':
+    'To withdraw, your KYC is needed to be verified. Please update your Kyc.',
+  'Amount should not be more than Win Coin.': 'Amount should not be more than Win Coin.',
+  'Please enter valid amount.': 'Please enter valid amount.',
+  'Please enter the amount': 'Please enter the amount',
+  IMPORTANT: 'IMPORTANT',
+  'Bank and PAN card details should be of the same person. Incorrect or different details may lead to permanent block.':
+    'Bank and PAN card details should be of the same person. Incorrect or different details may lead to permanent block.',
+  'Add UPI': 'Add UPI',
+  'Please Enter UPI Id': 'Please Enter UPI Id',
+  'Please Enter Account Number': 'Please Enter Account Number',
+  'Please Enter Confirm Account Number': 'Please Enter Confirm Account Number',
+  'Please Enter IFSC Code': 'Please Enter IFSC Code',
+  'Please Enter Bank Name': 'Please Enter Bank Name',
 };

@@ -26,10 +26,10 @@ const lineBreaks = (text: string) => text.split('\n').length - 1;
 
 describe('text table keys', () => {
   test('the fixtures hold each key once', () => {
-    expect(EN_IN_KEYS).toHaveLength(497);
-    expect(new Set(EN_IN_KEYS).size).toBe(497);
-    expect(HI_IN_KEYS).toHaveLength(501);
-    expect(new Set(HI_IN_KEYS).size).toBe(501);
+    expect(EN_IN_KEYS).toHaveLength(510);
+    expect(new Set(EN_IN_KEYS).size).toBe(510);
+    expect(HI_IN_KEYS).toHaveLength(514);
+    expect(new Set(HI_IN_KEYS).size).toBe(514);
   });
 
   test.each([
