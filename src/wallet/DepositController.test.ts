@@ -33,6 +33,7 @@ const post = jest.mocked(sendPostRequest);
 const put = jest.mocked(sendPutRequest);
 const error = jest.mocked(showErrorSnackbar);
 const app = (id: string): UpiApp => ({ id, displayName: id, base64Icon: '' });
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const ok = (data: unknown) => ({ status: 'success', message: 'ok', responseCode: 200, data });
 
 let main: {
@@ -73,7 +74,8 @@ describe('openAddCoin', () => {
   ])('offers %s', async (_name, answer, suggestions, field) => {
     get.mockResolvedValue(answer);
     const deposit = new DepositController(fakeGateway([]));
-    await deposit.openAddCoin('Insufficient Coin.');
+    deposit.openAddCoin('Insufficient Coin.');
+    await settle();
     expect(get).toHaveBeenCalledWith('/transaction/amount-suggestion?');
     expect(showAddCoinDialog).toHaveBeenCalledWith(deposit, suggestions);
     expect(deposit.amountController.text).toBe(field);
@@ -84,7 +86,8 @@ describe('openAddCoin', () => {
     main.currentUser.state = undefined;
     get.mockResolvedValue(ok([50]));
     const deposit = new DepositController(fakeGateway([]));
-    await deposit.openAddCoin();
+    deposit.openAddCoin();
+    await settle();
     expect(showUpdateStateDialog).toHaveBeenCalled();
     expect(showAddCoinDialog).not.toHaveBeenCalled();
 

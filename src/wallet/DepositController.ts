@@ -71,8 +71,8 @@ export class DepositController {
    * player with no state. `message` is the reason of the flow that found the coins short; it is
    * shown nowhere.
    */
-  openAddCoin(_message?: string): Promise<void> {
-    return this.once('openAddCoin', async () => {
+  openAddCoin(_message?: string): void {
+    void this.once('openAddCoin', async () => {
       const answer = readCoinSuggestionResponse(
         await sendGetRequest(apiUrl('/transaction/amount-suggestion?')),
       );
