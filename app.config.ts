@@ -36,6 +36,8 @@ export const buildSettings = {
   invoiceCompanyName: env('PEMRIX_INVOICE_COMPANY_NAME', 'Pemrix Sandbox Pvt. Ltd.'),
   invoiceCompanyAddress: env('PEMRIX_INVOICE_COMPANY_ADDRESS', 'Sandbox Road, Jaipur, Rajasthan 302001'),
   invoiceGstin: env('PEMRIX_INVOICE_GSTIN', '08AAAAA0000A1Z5'),
+  invoiceCompanyCin: env('PEMRIX_INVOICE_COMPANY_CIN', 'U00000RJ2024PTC000000'),
+  invoiceTermsUrl: env('PEMRIX_INVOICE_TERMS_URL', `http://127.0.0.1:${sandboxPort}/terms`),
   pushApiKey: env('PEMRIX_PUSH_API_KEY', 'sandbox-push-api-key-000000000000000000'),
   pushAppId: env('PEMRIX_PUSH_APP_ID', '1:000000000000:android:0000000000000000'),
   pushSenderId: env('PEMRIX_PUSH_SENDER_ID', '000000000000'),
@@ -89,6 +91,8 @@ const config: ExpoConfig = {
     // The image cropper's uCrop (com.github.yalantis:ucrop) comes from an extra Maven repository.
     ['expo-build-properties', { android: { extraMavenRepos: cropperMavenRepos } }],
     './plugins/withCropperFileProvider',
+    '@react-native-firebase/analytics',
+    './plugins/withPhonePeMaven',
   ],
   extra: {
     settings: buildSettings,

@@ -1,6 +1,7 @@
 // Package visibility of the app's outside links: since Android 11 another app's package, and the
 // app that handles a kind of link, is visible only when the manifest lists it under <queries>.
-// Ludo King is looked up by package; the support call asks whether a "tel:" link can be viewed.
+// Ludo King is looked up by package; the support call asks whether a "tel:" link can be viewed;
+// the payment sheet lists the apps that can pay a "upi:" link.
 const { withAndroidManifest } = require('expo/config-plugins');
 
 const LUDO_KING_PACKAGE = 'com.ludo.king';
@@ -24,6 +25,13 @@ function withLudoKingQuery(config) {
       queries.intent.push({
         action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
         data: [{ $: { 'android:scheme': 'tel' } }],
+      });
+    }
+    const upiIntent = (entry) => entry.data?.some((data) => data.$?.['android:scheme'] === 'upi');
+    if (!queries.intent.some(upiIntent)) {
+      queries.intent.push({
+        action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
+        data: [{ $: { 'android:scheme': 'upi' } }],
       });
     }
     return modConfig;

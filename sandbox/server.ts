@@ -10,6 +10,8 @@ import { sendJson } from './httpIo';
 import { attachRealtime, type Realtime } from './realtime';
 import { linkOwnChallengeRealtime } from './routes/ownChallenges';
 import { apiRoutes } from './routes';
+import { servePaymentPage } from './routes/wallet';
+import { serveWithdrawDetailsPage } from './routes/withdraw';
 import { SandboxState } from './state';
 import { serveFile } from './staticFiles';
 import { handleTestRequest } from './testRoutes';
@@ -67,6 +69,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     } else if (path.startsWith('/__test/')) {
       await handleTestRequest(req, res, { state, realtime });
       if (req.method === 'POST' && path === '/__test/reset' && res.statusCode === 200) tracker?.reset();
+    } else if (req.method === 'GET' && path === '/pay') {
+      servePaymentPage(req, res);
+    } else if (req.method === 'GET' && path === '/withdraw-details') {
+      serveWithdrawDetailsPage(req, res);
     } else {
       const served =
         req.method === 'GET' && path.startsWith('/files/') && serveFile(res, path.slice('/files/'.length));

@@ -2,6 +2,12 @@ import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
 
 import { FIRST_NEW_USER_ID, type Player, seedPlayers } from './seed';
 import { type SandboxChallenge, seedChallenges } from './seedChallenges';
+import {
+  type SandboxAccount,
+  type SandboxTransaction,
+  seedAccounts,
+  seedTransactions,
+} from './seedTransactions';
 
 // The seed module owns the player record; the routes read it through the state.
 export type { Player };
@@ -66,6 +72,19 @@ export const switchKinds = {
   leaderboard: 'flagOrText',
   /** The path of an endpoint (e.g. "auth/auto-login") whose answers carry data no reader can read. */
   unreadableData: 'flagOrText',
+  /** The payment platform that `payment/txn/platform/upi` names: "phonepe" or "ntt"; "cashfree" while off. */
+  payPlatform: 'flagOrText',
+  historyRefused: 'flagOrText',
+  suggestionsRefused: 'flagOrText',
+  platformRefused: 'flagOrText',
+  orderRefused: 'flagOrText',
+  stateRefused: 'flagOrText',
+  withdrawDetailsRefused: 'flagOrText',
+  withdrawRefused: 'flagOrText',
+  /** The code request of an account add is refused with a `status` other than "error_otp". */
+  accountOtpRefused: 'flagOrText',
+  /** An account add is refused with a `status` other than "error_otp". */
+  accountAddRefused: 'flagOrText',
 } as const;
 
 export type SwitchName = keyof typeof switchKinds;
@@ -106,6 +125,16 @@ const SWITCHES_OFF: Switches = {
   refusedPaths: false,
   leaderboard: false,
   unreadableData: false,
+  payPlatform: false,
+  historyRefused: false,
+  suggestionsRefused: false,
+  platformRefused: false,
+  orderRefused: false,
+  stateRefused: false,
+  withdrawDetailsRefused: false,
+  withdrawRefused: false,
+  accountOtpRefused: false,
+  accountAddRefused: false,
 };
 
 export type OtpMode = 'login' | 'signup';
@@ -122,6 +151,14 @@ function hashSecret(secret: string): Buffer {
 export class SandboxState {
   players = new Map<number, Player>();
   challenges: SandboxChallenge[] = [];
+  /** The wallet history of each player by id; players without an entry have none. */
+  transactions = new Map<number, SandboxTransaction[]>();
+  /** The gateway orders made so far, for their ids. */
+  orderCount = 0;
+  /** The linked bank accounts and UPI ids of each player by id. */
+  accounts = new Map<number, SandboxAccount[]>();
+  /** The id of the latest code asked for to link an account; 0 before any. */
+  accountOtpId = 0;
   switches: Switches = { ...SWITCHES_OFF };
   requests: RequestLogEntry[] = [];
   /** The files of multipart uploads, oldest first. */
@@ -143,6 +180,10 @@ export class SandboxState {
     const revoked = [...this.tokens.keys()];
     this.players = new Map(seedPlayers().map((player) => [player.id, player]));
     this.challenges = seedChallenges();
+    this.transactions = new Map([[1001, seedTransactions()]]);
+    this.orderCount = 0;
+    this.accounts = new Map([[1001, seedAccounts()]]);
+    this.accountOtpId = 0;
     this.switches = { ...SWITCHES_OFF };
     this.requests = [];
     this.uploads = [];

@@ -62,6 +62,24 @@ function setCoins(state: SandboxState, body: unknown): TestAnswer {
   return { status: 200, value: { winCoin: player.winCoin, gameCoin: player.gameCoin } };
 }
 
+/** Sets what a test needs of a player: `state` (a name, or null for none) and `kycStatus`. */
+function setPlayer(state: SandboxState, body: unknown): TestAnswer {
+  if (!isJsonMap(body) || typeof body.userId !== 'number')
+    return refused('The body must be {"userId": id, "state"?: name | null, "kycStatus"?: text}');
+  const player = state.players.get(body.userId);
+  if (player === undefined) return refused(`No player ${body.userId}`);
+  if ('state' in body) {
+    if (body.state !== null && typeof body.state !== 'string')
+      return refused('"state" must be a text or null');
+    player.state = body.state ?? undefined;
+  }
+  if ('kycStatus' in body) {
+    if (typeof body.kycStatus !== 'string') return refused('"kycStatus" must be a text');
+    player.kycStatus = body.kycStatus;
+  }
+  return { status: 200, value: { state: player.state ?? null, kycStatus: player.kycStatus } };
+}
+
 function addChallenge(state: SandboxState, body: unknown): TestAnswer {
   if (!isJsonMap(body) || !isJsonMap(body.challenge)) return refused('The body must be {"challenge": {...}}');
   state.challenges.push(body.challenge as unknown as (typeof state.challenges)[number]);
@@ -112,6 +130,7 @@ async function answer(req: IncomingMessage, deps: TestDeps): Promise<TestAnswer>
   if (path === '/__test/switch') return setSwitches(deps.state, parsed.value);
   if (path === '/__test/emit') return emit(deps.realtime, parsed.value);
   if (path === '/__test/coins') return setCoins(deps.state, parsed.value);
+  if (path === '/__test/player') return setPlayer(deps.state, parsed.value);
   if (path === '/__test/challenge/add') return addChallenge(deps.state, parsed.value);
   if (path === '/__test/challenge/remove') return removeChallenge(deps.state, parsed.value);
   if (path === '/__test/challenge/fill') return fillChallenges(deps.state, parsed.value);

@@ -1,12 +1,14 @@
 #!/usr/bin/env bash
-# Installs what a fresh machine lacks: Debian's Chromium, its colour emoji font
-# and OpenSSL for the tests, then the project's npm packages from the lock file.
+# Installs what a fresh machine lacks: Debian's Chromium, its colour emoji font,
+# OpenSSL and poppler's PDF tools (the invoice tests read the PDF) for the tests,
+# then the project's npm packages from the lock file.
 # (Hindi needs no system font: the web build bundles its Devanagari face.)
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
 need_apt=()
 command -v openssl >/dev/null 2>&1 || need_apt+=(openssl)
+command -v pdftotext >/dev/null 2>&1 || need_apt+=(poppler-utils)
 if [ "${1:-}" = "--with-browser" ] && [ -z "${CHROME_PATH:-}" ] && ! command -v chromium >/dev/null 2>&1; then
   need_apt+=(chromium)
 fi

@@ -126,7 +126,7 @@ function signup({ state, body }: RouteContext): ApiAnswer {
     email: emailId,
     referredBy: referId,
     language,
-    kycStatus: 'pending',
+    kycStatus: 'NOT_VERIFY',
     winCoin: 0,
     gameCoin: 0,
   });

@@ -13,6 +13,7 @@ import { referralRoutes } from './referrals';
 import { rewardRoutes } from './rewards';
 import { storyRoutes } from './stories';
 import { walletRoutes } from './wallet';
+import { withdrawRoutes } from './withdraw';
 
 /** Every /api/v2 endpoint the sandbox serves. */
 export const apiRoutes: Route[] = [
@@ -30,4 +31,5 @@ export const apiRoutes: Route[] = [
   ...helpRoutes,
   ...referralRoutes,
   ...leaderboardRoutes,
+  ...withdrawRoutes,
 ];

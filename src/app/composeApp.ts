@@ -1,6 +1,7 @@
 import { runInAction } from 'mobx';
 
 import { loadAppData } from '../account/appDataLoad';
+import { OtpCodeField } from '../account/otp/OtpCodeField';
 import { installHelpPages } from '../account/help/installHelpPages';
 import { installProfilePages } from '../account/profile/installProfilePages';
 import { autoLogin, startAutoLogin } from '../account/autoLogin';
@@ -12,13 +13,19 @@ import { pushRoutes } from '../core/notifications/pushRoutes';
 import { realtimeReactions } from '../core/realtime/realtimeReactions';
 import { installGameFlows } from '../games/installGameFlows';
 import { installLeaderboard } from '../games/leaderboard/installLeaderboard';
-import { buildChallengeLobbyPage, readChallengeModel, showGameLivePopup } from '../games/seams';
+import {
+  buildChallengeLobbyPage,
+  GameConfigController,
+  readChallengeModel,
+  showGameLivePopup,
+} from '../games/seams';
 import { find } from '../lib/registry';
 import { lobbyPage } from '../shell/lobbyPage';
 import { mainFlows } from '../shell/mainFlows';
 import { MainController } from '../shell/MainController';
 import { showPlayTimeWarningDialog } from '../shell/PlayTimeWarningDialog';
 import { showPushPopup } from '../shell/pushPopup/PushPopupDialog';
+import { installWalletPages } from '../wallet/installWalletPages';
 import { refreshCoinBalances } from '../wallet/refreshCoinBalances';
 import { pushPage } from '../ui/navigation/pageStack';
 
@@ -72,4 +79,5 @@ export function composeApp(): void {
   installProfilePages();
   installHelpPages();
   installRewardPages();
+  installWalletPages({ stateNames: () => find(GameConfigController).stateNames, OtpCodeField });
 }

@@ -39,12 +39,10 @@ export const materialIcons = {
   0xe699: 'verified', // the profile's "Verified" label
   0xe130: 'camera-alt', // the profile picture's camera button
   0xf026e: 'verified-user', // the KYC card, verified or submitted
-  0xf616: 'gpp-bad', // the KYC card, not verified
   0xf647: 'close', // the close icon of dialogs, the KYC dialog's and the preview's remove button (close, rounded)
   0xf651: 'cloud-upload', // the KYC dialog's "Upload file" field
   0xe935: 'calendar-today', // the date of birth field
   // Settings, tutorials and the FAQ.
-  0xf82d: 'chevron-right', // a settings tile's arrow (rounded)
   0xf7a6: 'fullscreen', // the tutorial video's full-screen button (rounded)
   0xe047: 'add', // a closed FAQ question
   0xf8c0: 'remove', // the open FAQ question (rounded)
@@ -52,6 +50,23 @@ export const materialIcons = {
   0xf016a: 'chat', // "INVITE VIA WHATSAPP"
   0xf002d: 'share', // "MORE SHARING OPTION"
   0xf520: 'article', // the room-code and amount fields (article, rounded)
+  // The wallet: transaction rows and sheet, the add-coin dialog, the invoice notice.
+  0xf616: 'cancel', // a failed transaction's row; the KYC card, not verified (cancel, rounded)
+  0xe157: 'check', // a successful transaction's row
+  0xf713: 'pending', // a transaction neither failed nor successful, or of another type
+  0xe5e6: 'north-east', // win coins paid out
+  0xf0067: 'south-west', // win coins paid in
+  0xf026b: 'trending-down', // game coins paid out
+  0xf6df: 'trending-up', // game coins paid in
+  0xf6bf: 'highlight-off', // the detail sheet's failed status
+  0xf633: 'check-circle', // the detail sheet's success status; a chosen payment option
+  0xf02a1: 'hourglass-empty', // the detail sheet's pending status
+  0xf66c: 'content-copy', // beside the transaction id
+  0xf276: 'currency-rupee', // the amount field
+  0xf68a: 'radio-button-unchecked', // a payment option not chosen
+  0xe3e0: 'file-download-done', // the invoice saved notice
+  // The withdraw page and its dialogs.
+  0xf82d: 'arrow-forward-ios', // the end of a linked account's row and of a settings tile (rounded)
 } as const satisfies Record<number, MaterialGlyphName>;
 
 export type MaterialCodePoint = keyof typeof materialIcons;

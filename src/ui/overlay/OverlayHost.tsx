@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
+import { DragToClose } from './DragToClose';
 import { closeAllOverlays, isUnderPage, type OverlayEntry, overlayEntries } from './overlayStack';
 import { OverlayHandleContext } from './useOverlayHandle';
 
@@ -48,7 +49,9 @@ const OverlayFrame = observer(function OverlayFrame({ entry }: { entry: OverlayE
         pointerEvents="box-none"
         style={[isSheet ? styles.sheetArea : styles.dialogArea, contentMotion]}
       >
-        <OverlayHandleContext.Provider value={entry.handle}>{entry.element}</OverlayHandleContext.Provider>
+        <OverlayHandleContext.Provider value={entry.handle}>
+          {isSheet ? <DragToClose entry={entry}>{entry.element}</DragToClose> : entry.element}
+        </OverlayHandleContext.Provider>
       </Animated.View>
     </View>
   );

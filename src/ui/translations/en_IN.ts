@@ -574,4 +574,31 @@ export const en_IN: TextTable = {
     ' You cannot take picture of Pan card from another screen, Please use original.',
   ' You can not select any other picture other than your Pan card.':
     ' You can not select any other picture other than your Pan card.',
+  // The wallet: adding coins and the invoice.
+  'Enter Amount': 'Enter Amount',
+  'Please enter amount': 'Please enter amount',
+  'Please enter valid amount': 'Please enter valid amount',
+  'Minimum amount should be ': 'Minimum amount should be ',
+  'UPI Payments': 'UPI Payments',
+  'Please, select the state.': 'Please, select the state.',
+  'Invoice PDF saved': 'Invoice PDF saved',
+  'Failed to save file: ': 'Failed to save file: ',
+  'The transaction has no valid id.': 'The transaction has no valid id.',
+  'The invoice data cannot be read.': 'The invoice data cannot be read.',
+  // The wallet: withdrawing.
+  'KYC not verified': 'KYC not verified',
+  'To withdraw, your KYC is needed to be verified. Please update your Kyc.':
+    'To withdraw, your KYC is needed to be verified. Please update your Kyc.',
+  'Amount should not be more than Win Coin.': 'Amount should not be more than Win Coin.',
+  'Please enter valid amount.': 'Please enter valid amount.',
+  'Please enter the amount': 'Please enter the amount',
+  IMPORTANT: 'IMPORTANT',
+  'Bank and PAN card details should be of the same person. Incorrect or different details may lead to permanent block.':
+    'Bank and PAN card details should be of the same person. Incorrect or different details may lead to permanent block.',
+  'Add UPI': 'Add UPI',
+  'Please Enter UPI Id': 'Please Enter UPI Id',
+  'Please Enter Account Number': 'Please Enter Account Number',
+  'Please Enter Confirm Account Number': 'Please Enter Confirm Account Number',
+  'Please Enter IFSC Code': 'Please Enter IFSC Code',
+  'Please Enter Bank Name': 'Please Enter Bank Name',
 };

@@ -574,4 +574,31 @@ export const hi_IN: TextTable = {
     ' आप किसी दूसरी स्क्रीन से पैन कार्ड की फ़ोटो नहीं ले सकते, कृपया असली कार्ड का उपयोग करें।',
   ' You can not select any other picture other than your Pan card.':
     ' आप अपने पैन कार्ड के अलावा कोई दूसरी फ़ोटो नहीं चुन सकते।',
+  // The wallet: adding coins and the invoice.
+  'Enter Amount': 'राशि दर्ज करें',
+  'Please enter amount': 'कृपया राशि दर्ज करें',
+  'Please enter valid amount': 'कृपया सही राशि दर्ज करें',
+  'Minimum amount should be ': 'न्यूनतम राशि होनी चाहिए ',
+  'UPI Payments': 'यूपीआई भुगतान',
+  'Please, select the state.': 'कृपया राज्य चुनें।',
+  'Invoice PDF saved': 'इनवॉइस पीडीएफ़ सहेजी गई',
+  'Failed to save file: ': 'फ़ाइल सहेजी नहीं जा सकी: ',
+  'The transaction has no valid id.': 'इस लेन-देन की कोई मान्य आईडी नहीं है।',
+  'The invoice data cannot be read.': 'इनवॉइस का विवरण पढ़ा नहीं जा सका।',
+  // The wallet: withdrawing.
+  'KYC not verified': 'केवाईसी सत्यापित नहीं है',
+  'To withdraw, your KYC is needed to be verified. Please update your Kyc.':
+    'निकासी के लिए आपका केवाईसी सत्यापित होना ज़रूरी है। कृपया अपना केवाईसी अपडेट करें।',
+  'Amount should not be more than Win Coin.': 'राशि विन कॉइन से अधिक नहीं होनी चाहिए।',
+  'Please enter valid amount.': 'कृपया सही राशि दर्ज करें।',
+  'Please enter the amount': 'कृपया राशि दर्ज करें',
+  IMPORTANT: 'महत्वपूर्ण',
+  'Bank and PAN card details should be of the same person. Incorrect or different details may lead to permanent block.':
+    'बैंक और पैन कार्ड का विवरण एक ही व्यक्ति का होना चाहिए। गलत या अलग विवरण से खाता स्थायी रूप से बंद हो सकता है।',
+  'Add UPI': 'यूपीआई जोड़ें',
+  'Please Enter UPI Id': 'कृपया यूपीआई आईडी दर्ज करें',
+  'Please Enter Account Number': 'कृपया खाता संख्या दर्ज करें',
+  'Please Enter Confirm Account Number': 'कृपया खाता संख्या की पुष्टि दर्ज करें',
+  'Please Enter IFSC Code': 'कृपया आईएफएससी कोड दर्ज करें',
+  'Please Enter Bank Name': 'कृपया बैंक का नाम दर्ज करें',
 };

@@ -1,12 +1,13 @@
 import { requireOptionalNativeModule } from 'expo-modules-core';
 
-import type { InstalledApps } from './types';
+import type { InstalledApps, UpiAppEntry } from './types';
 
-export type { InstalledApps } from './types';
+export type { InstalledApps, UpiAppEntry } from './types';
 
 type NativeInstalledApps = {
   isInstalled(packageId: string): Promise<boolean>;
   launch(packageId: string): Promise<void>;
+  listUpiApps(): Promise<UpiAppEntry[]>;
 };
 
 // Our own module in modules/installed-apps; a build without it finds no app installed.
@@ -18,4 +19,5 @@ export const installedApps: InstalledApps = {
     if (native === null) throw new Error('This build cannot start other apps');
     await native.launch(packageId);
   },
+  listUpiApps: async () => (native === null ? undefined : native.listUpiApps()),
 };

@@ -1,6 +1,6 @@
 import type { InstalledApps } from './types';
 
-export type { InstalledApps } from './types';
+export type { InstalledApps, UpiAppEntry } from './types';
 
 // A browser cannot see or start the phone's apps: none is installed.
 export const installedApps: InstalledApps = {
@@ -8,4 +8,5 @@ export const installedApps: InstalledApps = {
   launch: async () => {
     throw new Error('The browser cannot start other apps');
   },
+  listUpiApps: async () => undefined,
 };

@@ -1,0 +1,255 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { type Harness, startHarness } from './support/harness';
+import { chooseLanguage, enterCode, enterMobile, waitForLobby, waitForSocket } from './support/player';
+
+let harness: Harness;
+
+before(async () => {
+  harness = await startHarness();
+});
+after(async () => {
+  await harness?.close();
+});
+beforeEach(async () => {
+  await harness.control('/__test/reset', {});
+});
+
+const ME = 1001;
+
+async function signIn(page: Page): Promise<void> {
+  await chooseLanguage(page, 'english');
+  await enterMobile(page, '9876543210');
+  await enterCode(page, '123456', false);
+  await waitForLobby(page);
+  await waitForSocket(harness);
+}
+
+async function openWithdraw(page: Page): Promise<void> {
+  await page.getByTestId('app-bar-menu').click();
+  await page.getByTestId('side-menu-row-withdraw').click();
+  await page.getByTestId('withdraw-page').waitFor({ timeout: 10_000 });
+  await page.getByTestId('linked-account-1').waitFor({ timeout: 10_000 });
+}
+
+const requests = async (path: string) =>
+  (await harness.requests()).filter((request) => request.path === path);
+
+async function until(check: () => Promise<boolean>, what: string): Promise<void> {
+  for (let tries = 0; tries < 100; tries++) {
+    if (await check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  assert.fail(`timed out waiting for ${what}`);
+}
+
+async function gone(page: Page, text: string): Promise<void> {
+  await page.getByText(text).first().waitFor({ state: 'detached', timeout: 10_000 });
+}
+
+test('the withdraw page from My Wallet, the side menu and a push: balances, then the linked accounts', async () => {
+  const { context, page } = await harness.openApp();
+  try {
+    await signIn(page);
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route('**/api/v2/transaction/accounts', async (route) => {
+      await held;
+      await route.continue().catch(() => undefined);
+    });
+    await page.getByTestId('wallet-chip').click();
+    await page.getByTestId('wallet-pill-withdraw').click();
+    await page.getByTestId('withdraw-page').waitFor({ timeout: 10_000 });
+    assert.equal(await page.getByTestId('withdraw-page').getByTestId('wallet-chip').count(), 0);
+    assert.equal(await page.getByTestId('withdraw-page').getByTestId('notification-bell').count(), 0);
+    await page.getByText('Win Wallet').waitFor();
+    assert.equal(await page.getByTestId('withdraw-win').innerText(), '120.5');
+    assert.equal(await page.getByTestId('withdraw-game').innerText(), 'Game Wallet: 250.0');
+    assert.equal(await page.getByTestId('account-placeholder').count(), 10);
+    release();
+    const bank = page.getByTestId('linked-account-0');
+    await bank.waitFor({ timeout: 10_000 });
+    assert.match(await bank.innerText(), /Ravi Kumar\s+A\/C: 12345678/);
+    assert.match(await page.getByTestId('linked-account-1').innerText(), /UPI Id: ravi@okaxis/);
+    assert.equal((await requests('/api/v2/static/popup/withdraw')).length, 1);
+    assert.equal((await requests('/api/v2/transaction/accounts')).length, 1);
+    await page.unroute('**/api/v2/transaction/accounts');
+
+    await page.goBack();
+    await page.goBack();
+    await page.getByTestId('lobby-page').waitFor();
+    await openWithdraw(page);
+    await page.goBack();
+    await page.evaluate(() =>
+      (window as never as { __pemrixPush: { deliver(m: unknown): void } }).__pemrixPush.deliver({
+        data: { refresh: 'withdraw' },
+        notification: { title: 'Withdraw', body: 'Your winnings are ready', android: {} },
+      }),
+    );
+    await page.getByTestId('local-notification').click({ timeout: 10_000 });
+    await page.getByTestId('withdraw-page').waitFor({ timeout: 10_000 });
+  } finally {
+    await context.close();
+  }
+});
+
+test('withdrawing to the bank account: figures as typed, at most the win coins, one request per tap', async () => {
+  const { context, page } = await harness.openApp();
+  try {
+    await signIn(page);
+    await openWithdraw(page);
+    await page.getByTestId('linked-account-0').click();
+    await page.getByTestId('withdraw-dialog').waitFor({ timeout: 10_000 });
+    assert.equal((await requests('/api/v2/transaction/withdraw-details')).length, 1);
+    assert.equal(await page.getByTestId('withdraw-amount').innerText(), '00.00');
+    for (const figure of ['withdraw-fee', 'withdraw-tds', 'withdraw-final']) {
+      assert.equal(await page.getByTestId(figure).innerText(), '0.0');
+    }
+    const input = page.getByTestId('withdraw-input');
+    assert.equal(await input.getAttribute('maxlength'), '3');
+    await input.fill('100');
+    assert.deepEqual(
+      await Promise.all(
+        ['withdraw-tds', 'withdraw-fee', 'withdraw-final'].map((id) => page.getByTestId(id).innerText()),
+      ),
+      ['30.0', '2.0', '68.0'],
+    );
+    await input.fill('300');
+    await page.getByText('Amount should not be more than Win Coin.').waitFor({ timeout: 10_000 });
+    assert.equal(await input.inputValue(), '120');
+
+    const coins = (await requests('/api/v2/transaction/coin-details')).length;
+    await page.getByTestId('withdraw-submit').dblclick();
+    await page.getByText('Withdrawal request received').waitFor({ timeout: 10_000 });
+    assert.equal(await page.getByTestId('withdraw-dialog').count(), 0);
+    const sent = await requests('/api/v2/transaction/withdraw-v2');
+    assert.equal(sent.length, 1);
+    assert.equal(JSON.stringify(sent[0].body), '{"amount":120,"accountId":501}');
+    await until(async () => (await requests('/api/v2/transaction/coin-details')).length > coins, 'the coins');
+
+    await harness.control('/__test/switch', { withdrawRefused: 'Withdrawals are paused' });
+    await gone(page, 'Withdrawal request received');
+    await page.getByTestId('linked-account-1').click();
+    await page.getByTestId('withdraw-input').fill('0');
+    const coinsNow = (await requests('/api/v2/transaction/coin-details')).length;
+    await page.getByTestId('withdraw-submit').click();
+    await page.getByText('Withdrawals are paused').waitFor({ timeout: 10_000 });
+    assert.equal((await requests('/api/v2/transaction/coin-details')).length, coinsNow);
+  } finally {
+    await context.close();
+  }
+});
+
+test('KYC not verified, and the withdraw details page', async () => {
+  await harness.control('/__test/player', { userId: ME, kycStatus: 'NOT_VERIFY' });
+  const { context, page } = await harness.openApp();
+  try {
+    await signIn(page);
+    await openWithdraw(page);
+    await page.getByTestId('linked-account-0').click();
+    await page.getByText('KYC not verified').waitFor({ timeout: 10_000 });
+    assert.equal((await requests('/api/v2/transaction/withdraw-details')).length, 0);
+    await page.getByTestId('kyc-update').click();
+    await page.getByTestId('kyc-dialog').waitFor({ state: 'detached' });
+  } finally {
+    await context.close();
+  }
+
+  await harness.control('/__test/player', { userId: ME, kycStatus: 'VERIFY' });
+  const again = await harness.openApp();
+  try {
+    await signIn(again.page);
+    await openWithdraw(again.page);
+    await again.page.getByTestId('linked-account-0').click();
+    await again.page.getByTestId('withdraw-more').click();
+    const frame = again.page.getByTestId('web-page-view-frame');
+    await frame.waitFor({ timeout: 10_000 });
+    assert.match(String(await frame.getAttribute('src')), /\/withdraw-details$/);
+    assert.equal(await again.page.getByTestId('app-bar-title').last().innerText(), 'Withdraw Details');
+    await again.page.goBack();
+    await again.page.getByTestId('withdraw-dialog').waitFor({ timeout: 10_000 });
+  } finally {
+    await again.context.close();
+  }
+});
+
+test('linking a UPI id with its code, and a bank account', async () => {
+  const { context, page } = await harness.openApp();
+  try {
+    await signIn(page);
+    await openWithdraw(page);
+    await page.getByTestId('withdraw-add-upi').click();
+    await page.getByTestId('add-upi-dialog').waitFor();
+    await page.getByTestId('upi-add').click();
+    await page.getByText('Please Enter UPI Id').waitFor({ timeout: 10_000 });
+    assert.equal((await requests('/api/v2/transaction/otp')).length, 0);
+    await page.getByTestId('upi-id-input').fill('a@b');
+    await page.getByTestId('upi-add').click();
+    await page.getByText('OTP sent').waitFor({ timeout: 10_000 });
+    await page.getByText('Verify OTP', { exact: true }).waitFor();
+    await page.getByTestId('account-otp-input').fill('000000');
+    await page.getByTestId('account-otp-verify').click();
+    await page.getByText('Invalid OTP').waitFor({ timeout: 10_000 });
+    assert.equal(await page.getByTestId('verify-otp-dialog').count(), 1);
+    await page.getByTestId('account-otp-input').fill('123456');
+    await page.getByTestId('account-otp-verify').dblclick();
+    await page.getByText('UPI Id linked').waitFor({ timeout: 10_000 });
+    const adds = await requests('/api/v2/transaction/upi');
+    assert.equal(adds.length, 2);
+    assert.equal(JSON.stringify(adds[1].body), '{"upiId":"a@b","otpId":"1","otp":"123456"}');
+    assert.equal(await page.getByTestId('verify-otp-dialog').count(), 0);
+    assert.equal(await page.getByTestId('add-upi-dialog').count(), 0);
+    await page.getByText('UPI Id: a@b').waitFor({ timeout: 10_000 });
+    assert.equal(await page.getByText('UPI Id: a@b').count(), 1);
+
+    await gone(page, 'UPI Id linked');
+    await page.getByTestId('withdraw-add-bank').click();
+    await page.getByTestId('add-bank-dialog').waitFor();
+    const inputs = ['bank-account-input', 'bank-confirm-input', 'bank-ifsc-input', 'bank-name-input'];
+    const messages = [
+      'Please Enter Account Number',
+      'Please Enter Confirm Account Number',
+      'Please Enter IFSC Code',
+      'Please Enter Bank Name',
+    ];
+    for (const [index, message] of messages.entries()) {
+      await page.getByTestId('bank-add').click();
+      await page.getByText(message).waitFor({ timeout: 10_000 });
+      await page.getByTestId(inputs[index]).fill(['111', '222', 'SBIN0000001', 'State Bank'][index]);
+    }
+    assert.equal((await requests('/api/v2/transaction/otp')).length, 1);
+
+    await harness.control('/__test/switch', { accountOtpRefused: 'Too many codes asked for' });
+    await page.getByTestId('bank-add').click();
+    await page.getByText('Too many codes asked for').waitFor({ timeout: 10_000 });
+    assert.equal(await page.getByTestId('add-bank-dialog').count(), 0);
+    await harness.control('/__test/switch', { accountOtpRefused: false });
+    await page.getByTestId('withdraw-add-bank').click();
+    assert.equal(await page.getByTestId('bank-account-input').inputValue(), '');
+    for (const [index, text] of ['111', '222', 'SBIN0000001', 'State Bank'].entries()) {
+      await page.getByTestId(inputs[index]).fill(text);
+    }
+    await page.getByTestId('bank-add').click();
+    await page.getByTestId('verify-otp-dialog').waitFor({ timeout: 10_000 });
+    await page.getByTestId('account-otp-input').fill('999999');
+    await page.getByTestId('account-otp-verify').click();
+    await page.getByText('Invalid OTP').waitFor({ timeout: 10_000 });
+    assert.equal(await page.getByTestId('verify-otp-dialog').count(), 1);
+    const bank = await requests('/api/v2/transaction/bank');
+    assert.deepEqual(Object.keys(bank[0].body as object), [
+      'accountNumber',
+      'confirmAccountNumber',
+      'ifscCode',
+      'bankName',
+      'otpId',
+      'otp',
+    ]);
+  } finally {
+    await context.close();
+  }
+});

@@ -1,0 +1,160 @@
+import { Image } from 'expo-image';
+import { observer } from 'mobx-react-lite';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { GradientButton } from '../../ui/controls/GradientButton';
+import { IconTextField } from '../../ui/controls/IconTextField';
+import { PlainTapSurface } from '../../ui/controls/PlainTapSurface';
+import { AppIcon } from '../../ui/icons/AppIcon';
+import { imageAssets, type ImageAssetPath } from '../../ui/media/imageAssets';
+import { goBack } from '../../ui/navigation/goBack';
+import { type OverlayHandle, showDialog } from '../../ui/overlay/overlayStack';
+import { AppText } from '../../ui/text/AppText';
+import { useAppTheme } from '../../ui/theme/useAppTheme';
+import { translate } from '../../ui/translations/AppTranslations';
+import type { DepositController } from '../DepositController';
+
+const GREEN = '#2BBB5C';
+const RED = '#FF5252';
+const FALLBACK_AMOUNTS = ['100', '500', '1000'];
+
+/** The quick amounts: the server's first three suggestions, the fixed ones where it gave fewer. */
+export function quickAmounts(suggestions: readonly string[]): string[] {
+  return FALLBACK_AMOUNTS.map((fallback, index) => suggestions[index] ?? fallback);
+}
+
+type AddCoinDialogProps = { controller: DepositController; suggestions: readonly string[] };
+
+/** The amount to add, three quick amounts and the payment choice. */
+export const AddCoinDialog = observer(function AddCoinDialog({
+  controller,
+  suggestions,
+}: AddCoinDialogProps) {
+  const { colors } = useAppTheme();
+  const field = controller.amountController;
+  return (
+    <View style={[styles.box, { backgroundColor: colors.primaryContainer }]}>
+      <View style={styles.titleRow}>
+        <View style={styles.closeGap} />
+        <AppText style={[styles.title, { color: colors.onPrimaryContainer }]}>
+          {translate('Add Coin')}
+        </AppText>
+        <PlainTapSurface onTap={() => goBack()} testID="add-coin-close">
+          <AppIcon icon={0xe5cd} size={28} color={colors.onPrimaryContainer} />
+        </PlainTapSurface>
+      </View>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+        <View style={[styles.field, { borderColor: colors.outline }]}>
+          <IconTextField
+            icon={0xf276}
+            hint="Enter Amount"
+            field={field}
+            keyboard="number"
+            maxLength={10}
+            fontSize={14}
+            fontWeight="500"
+            testID="add-coin-amount"
+          />
+        </View>
+        <View style={styles.quickRow}>
+          {quickAmounts(suggestions).map((amount, index) => (
+            <GradientButton
+              key={index}
+              text={`+${amount}`}
+              width={70}
+              height={30}
+              fontSize={16}
+              cornerRadius={50}
+              topColor={GREEN}
+              onTap={() => field.setText(amount)}
+              testID={`add-coin-quick-${index}`}
+            />
+          ))}
+        </View>
+        <View style={styles.choiceRow}>
+          <PaymentChoice controller={controller} upi image="assets/images/upi.jpg" testID="add-coin-upi" />
+          <PaymentChoice
+            controller={controller}
+            upi={false}
+            image="assets/images/other.jpg"
+            testID="add-coin-other"
+          />
+        </View>
+      </ScrollView>
+      <View style={styles.buttons}>
+        <GradientButton
+          text="Close"
+          width={100}
+          height={40}
+          topColor={RED}
+          onTap={() => goBack()}
+          testID="add-coin-dismiss"
+        />
+        <GradientButton
+          text="Add Coin"
+          width={100}
+          height={40}
+          topColor={GREEN}
+          onTap={() => void controller.submitDeposit()}
+          testID="add-coin-submit"
+        />
+      </View>
+    </View>
+  );
+});
+
+const PaymentChoice = observer(function PaymentChoice({
+  controller,
+  upi,
+  image,
+  testID,
+}: {
+  controller: DepositController;
+  upi: boolean;
+  image: ImageAssetPath;
+  testID: string;
+}) {
+  const { colors } = useAppTheme();
+  const chosen = controller.payUpi === upi;
+  return (
+    <PlainTapSurface
+      onTap={() => controller.setPayUpi(upi)}
+      testID={testID}
+      selected={chosen}
+      style={styles.choice}
+    >
+      <AppIcon icon={chosen ? 0xf633 : 0xf68a} size={26} color={chosen ? GREEN : colors.onSurfaceVariant} />
+      <Image
+        source={imageAssets[image]}
+        contentFit="cover"
+        style={[styles.choiceImage, { borderColor: colors.outline }]}
+      />
+    </PlainTapSurface>
+  );
+});
+
+/** Opens the Add Coin dialog; a tap outside does not close it, back does. */
+export function showAddCoinDialog(
+  controller: DepositController,
+  suggestions: readonly string[],
+): OverlayHandle {
+  return showDialog(() => <AddCoinDialog controller={controller} suggestions={suggestions} />, {
+    barrierDismissible: false,
+    testID: 'add-coin-dialog',
+  });
+}
+
+const styles = StyleSheet.create({
+  box: { alignSelf: 'stretch', marginHorizontal: 20, height: 300, borderRadius: 15, padding: 15 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  closeGap: { width: 28 },
+  title: { fontSize: 18, fontWeight: '600', textAlign: 'center' },
+  scroll: { marginTop: 10, height: 200, flexGrow: 0 },
+  scrollContent: { gap: 20 },
+  field: { borderWidth: 1, borderRadius: 10 },
+  quickRow: { flexDirection: 'row', justifyContent: 'center', gap: 10 },
+  choiceRow: { flexDirection: 'row', justifyContent: 'center', gap: 20 },
+  choice: { width: 100, flexDirection: 'row', alignItems: 'center', gap: 6 },
+  choiceImage: { width: 60, height: 40, borderWidth: 1, borderRadius: 10 },
+  buttons: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 'auto' },
+});

@@ -1,0 +1,67 @@
+import { Image } from 'expo-image';
+import { StyleSheet, View } from 'react-native';
+
+import { PlainTapSurface } from '../../ui/controls/PlainTapSurface';
+import { type OverlayHandle, showBottomSheet } from '../../ui/overlay/overlayStack';
+import { useOverlayHandle } from '../../ui/overlay/useOverlayHandle';
+import { AppText } from '../../ui/text/AppText';
+import { useAppTheme } from '../../ui/theme/useAppTheme';
+import { translate } from '../../ui/translations/AppTranslations';
+import type { UpiApp } from '../payments/types';
+
+type UpiAppSheetProps = { apps: readonly UpiApp[]; onPick: (app: UpiApp, sheet: OverlayHandle) => void };
+
+/** The installed UPI apps, four to a row; a tap pays with that app. */
+export function UpiAppSheet({ apps, onPick }: UpiAppSheetProps) {
+  const { colors } = useAppTheme();
+  const handle = useOverlayHandle();
+  return (
+    <View testID="upi-app-sheet" style={[styles.box, { backgroundColor: colors.primaryContainer }]}>
+      <View style={styles.band}>
+        <AppText style={[styles.title, { color: colors.onPrimaryContainer }]}>
+          {translate('UPI Payments')}
+        </AppText>
+      </View>
+      <View style={styles.grid}>
+        {apps.map((app, index) => (
+          <PlainTapSurface
+            key={`${app.id}-${index}`}
+            testID={`upi-app-${index}`}
+            style={styles.cell}
+            onTap={() => {
+              if (handle !== undefined) onPick(app, handle);
+            }}
+          >
+            <Image source={{ uri: `data:image/png;base64,${app.base64Icon}` }} style={styles.icon} />
+            <AppText numberOfLines={1} style={[styles.name, { color: colors.onPrimaryContainer }]}>
+              {app.displayName}
+            </AppText>
+          </PlainTapSurface>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+export function showUpiAppSheet(apps: readonly UpiApp[], onPick: UpiAppSheetProps['onPick']): OverlayHandle {
+  return showBottomSheet(() => <UpiAppSheet apps={apps} onPick={onPick} />, {
+    barrierColor: 'transparent',
+    testID: 'upi-app-sheet-frame',
+  });
+}
+
+const styles = StyleSheet.create({
+  box: { height: 300, borderTopLeftRadius: 10, borderTopRightRadius: 10 },
+  band: { height: 40, alignItems: 'center', justifyContent: 'center' },
+  title: { fontSize: 18, fontWeight: '600' },
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  cell: {
+    width: '25%',
+    aspectRatio: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 4,
+  },
+  icon: { width: 40, height: 40 },
+  name: { fontSize: 12, fontWeight: '600', marginTop: 10 },
+});
