@@ -42,3 +42,7 @@ jest.mock('react-native-webview', () => {
   const WebView = (props) => jest.requireActual('react').createElement(View, props);
   return { __esModule: true, default: WebView, WebView };
 });
+
+// Animation players start a few frames after their screen is drawn; in tests of the screens
+// around them they start at once, so no late state update lands after a test.
+jest.mock('./src/ui/media/useDeferredPlayer', () => ({ useDeferredPlayer: (_view, wanted) => wanted }));
