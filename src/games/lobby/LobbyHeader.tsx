@@ -28,6 +28,21 @@ const SECTION_HEADER_HEIGHT = 22;
 const STRIP_SPACE_ABOVE = 2;
 const STRIP_SPACE_BELOW = 4;
 
+/** The header's height for what its two strips have to show. */
+export function lobbyHeaderHeightOf(
+  myChallenges: Pick<MyChallengesController, 'isLoading' | 'myChallenges'>,
+  stories: Pick<StoriesController, 'isLoading' | 'storyGroups'> | undefined,
+): number {
+  const storiesState =
+    stories === undefined
+      ? 'empty'
+      : stripState(stories.isLoading, shownStoryGroupCount(stories.storyGroups));
+  return lobbyHeaderHeight(
+    stripState(myChallenges.isLoading, myChallenges.myChallenges.length),
+    storiesState,
+  );
+}
+
 /**
  * The top of the lobby: the "My Challenges" heading and the strip of the player's own latest
  * challenges, both hidden when the list is loaded and empty, below the stories strip.
@@ -41,11 +56,7 @@ export const LobbyHeader = observer(function LobbyHeader({
 }: LobbyHeaderProps) {
   const { colors } = useAppTheme();
   const { isLoading, myChallenges: challenges } = myChallenges;
-  const storiesState =
-    stories === undefined
-      ? 'empty'
-      : stripState(stories.isLoading, shownStoryGroupCount(stories.storyGroups));
-  const height = lobbyHeaderHeight(stripState(isLoading, challenges.length), storiesState);
+  const height = lobbyHeaderHeightOf(myChallenges, stories);
   const visible = isLoading || challenges.length > 0;
   const count = challenges.length === 0 ? PLACEHOLDER_COUNT : challenges.length;
   return (
