@@ -32,7 +32,15 @@ export const CancelChallengeDialog = observer(function CancelChallengeDialog({
   const handle = useOverlayHandle();
   return (
     <View style={styles.frame}>
-      <View style={[styles.panel, { backgroundColor: colors.surface }]}>
+      {/* Drawn first, so the panel covers the dice's lower part. */}
+      <View pointerEvents="none" style={styles.dice} testID="cancel-dialog-dice">
+        {buildAnimationAsset('assets/lotties/dice2_Illustrator.json', {
+          fit: 'contain',
+          width: 120,
+          height: 150,
+        })}
+      </View>
+      <View testID="cancel-dialog-panel" style={[styles.panel, { backgroundColor: colors.surface }]}>
         <PlainTapSurface testID="cancel-close" onTap={() => goBack()} style={styles.close}>
           <AppIcon icon="highlight-off" size={30} color={colors.onSurface} />
         </PlainTapSurface>
@@ -69,13 +77,6 @@ export const CancelChallengeDialog = observer(function CancelChallengeDialog({
             }}
           />
         </View>
-      </View>
-      <View pointerEvents="none" style={styles.dice}>
-        {buildAnimationAsset('assets/lotties/dice2_Illustrator.json', {
-          fit: 'contain',
-          width: 120,
-          height: 150,
-        })}
       </View>
     </View>
   );
