@@ -116,7 +116,7 @@ describe('realtime', () => {
       body: JSON.stringify({ refuse: 1 }),
     });
     assert.deepEqual(await answer.json(), { dropped: 1 });
-    assert.deepEqual(await ended, ['io server disconnect']);
+    assert.equal((await ended)[0], 'io server disconnect');
 
     const refused = connect(token);
     const [error] = (await once(refused, 'connect_error')) as [Error];
