@@ -107,7 +107,9 @@ function keyOf(item: Item): string {
 /**
  * One tab of the game table under the lobby header: placeholders while it loads, the cards, or
  * the empty text. Only a list with rows or placeholders can be pulled to refresh. The list draws
- * only the rows near its window, placed by their known height.
+ * only the rows near its window, placed by their known height. (A FlatList with known row
+ * places rather than FlashList: every row here has one height, so nothing is measured either
+ * way, and FlashList 2.0 draws a sticky item twice, which doubles the tab band and its taps.)
  */
 export const ChallengeTabList = observer(function ChallengeTabList({
   testID,
