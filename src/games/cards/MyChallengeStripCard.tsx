@@ -148,9 +148,11 @@ const styles = StyleSheet.create({
   coinBox: { width: 100 },
   playersRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', paddingHorizontal: 8 },
   playerColumn: { width: 100, alignItems: 'center' },
-  // The avatar's frame reaches beyond this slot; the card keeps its height.
-  avatarSlot: { height: 44, justifyContent: 'center', alignItems: 'center' },
-  playerName: { height: 20, fontSize: 10, fontWeight: '500', textAlignVertical: 'center' },
+  // Between the top band, the divider and the status band the players have 64: the picture's
+  // slot takes 50 and the name 14. The 65-high frame reaches 7.5 above and below the slot, into
+  // the top band's middle (where nothing is drawn) and the name's upper margin.
+  avatarSlot: { height: 50, justifyContent: 'center', alignItems: 'center' },
+  playerName: { height: 14, lineHeight: 14, fontSize: 10, fontWeight: '500' },
   versus: { width: 12, height: 40 },
   divider: { height: 1 },
   bottomBand: { height: 30, paddingHorizontal: 10 },
