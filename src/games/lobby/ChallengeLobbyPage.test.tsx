@@ -117,9 +117,9 @@ describe('while the lists load for the first time', () => {
       [260, 165],
     ]);
     // Ten placeholder rows under the band; the list draws those near its window.
-    const upcomingList = screen.UNSAFE_getAllByType(FlatList).find(
-      (list) => list.props.testID === 'lobby-upcoming-list',
-    );
+    const upcomingList = screen
+      .UNSAFE_getAllByType(FlatList)
+      .find((list) => list.props.testID === 'lobby-upcoming-list');
     expect(upcomingList?.props.data.map((item: { kind: string }) => item.kind)).toEqual([
       'band',
       ...Array.from({ length: 10 }, () => 'placeholder'),

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { PlaceholderBox } from '../../ui/controls/PlaceholderBox';
+import { playerStarts } from '../../ui/media/playerStarts';
 import { AppText } from '../../ui/text/AppText';
 import { useAppTheme } from '../../ui/theme/useAppTheme';
 import { translate } from '../../ui/translations/AppTranslations';
@@ -129,6 +130,7 @@ export const ChallengeTabList = observer(function ChallengeTabList({
   const isEmpty = items[1]?.kind === 'empty';
 
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    playerStarts.holdWhileScrolling();
     const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
     if (contentSize.height - layoutMeasurement.height - contentOffset.y <= NEAR_END) onNearEnd?.();
   };
@@ -178,7 +180,7 @@ export const ChallengeTabList = observer(function ChallengeTabList({
       initialNumToRender={FIRST_ROWS}
       maxToRenderPerBatch={FIRST_ROWS}
       windowSize={WINDOW_SCREENS}
-      onScroll={onNearEnd === undefined ? undefined : onScroll}
+      onScroll={onScroll}
       scrollEventThrottle={100}
       refreshControl={
         isEmpty ? undefined : (

@@ -16,6 +16,7 @@ import { CommonAppBar } from '../../shell/appBar/CommonAppBar';
 import { MainController } from '../../shell/MainController';
 import { usePagePopup } from '../../shell/pagePopups/usePagePopup';
 import { PlaceholderBox } from '../../ui/controls/PlaceholderBox';
+import { playerStarts } from '../../ui/media/playerStarts';
 import { buildSmallSpinner } from '../../ui/controls/SmallSpinner';
 import { TwoChoiceToggle } from '../../ui/controls/TwoChoiceToggle';
 import { type PageBuilder, pageOf } from '../../ui/navigation/PageBuilder';
@@ -105,6 +106,7 @@ export const MyChallengesPage = observer(function MyChallengesPage({
     [cardController, actions],
   );
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    playerStarts.holdWhileScrolling();
     const moved = nativeEvent.contentOffset.y !== lastOffset.current;
     lastOffset.current = nativeEvent.contentOffset.y;
     if (moved && isNearEnd(nativeEvent)) controller.loadMoreAllMyChallenges();

@@ -46,3 +46,25 @@ describe('player starts', () => {
     expect(started).toEqual(['b']);
   });
 });
+
+describe('player starts while a list scrolls', () => {
+  test('no player starts until the list has been still for a moment', () => {
+    let clock = 0;
+    const frame = frames();
+    const starts = createPlayerStarts(frame.request, () => clock);
+    const started: string[] = [];
+    starts.whenMayStart(() => started.push('a'));
+
+    for (let step = 0; step < 10; step++) {
+      starts.holdWhileScrolling();
+      clock += 16;
+      frame.run();
+    }
+    expect(started).toEqual([]);
+
+    clock += 300;
+    frame.run();
+    frame.run();
+    expect(started).toEqual(['a']);
+  });
+});

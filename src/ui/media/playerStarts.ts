@@ -6,17 +6,27 @@ type RequestFrame = (run: () => void) => unknown;
 /** Starts per frame once the first waiting frame has passed. */
 const STARTS_PER_FRAME = 2;
 
+/** No player starts until a list has been still this long. */
+const STILL_AFTER_SCROLL_MS = 250;
+
 export type PlayerStarts = {
   /** Calls `start` in a later frame; the result withdraws it when it has not run yet. */
   whenMayStart(start: () => void): () => void;
+  /** A list scrolls: starts wait until it has come to rest, so a fling keeps its frames. */
+  holdWhileScrolling(): void;
 };
 
-export function createPlayerStarts(requestFrame: RequestFrame): PlayerStarts {
+export function createPlayerStarts(requestFrame: RequestFrame, now: () => number = Date.now): PlayerStarts {
   const waiting = new Set<() => void>();
   let scheduled = false;
+  let heldUntil = 0;
 
   const runBatch = () => {
     scheduled = false;
+    if (now() < heldUntil) {
+      schedule();
+      return;
+    }
     let started = 0;
     for (const start of waiting) {
       if (started === STARTS_PER_FRAME) break;
@@ -34,6 +44,9 @@ export function createPlayerStarts(requestFrame: RequestFrame): PlayerStarts {
   };
 
   return {
+    holdWhileScrolling() {
+      heldUntil = now() + STILL_AFTER_SCROLL_MS;
+    },
     whenMayStart(start) {
       waiting.add(start);
       schedule();
