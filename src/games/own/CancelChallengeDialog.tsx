@@ -112,7 +112,9 @@ export function showCancelChallengeDialog(
 const styles = StyleSheet.create({
   frame: { marginHorizontal: 20, alignSelf: 'stretch', paddingTop: 40 },
   panel: { height: 420, borderRadius: 10, paddingHorizontal: 16, paddingTop: 75, alignItems: 'center' },
-  dice: { position: 'absolute', top: -35, alignSelf: 'center' },
+  // The dice come to rest with their lower edge a little under the panel's top, so they stand on
+  // it and their shadows are hidden behind it.
+  dice: { position: 'absolute', top: -60, alignSelf: 'center' },
   close: { position: 'absolute', top: 8, right: 8 },
   title: { fontSize: 20, fontWeight: '600' },
   question: { fontSize: 16, textAlign: 'center', marginTop: 8 },
