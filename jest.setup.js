@@ -45,3 +45,7 @@ jest.mock('react-native-webview', () => {
 
 // The gesture handler's native side, as the library mocks it for tests.
 require('react-native-gesture-handler/jestSetup');
+
+// Animation players start a few frames after their screen is drawn; in tests of the screens
+// around them they start at once, so no late state update lands after a test.
+jest.mock('./src/ui/media/useDeferredPlayer', () => ({ useDeferredPlayer: (_view, wanted) => wanted }));

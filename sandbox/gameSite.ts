@@ -1,13 +1,15 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { HANDLER_BRIDGE, handlerBridgeScript } from '../src/core/platform/webView/handlerBridge';
 import { HOST } from './defaults';
 
 // The stand-in of the game site, on a port (so an origin) of its own, as the real one is. Any
 // GET path answers a page that lists the query it was opened with, the referrer that came with
-// it, and a "Close game" button that calls the app's "close" handler:
-//   in the app's web view: window.ReactNativeWebView.postMessage('{"handler":"close","data":""}')
-//   in the web build's iframe: window.parent.postMessage({handler: 'close', data: ''}, '*')
+// it, and two buttons that call the app's "close" handler by name, as a game does:
+//   close.postMessage('') and flutter_inappwebview.callHandler('close').
+// The app's Android view injects those names before the page loads; an iframe of the web build
+// cannot be given a script, so there the page brings the same bridge, which posts to its parent.
 // Only method and path are logged: the query carries the player's token.
 
 export const DEFAULT_GAME_SITE_PORT = 4012;
@@ -35,11 +37,15 @@ const HTML_ESCAPES: Record<string, string> = {
 
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (sign) => HTML_ESCAPES[sign]);
 
-const CLOSE_SCRIPT = `
+export const CLOSE_SCRIPT = `
+if (!window.${HANDLER_BRIDGE}) {
+${handlerBridgeScript(['close'], 'parent')}
+}
 document.getElementById('game-close').addEventListener('click', function () {
-  var message = { handler: 'close', data: '' };
-  if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(JSON.stringify(message));
-  else window.parent.postMessage(message, '*');
+  close.postMessage('');
+});
+document.getElementById('game-close-by-handler').addEventListener('click', function () {
+  window.${HANDLER_BRIDGE}.callHandler('close', { over: true });
 });
 document.getElementById('game-document-referrer').textContent = document.referrer;
 `;
@@ -62,8 +68,9 @@ export function gamePageHtml(query: URLSearchParams, referer: string): string {
 ${rows}
 </table>
 <p>Referer: <span data-testid="game-referer">${escapeHtml(referer)}</span></p>
-<p>document.referrer: <span data-testid="game-document-referrer"></span></p>
+<p>document.referrer: <span id="game-document-referrer" data-testid="game-document-referrer"></span></p>
 <button id="game-close" data-testid="game-close" type="button">Close game</button>
+<button id="game-close-by-handler" data-testid="game-close-by-handler" type="button">Close by handler</button>
 <script>${CLOSE_SCRIPT}</script>
 </body>
 </html>

@@ -105,4 +105,23 @@ describe('realtime', () => {
     assert.equal(await client.emit('success-toast', 'Hello'), 1);
     assert.deepEqual(await broadcast, ['Hello']);
   });
+
+  test('/__test/sockets/drop ends the sockets from the server and refuses the next handshakes', async () => {
+    const token = await signIn();
+    const socket = connect(token);
+    await once(socket, 'connect');
+    const ended = once(socket, 'disconnect');
+    const answer = await fetch(`${sandbox.url}/__test/sockets/drop`, {
+      method: 'POST',
+      body: JSON.stringify({ refuse: 1 }),
+    });
+    assert.deepEqual(await answer.json(), { dropped: 1 });
+    assert.equal((await ended)[0], 'io server disconnect');
+
+    const refused = connect(token);
+    const [error] = (await once(refused, 'connect_error')) as [Error];
+    assert.equal(error.message, 'Try again later');
+    const admitted = connect(token);
+    await once(admitted, 'connect');
+  });
 });

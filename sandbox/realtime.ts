@@ -16,6 +16,8 @@ export interface Realtime {
   /** Emits to the player's sockets, or to all sockets without a user id; gives how many got it. */
   emit(event: string, value: unknown, userId?: number): number;
   sockets(): SocketInfo[];
+  /** Ends every socket from the server's side and refuses the next `refusals` handshakes. */
+  drop(refusals: number): number;
   close(): Promise<void>;
 }
 
@@ -36,12 +38,17 @@ export function attachRealtime(
     cors: { origin: true },
   });
   const all = () => [...io.of('/').sockets.values()];
+  let refusals = 0;
 
   io.use((socket, next) => {
     const auth = socket.handshake.auth as Record<string, unknown>;
     const token = typeof auth.token === 'string' ? auth.token : '';
     const player = deps.state.playerForToken(token);
-    if (auth['app-id'] !== deps.appId) {
+    if (refusals > 0) {
+      refusals -= 1;
+      deps.say('socket refused: told to by a test');
+      next(new Error('Try again later'));
+    } else if (auth['app-id'] !== deps.appId) {
       deps.say('socket refused: unknown app-id');
       next(new Error('Unknown app id'));
     } else if (!player) {
@@ -92,6 +99,12 @@ export function attachRealtime(
         transport: socket.conn.transport.name,
         auth: socket.handshake.auth as Record<string, unknown>,
       })),
+    drop(refuse) {
+      refusals = refuse;
+      const dropped = all();
+      for (const socket of dropped) socket.disconnect(true);
+      return dropped.length;
+    },
     close: () => new Promise((resolve) => void io.close(() => resolve())),
   };
 }

@@ -106,6 +106,14 @@ function removeChallenge(state: SandboxState, body: unknown): TestAnswer {
   return { status: 200, value: { removed: true } };
 }
 
+function dropSockets(realtime: Realtime, body: unknown): TestAnswer {
+  const refuse = isJsonMap(body) ? (body.refuse ?? 0) : undefined;
+  if (typeof refuse !== 'number' || !Number.isInteger(refuse) || refuse < 0) {
+    return refused('The body must be {"refuse"?: how many next handshakes to refuse}');
+  }
+  return { status: 200, value: { dropped: realtime.drop(refuse) } };
+}
+
 async function answer(req: IncomingMessage, deps: TestDeps): Promise<TestAnswer> {
   const [path, query = ''] = (req.url ?? '').split(/\?(.*)/s);
   const route = `${req.method} ${path}`;
@@ -135,6 +143,7 @@ async function answer(req: IncomingMessage, deps: TestDeps): Promise<TestAnswer>
   if (path === '/__test/challenge/remove') return removeChallenge(deps.state, parsed.value);
   if (path === '/__test/challenge/fill') return fillChallenges(deps.state, parsed.value);
   if (path === '/__test/challenge/room-code') return setRoomCode(deps.state, deps.realtime, parsed.value);
+  if (path === '/__test/sockets/drop') return dropSockets(deps.realtime, parsed.value);
   return { status: 404, value: { error: `No test route ${route}` } };
 }
 

@@ -3,6 +3,7 @@
 // a touch fling drops. Medians of five runs in Chromium at 412 x 915.
 // Run with: npm run bench:lists (exports the web build first; nothing here is asserted).
 import { execFileSync } from 'node:child_process';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
 
@@ -13,19 +14,22 @@ import { launchBrowser } from '../e2e/support/browser';
 import { chooseLanguage, enterCode, enterMobile, waitForLobby } from '../e2e/support/player';
 import { serveWebBuild } from '../e2e/support/staticServer';
 
-const COUNTS = [10, 100, 1000];
-const RUNS = 5;
+// BENCH_COUNTS=1000 BENCH_RUNS=1 for a quick look; --no-export reuses the last build.
+const COUNTS = (process.env.BENCH_COUNTS ?? '10,100,1000').split(',').map(Number);
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const VIEWPORT = { width: 412, height: 915 };
 const FLING = { speed: 10_000, distance: 30_000 };
 const FRAME_MS = 1000 / 60;
 
-type Flings = { droppedPercent: number; worstFrameMs: number };
+type Flings = { droppedPercent: number; worstFrameMs: number; scrolled: number };
 type Run = {
   lobbyEntry: number;
   refresh: number;
   upcomingFling: Flings;
   allFirst: number;
   allNextPage: number;
+  /** Own rows loaded before the next page was asked for. */
+  loadedRows: number;
   allFling: Flings;
 };
 
@@ -66,7 +70,36 @@ function firstScreen(page: Page, path: string, selector: string, since: number, 
 
 const now = (page: Page) => page.evaluate(() => performance.now());
 
+// How far the page's scrolled elements have moved in all.
+const scrolledSoFar = (page: Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('*')].reduce((sum, element) => sum + element.scrollTop, 0),
+  );
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+// A finger that swipes up again and again for the fling's time at its speed, one move per frame
+// and lifting at the top of each stroke, as a player flings a long list. (Chromium's synthetic
+// touch scroll gesture does not move a scrolling element, so the touches are sent one by one.)
+async function swipe(cdp: CDPSession, bottom: number): Promise<void> {
+  const stroke = bottom - 150;
+  const step = (FLING.speed * FRAME_MS) / 1000;
+  const end = Date.now() + (1000 * FLING.distance) / FLING.speed;
+  const x = VIEWPORT.width / 2;
+  while (Date.now() < end) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: bottom }] });
+    for (let y = bottom - step; y > bottom - stroke; y -= step) {
+      await pause(FRAME_MS);
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  }
+  // The last stroke's momentum.
+  await pause(1000);
+}
+
 async function fling(page: Page, cdp: CDPSession, y: number): Promise<Flings> {
+  const scrolledBefore = await scrolledSoFar(page);
   await page.evaluate(() => {
     const stamps: number[] = [];
     const state = window as unknown as { __frames: number[]; __framing: boolean };
@@ -78,13 +111,7 @@ async function fling(page: Page, cdp: CDPSession, y: number): Promise<Flings> {
     };
     requestAnimationFrame(tick);
   });
-  await cdp.send('Input.synthesizeScrollGesture', {
-    x: VIEWPORT.width / 2,
-    y,
-    yDistance: -FLING.distance,
-    speed: FLING.speed,
-    gestureSourceType: 'touch',
-  });
+  await swipe(cdp, y);
   const stamps = await page.evaluate(() => {
     const state = window as unknown as { __frames: number[]; __framing: boolean };
     state.__framing = false;
@@ -98,7 +125,8 @@ async function fling(page: Page, cdp: CDPSession, y: number): Promise<Flings> {
     dropped += Math.max(0, Math.round(gap / FRAME_MS) - 1);
   }
   const drawn = Math.max(1, stamps.length - 1);
-  return { droppedPercent: (100 * dropped) / (dropped + drawn), worstFrameMs: worst };
+  const scrolled = (await scrolledSoFar(page)) - scrolledBefore;
+  return { droppedPercent: (100 * dropped) / (dropped + drawn), worstFrameMs: worst, scrolled };
 }
 
 // The list's own scrolling element, found from its test id.
@@ -145,7 +173,7 @@ async function oneRun(page: Page, cdp: CDPSession, count: number): Promise<Run> 
   await page.getByTestId('bottom-bar-refresh').click();
   const refresh = await firstScreen(page, '/ludo/challenge/upcoming', card, since);
   await page.waitForTimeout(500);
-  const upcomingFling = await fling(page, cdp, 800);
+  const upcomingFling = await fling(page, cdp, 820);
 
   since = await now(page);
   await page.getByTestId('lobby-view-all').first().click();
@@ -158,6 +186,7 @@ async function oneRun(page: Page, cdp: CDPSession, count: number): Promise<Run> 
   // All own rows but the last page, then that page on its own.
   await loadOwnPages(page, Math.ceil(count / 10) - 1);
   await page.waitForTimeout(300);
+  const loadedRows = 10 * (await ownPagesAnswered(page));
   since = await now(page);
   await scrollListToEnd(page);
   const allNextPage = await firstScreen(
@@ -174,8 +203,8 @@ async function oneRun(page: Page, cdp: CDPSession, count: number): Promise<Run> 
     for (const element of root === null ? [] : [root, ...root.querySelectorAll('*')]) element.scrollTop = 0;
   });
   await page.waitForTimeout(500);
-  const allFling = await fling(page, cdp, 800);
-  return { lobbyEntry, refresh, upcomingFling, allFirst, allNextPage, allFling };
+  const allFling = await fling(page, cdp, 820);
+  return { lobbyEntry, refresh, upcomingFling, allFirst, allNextPage, loadedRows, allFling };
 }
 
 function freePort(): Promise<number> {
@@ -194,9 +223,12 @@ const median = (values: number[]) => {
 };
 
 async function main(): Promise<void> {
-  const sandboxPort = await freePort();
   const webDir = join(process.cwd(), 'dist-bench');
-  if (process.argv.includes('--no-export') === false) {
+  const portFile = join(webDir, 'sandbox-port');
+  const reuse = process.argv.includes('--no-export');
+  // The build calls the sandbox on the port it was made for.
+  const sandboxPort = reuse ? Number(readFileSync(portFile, 'utf8')) : await freePort();
+  if (!reuse) {
     console.log('exporting the web build...');
     execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', webDir, '--clear'], {
       stdio: 'ignore',
@@ -209,6 +241,7 @@ async function main(): Promise<void> {
         NODE_ENV: 'production',
       },
     });
+    writeFileSync(portFile, String(sandboxPort));
   }
   const sandbox = await startSandbox({ port: sandboxPort, otpCode: '482913' });
   const web = await serveWebBuild(webDir);
@@ -247,13 +280,17 @@ async function main(): Promise<void> {
       const flung = (pick: (run: Run) => Flings) =>
         `${median(runs.map((run) => pick(run).droppedPercent)).toFixed(0)} % dropped, worst ${Math.round(
           median(runs.map((run) => pick(run).worstFrameMs)),
-        )} ms`;
+        )} ms, ${Math.round(median(runs.map((run) => pick(run).scrolled)))} px scrolled`;
       rows.push(
         [`${count} rows`, 'Upcoming first screen, lobby entry', ms((run) => run.lobbyEntry)],
         [`${count} rows`, 'Upcoming first screen, bottom-bar refresh', ms((run) => run.refresh)],
         [`${count} rows`, 'Upcoming fling', flung((run) => run.upcomingFling)],
         [`${count} rows`, 'All Challenges first screen', ms((run) => run.allFirst)],
-        [`${count} rows`, `All Challenges next page after ${count} rows`, ms((run) => run.allNextPage)],
+        [
+          `${count} rows`,
+          `All Challenges next page after ${Math.min(...runs.map((run) => run.loadedRows))} rows`,
+          ms((run) => run.allNextPage),
+        ],
         [`${count} rows`, 'All Challenges fling', flung((run) => run.allFling)],
       );
       console.log(` ${count} done`);

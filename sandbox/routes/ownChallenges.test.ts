@@ -23,6 +23,7 @@ before(async () => {
       return 1;
     },
     sockets: () => [],
+    drop: () => 0,
     close: () => Promise.resolve(),
   };
   linkOwnChallengeRealtime(sandbox.state, recorder);

@@ -68,6 +68,20 @@ describe('taps', () => {
     expect(onTap).toHaveBeenCalledWith(shown);
   });
 
+  test.each(['host', 'player'])('a tap on the %s picture opens the card as well', (side) => {
+    const shown = challenge({ player: { id: 2002, username: 'Imran Khan', profile_pic: '', badge: 1 } });
+    const onTap = renderCard(shown);
+    fireEvent.press(screen.getByTestId(`${card(901)}-${side}`));
+    expect(onTap).toHaveBeenCalledWith(shown);
+  });
+
+  test('the card is one tap target: its only buttons are those of its status band', () => {
+    renderCard(challenge({ status: 'UPCOMING' }));
+    expect(screen.getAllByRole('button').map((button) => button.props.testID)).toEqual([
+      `${card(901)}-status-cancel`,
+    ]);
+  });
+
   test('a button takes its own tap: Cancel of a Ludo King classic challenge takes the Ludo King path', () => {
     const cancel = jest.fn();
     const shown = challenge({ status: 'UPCOMING' });

@@ -1,9 +1,9 @@
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, View } from 'react-native';
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { IconLabel } from '../../ui/controls/IconLabel';
-import { PlainTapSurface } from '../../ui/controls/PlainTapSurface';
 import { FramedAvatar } from '../../ui/media/FramedAvatar';
 import { imageAssets } from '../../ui/media/imageAssets';
 import { AppText } from '../../ui/text/AppText';
@@ -26,75 +26,83 @@ export type MyChallengeStripCardProps = {
   actions?: OwnChallengeActions;
 };
 
-/** One of the player's own challenges in the lobby's strip: code, entry, both players and the status. */
-export const MyChallengeStripCard = observer(function MyChallengeStripCard({
-  challenge,
-  viewerId,
-  gameConfig,
-  onTap,
-  actions,
-}: MyChallengeStripCardProps) {
-  const { colors } = useAppTheme();
-  const testID = `my-strip-card-${challenge.game_id ?? ''}`;
-  // Nobody joined a challenge that is over: the host stands alone.
-  const showsPlayer = !(challenge.player?.id === 0 && challenge.status !== 'UPCOMING');
-  const isHost = challenge.host?.id !== undefined && challenge.host.id === viewerId;
-  return (
-    <PlainTapSurface
-      testID={testID}
-      onTap={() => onTap(challenge)}
-      style={[styles.card, { backgroundColor: colors.primaryContainer }]}
-    >
-      <View style={styles.topBand}>
-        <AppText
-          numberOfLines={1}
-          ellipsizeMode="tail"
-          testID={`${testID}-code`}
-          style={[styles.code, { color: colors.onPrimaryContainer }]}
-        >
-          {listCardChallengeCode(challenge.platform, challenge.game_id)}
-        </AppText>
-        <View style={styles.coinBox}>
-          <IconLabel
-            image="assets/images/coinImage.png"
-            iconSize={14}
-            gap={5}
-            text={challenge.coin === undefined ? '' : String(challenge.coin)}
-            fontSize={14}
-            fontWeight="600"
-            textColor={colors.secondary}
-            alignment="end"
+/**
+ * One of the player's own challenges in the lobby's strip: code, entry, both players and the
+ * status. The whole card is one tap target; the status buttons inside it are the only others, so
+ * the card itself is no button (a button may not hold buttons on the web).
+ */
+export const MyChallengeStripCard = memo(
+  observer(function MyChallengeStripCard({
+    challenge,
+    viewerId,
+    gameConfig,
+    onTap,
+    actions,
+  }: MyChallengeStripCardProps) {
+    const { colors } = useAppTheme();
+    const testID = `my-strip-card-${challenge.game_id ?? ''}`;
+    // Nobody joined a challenge that is over: the host stands alone.
+    const showsPlayer = !(challenge.player?.id === 0 && challenge.status !== 'UPCOMING');
+    const isHost = challenge.host?.id !== undefined && challenge.host.id === viewerId;
+    return (
+      <Pressable
+        testID={testID}
+        onPress={() => onTap(challenge)}
+        android_ripple={null}
+        accessibilityLabel={listCardChallengeCode(challenge.platform, challenge.game_id)}
+        style={[styles.card, { backgroundColor: colors.primaryContainer }]}
+      >
+        <View style={styles.topBand}>
+          <AppText
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            testID={`${testID}-code`}
+            style={[styles.code, { color: colors.onPrimaryContainer }]}
+          >
+            {listCardChallengeCode(challenge.platform, challenge.game_id)}
+          </AppText>
+          <View style={styles.coinBox}>
+            <IconLabel
+              image="assets/images/coinImage.png"
+              iconSize={14}
+              gap={5}
+              text={challenge.coin === undefined ? '' : String(challenge.coin)}
+              fontSize={14}
+              fontWeight="600"
+              textColor={colors.secondary}
+              alignment="end"
+            />
+          </View>
+        </View>
+        <View style={styles.playersRow}>
+          <PlayerColumn side={challenge.host} testID={`${testID}-host`} />
+          {showsPlayer && (
+            <>
+              <Image
+                testID={`${testID}-versus`}
+                source={imageAssets['assets/images/versus.png']}
+                contentFit="contain"
+                style={styles.versus}
+              />
+              <PlayerColumn side={challenge.player} testID={`${testID}-player`} />
+            </>
+          )}
+        </View>
+        <View style={[styles.divider, { backgroundColor: colors.outline }]} />
+        <View style={styles.bottomBand}>
+          <OwnChallengeStatusPart
+            challenge={challenge}
+            isHost={isHost}
+            viewerId={viewerId}
+            gameConfig={gameConfig}
+            actions={actions}
+            testID={`${testID}-status`}
           />
         </View>
-      </View>
-      <View style={styles.playersRow}>
-        <PlayerColumn side={challenge.host} testID={`${testID}-host`} />
-        {showsPlayer && (
-          <>
-            <Image
-              testID={`${testID}-versus`}
-              source={imageAssets['assets/images/versus.png']}
-              contentFit="contain"
-              style={styles.versus}
-            />
-            <PlayerColumn side={challenge.player} testID={`${testID}-player`} />
-          </>
-        )}
-      </View>
-      <View style={[styles.divider, { backgroundColor: colors.outline }]} />
-      <View style={styles.bottomBand}>
-        <OwnChallengeStatusPart
-          challenge={challenge}
-          isHost={isHost}
-          viewerId={viewerId}
-          gameConfig={gameConfig}
-          actions={actions}
-          testID={`${testID}-status`}
-        />
-      </View>
-    </PlainTapSurface>
-  );
-});
+      </Pressable>
+    );
+  }),
+);
 
 // A side without its record shows an empty name and the image loader's error picture.
 const PlayerColumn = observer(function PlayerColumn({
@@ -113,6 +121,7 @@ const PlayerColumn = observer(function PlayerColumn({
           badge={Math.trunc(side?.badge ?? 0)}
           pictureSize={25}
           frameSize={65}
+          swallowTaps={false}
         />
       </View>
       <AppText
@@ -139,9 +148,11 @@ const styles = StyleSheet.create({
   coinBox: { width: 100 },
   playersRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', paddingHorizontal: 8 },
   playerColumn: { width: 100, alignItems: 'center' },
-  // The avatar's frame reaches beyond this slot; the card keeps its height.
-  avatarSlot: { height: 44, justifyContent: 'center', alignItems: 'center' },
-  playerName: { height: 20, fontSize: 10, fontWeight: '500', textAlignVertical: 'center' },
+  // Between the top band, the divider and the status band the players have 64: the picture's
+  // slot takes 50 and the name 14. The 65-high frame reaches 7.5 above and below the slot, into
+  // the top band's middle (where nothing is drawn) and the name's upper margin.
+  avatarSlot: { height: 50, justifyContent: 'center', alignItems: 'center' },
+  playerName: { height: 14, lineHeight: 14, fontSize: 10, fontWeight: '500' },
   versus: { width: 12, height: 40 },
   divider: { height: 1 },
   bottomBand: { height: 30, paddingHorizontal: 10 },

@@ -7,6 +7,9 @@ import { originOf } from '../../core/platform/webView/webAddress';
 import { CommonAppBar } from '../../shell/appBar/CommonAppBar';
 import { useCurrentPage } from '../../ui/navigation/useCurrentPage';
 
+// The game page calls "close" by name when the game is over.
+const GAME_HANDLERS = ['close'];
+
 export type GameWebViewPageProps = {
   /** The full game address. */
   url: string;
@@ -35,6 +38,7 @@ export function GameWebViewPage({ url, title }: GameWebViewPageProps) {
         siteOrigin={gameOrigin}
         allowedOrigin={gameOrigin}
         onMessage={onMessage}
+        handlerNames={GAME_HANDLERS}
         testID="game-web-view"
       />
     </View>

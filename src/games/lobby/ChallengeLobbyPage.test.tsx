@@ -2,7 +2,7 @@ import { renderRootApp, resetAppState, textPage } from '../../app/RootApp.testUt
 
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { observable, runInAction } from 'mobx';
-import { StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { register } from '../../lib/registry';
 import { RealtimeService } from '../../core/realtime/RealtimeService';
@@ -117,9 +117,17 @@ describe('while the lists load for the first time', () => {
       [260, 165],
       [260, 165],
     ]);
+    // Ten placeholder rows under the band; the list draws those near its window.
+    const upcomingList = screen
+      .UNSAFE_getAllByType(FlatList)
+      .find((list) => list.props.testID === 'lobby-upcoming-list');
+    expect(upcomingList?.props.data.map((item: { kind: string }) => item.kind)).toEqual([
+      'band',
+      ...Array.from({ length: 10 }, () => 'placeholder'),
+    ]);
     expect(
-      within(screen.getByTestId('lobby-upcoming-list')).UNSAFE_getAllByType(PlaceholderBox),
-    ).toHaveLength(13);
+      within(screen.getByTestId('lobby-upcoming-list')).UNSAFE_getAllByType(PlaceholderBox).length,
+    ).toBeGreaterThan(3);
     expect(screen.queryByTestId('lobby-empty-upcoming')).toBeNull();
   });
 

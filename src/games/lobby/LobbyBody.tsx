@@ -1,15 +1,14 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { type ReactElement, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BOTTOM_BAR_HEIGHT } from '../../shell/bottomBar/LobbyBottomBar';
 import type { StoriesController } from '../../shell/stories/StoriesController';
-import { ChallengeCard } from '../cards/ChallengeCard';
-import { readWholeAmount } from '../challenges/wholeNumber';
+import type { ChallengeListItemModel } from '../challenges/challengeRecords';
 import type { LobbyControllers } from '../lists/lobbyControllers';
-import { computeWinningText } from '../modes/winningTexts';
 import { ChallengeTabList } from './ChallengeTabList';
-import { LobbyHeader } from './LobbyHeader';
+import { LobbyChallengeRow } from './LobbyChallengeRow';
+import { LobbyHeader, lobbyHeaderHeightOf } from './LobbyHeader';
 import { type LobbyTab, LobbyTabBand } from './LobbyTabBand';
 import { onJoinPressed, openAllMyChallenges, openStripChallenge, stripCardActions } from './lobbyOpeners';
 
@@ -17,7 +16,10 @@ type LobbyBodyProps = { lobby: LobbyControllers; stories?: StoriesController; on
 
 const doNothing = () => {};
 
-/** The header with the own challenges, then the Upcoming and Running tabs, starting on Upcoming. */
+/**
+ * The header with the own challenges, then the Upcoming and Running tabs, starting on Upcoming.
+ * The body reads none of the lists: an answer draws again only the list it fills.
+ */
 export const LobbyBody = observer(function LobbyBody({ lobby, stories, onRefresh }: LobbyBodyProps) {
   const [tab, setTab] = useState<LobbyTab>('upcoming');
   const header = (
@@ -30,56 +32,70 @@ export const LobbyBody = observer(function LobbyBody({ lobby, stories, onRefresh
     />
   );
   const band = <LobbyTabBand selected={tab} onSelect={setTab} />;
-  const { upcoming, running } = lobby;
+  const tabProps = { lobby, stories, header, band, onRefresh };
   return (
     <View style={styles.body}>
-      {tab === 'upcoming' ? (
-        <ChallengeTabList
-          testID="lobby-upcoming-list"
-          header={header}
-          band={band}
-          isLoading={upcoming.isLoading}
-          rows={upcoming.upcomingChallenges}
-          emptyText="No Challenge is present in Upcoming Challenges"
-          emptyTestID="lobby-empty-upcoming"
-          onRefresh={onRefresh}
-          renderCard={(item) => (
-            <ChallengeCard
-              item={item}
-              winningText={computeWinningText(
-                Math.trunc(item.coin ?? 0),
-                readWholeAmount(item.win_coin),
-                upcoming.gameConfig.commissionSlabs,
-              )}
-              onJoin={(row) => onJoinPressed(lobby, row)}
-            />
-          )}
-        />
-      ) : (
-        <ChallengeTabList
-          testID="lobby-running-list"
-          header={header}
-          band={band}
-          isLoading={running.isLoading}
-          rows={running.runningChallenges}
-          emptyText="No Challenge is present in Running Challenges"
-          emptyTestID="lobby-empty-running"
-          onRefresh={onRefresh}
-          onNearEnd={() => running.loadMoreRunningChallenges()}
-          renderCard={(item) => (
-            <ChallengeCard
-              item={item}
-              winningText={computeWinningText(
-                Math.trunc(item.coin ?? 0),
-                readWholeAmount(item.win_coin),
-                lobby.my.gameConfig.commissionSlabs,
-              )}
-              onJoin={doNothing}
-            />
-          )}
-        />
-      )}
+      {tab === 'upcoming' ? <UpcomingTab {...tabProps} /> : <RunningTab {...tabProps} />}
     </View>
+  );
+});
+
+type TabProps = {
+  lobby: LobbyControllers;
+  stories: StoriesController | undefined;
+  header: ReactElement;
+  band: ReactElement;
+  onRefresh: () => void;
+};
+
+const UpcomingTab = observer(function UpcomingTab({ lobby, stories, header, band, onRefresh }: TabProps) {
+  const { upcoming } = lobby;
+  const onJoin = useCallback((row: ChallengeListItemModel) => onJoinPressed(lobby, row), [lobby]);
+  const renderCard = useCallback(
+    (item: ChallengeListItemModel) => (
+      <LobbyChallengeRow item={item} gameConfig={upcoming.gameConfig} onJoin={onJoin} />
+    ),
+    [upcoming, onJoin],
+  );
+  return (
+    <ChallengeTabList
+      testID="lobby-upcoming-list"
+      header={header}
+      headerHeight={lobbyHeaderHeightOf(lobby.my, stories)}
+      band={band}
+      isLoading={upcoming.isLoading}
+      rows={upcoming.upcomingChallenges}
+      emptyText="No Challenge is present in Upcoming Challenges"
+      emptyTestID="lobby-empty-upcoming"
+      onRefresh={onRefresh}
+      renderCard={renderCard}
+    />
+  );
+});
+
+const RunningTab = observer(function RunningTab({ lobby, stories, header, band, onRefresh }: TabProps) {
+  const { running } = lobby;
+  const renderCard = useCallback(
+    (item: ChallengeListItemModel) => (
+      <LobbyChallengeRow item={item} gameConfig={lobby.my.gameConfig} onJoin={doNothing} />
+    ),
+    [lobby],
+  );
+  const onNearEnd = useCallback(() => running.loadMoreRunningChallenges(), [running]);
+  return (
+    <ChallengeTabList
+      testID="lobby-running-list"
+      header={header}
+      headerHeight={lobbyHeaderHeightOf(lobby.my, stories)}
+      band={band}
+      isLoading={running.isLoading}
+      rows={running.runningChallenges}
+      emptyText="No Challenge is present in Running Challenges"
+      emptyTestID="lobby-empty-running"
+      onRefresh={onRefresh}
+      onNearEnd={onNearEnd}
+      renderCard={renderCard}
+    />
   );
 });
 

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { StoriesController } from '../../shell/stories/StoriesController';
+import { shownStoryGroupCount } from '../../shell/stories/shownStoryGroups';
 import { StoriesStrip } from '../../shell/stories/StoriesStrip';
 import { PlaceholderBox } from '../../ui/controls/PlaceholderBox';
 import { SectionHeader } from '../../ui/controls/SectionHeader';
@@ -20,8 +21,27 @@ export type LobbyHeaderProps = {
   actions: OwnChallengeActions;
 };
 
-const STRIP_PADDING_DOWN = 5;
 const PLACEHOLDER_COUNT = 3;
+// With both strips the header is 231 high: the gap 5, the stories 78, the heading 22 and the own
+// strip 126, whose cards stand 2 below its top with 4 under them for their shadow.
+const SECTION_HEADER_HEIGHT = 22;
+const STRIP_SPACE_ABOVE = 2;
+const STRIP_SPACE_BELOW = 4;
+
+/** The header's height for what its two strips have to show. */
+export function lobbyHeaderHeightOf(
+  myChallenges: Pick<MyChallengesController, 'isLoading' | 'myChallenges'>,
+  stories: Pick<StoriesController, 'isLoading' | 'storyGroups'> | undefined,
+): number {
+  const storiesState =
+    stories === undefined
+      ? 'empty'
+      : stripState(stories.isLoading, shownStoryGroupCount(stories.storyGroups));
+  return lobbyHeaderHeight(
+    stripState(myChallenges.isLoading, myChallenges.myChallenges.length),
+    storiesState,
+  );
+}
 
 /**
  * The top of the lobby: the "My Challenges" heading and the strip of the player's own latest
@@ -36,9 +56,7 @@ export const LobbyHeader = observer(function LobbyHeader({
 }: LobbyHeaderProps) {
   const { colors } = useAppTheme();
   const { isLoading, myChallenges: challenges } = myChallenges;
-  const storiesState =
-    stories === undefined ? 'empty' : stripState(stories.isLoading, stories.storyGroups.length);
-  const height = lobbyHeaderHeight(stripState(isLoading, challenges.length), storiesState);
+  const height = lobbyHeaderHeightOf(myChallenges, stories);
   const visible = isLoading || challenges.length > 0;
   const count = challenges.length === 0 ? PLACEHOLDER_COUNT : challenges.length;
   return (
@@ -97,10 +115,18 @@ function StripGap() {
 const styles = StyleSheet.create({
   header: { overflow: 'hidden', alignItems: 'flex-start' },
   gap: { height: 5 },
-  sectionHeader: { alignSelf: 'stretch', height: 25, justifyContent: 'center', paddingHorizontal: 20 },
-  // The cards keep their full height, with room for their shadow below.
-  strip: { alignSelf: 'stretch', height: STRIP_CARD_HEIGHT + 2 * STRIP_PADDING_DOWN, flexGrow: 0 },
-  stripContent: { paddingHorizontal: 20, paddingVertical: STRIP_PADDING_DOWN },
+  sectionHeader: {
+    alignSelf: 'stretch',
+    height: SECTION_HEADER_HEIGHT,
+    justifyContent: 'center',
+    paddingHorizontal: 20,
+  },
+  strip: {
+    alignSelf: 'stretch',
+    height: STRIP_SPACE_ABOVE + STRIP_CARD_HEIGHT + STRIP_SPACE_BELOW,
+    flexGrow: 0,
+  },
+  stripContent: { paddingHorizontal: 20, paddingTop: STRIP_SPACE_ABOVE, paddingBottom: STRIP_SPACE_BELOW },
   stripGap: { width: 15 },
   placeholderSlot: {
     width: STRIP_CARD_WIDTH,

@@ -44,8 +44,10 @@ export const LobbyTabBand = observer(function LobbyTabBand({ selected, onSelect 
   );
 });
 
+export const LOBBY_TAB_BAND_HEIGHT = 35;
+
 const styles = StyleSheet.create({
-  band: { height: 35, paddingHorizontal: 15, alignItems: 'flex-start' },
+  band: { height: LOBBY_TAB_BAND_HEIGHT, paddingHorizontal: 15, alignItems: 'flex-start' },
   tabBar: { width: 280, height: 35, flexDirection: 'row' },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center', borderBottomWidth: 2 },
   label: { fontSize: 14, fontWeight: '500' },

@@ -32,7 +32,15 @@ export const CancelChallengeDialog = observer(function CancelChallengeDialog({
   const handle = useOverlayHandle();
   return (
     <View style={styles.frame}>
-      <View style={[styles.panel, { backgroundColor: colors.surface }]}>
+      {/* Drawn first, so the panel covers the dice's lower part. */}
+      <View pointerEvents="none" style={styles.dice} testID="cancel-dialog-dice">
+        {buildAnimationAsset('assets/lotties/dice2_Illustrator.json', {
+          fit: 'contain',
+          width: 120,
+          height: 150,
+        })}
+      </View>
+      <View testID="cancel-dialog-panel" style={[styles.panel, { backgroundColor: colors.surface }]}>
         <PlainTapSurface testID="cancel-close" onTap={() => goBack()} style={styles.close}>
           <AppIcon icon={0xf647} size={30} color={colors.onSurface} />
         </PlainTapSurface>
@@ -70,13 +78,6 @@ export const CancelChallengeDialog = observer(function CancelChallengeDialog({
           />
         </View>
       </View>
-      <View pointerEvents="none" style={styles.dice}>
-        {buildAnimationAsset('assets/lotties/dice2_Illustrator.json', {
-          fit: 'contain',
-          width: 120,
-          height: 150,
-        })}
-      </View>
     </View>
   );
 });
@@ -111,7 +112,9 @@ export function showCancelChallengeDialog(
 const styles = StyleSheet.create({
   frame: { marginHorizontal: 20, alignSelf: 'stretch', paddingTop: 40 },
   panel: { height: 420, borderRadius: 10, paddingHorizontal: 16, paddingTop: 75, alignItems: 'center' },
-  dice: { position: 'absolute', top: -35, alignSelf: 'center' },
+  // The dice come to rest with their lower edge a little under the panel's top, so they stand on
+  // it and their shadows are hidden behind it.
+  dice: { position: 'absolute', top: -60, alignSelf: 'center' },
   close: { position: 'absolute', top: 8, right: 8 },
   title: { fontSize: 20, fontWeight: '600' },
   question: { fontSize: 16, textAlign: 'center', marginTop: 8 },

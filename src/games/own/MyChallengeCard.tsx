@@ -1,5 +1,6 @@
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CoinAmountLabel } from '../../ui/controls/CoinAmountLabel';
@@ -29,109 +30,107 @@ export type MyChallengeCardProps = {
 };
 
 /** One of the player's own challenges on All Challenges: code, game, players, entry and actions. */
-export const MyChallengeCard = observer(function MyChallengeCard({
-  challenge,
-  controller,
-  actions,
-}: MyChallengeCardProps) {
-  const { colors } = useAppTheme();
-  const testID = `my-challenge-card-${challenge.game_id ?? ''}`;
-  const viewerId = controller.mainController.currentUser.id;
-  const isHost = challenge.host?.id !== undefined && challenge.host.id === viewerId;
-  const badge = myChallengeCardGameBadge(challenge.platform, challenge.mode);
-  const createDate = challenge.create_date ?? '';
-  const notJoined = challenge.player?.id === 0 && challenge.status !== 'UPCOMING';
-  const showsWinnings = challenge.status !== 'RESULT' && challenge.status !== 'CANCEL';
-  const winnings = computeMyWinningText(
-    controller.gameConfig,
-    Math.trunc(challenge.coin ?? 0),
-    challenge.win_coin === undefined ? undefined : Math.trunc(challenge.win_coin),
-    readWholeAmount(challenge.winner),
-    viewerId,
-  );
-  return (
-    <View testID={testID} style={[styles.card, { backgroundColor: colors.primaryContainer }]}>
-      <View style={styles.header}>
-        <View style={styles.codeColumn}>
-          <AppText testID={`${testID}-code`} style={[styles.code, { color: colors.onPrimaryContainer }]}>
-            {myChallengeCardCode(challenge.platform, challenge.game_id)}
-          </AppText>
-          <AppText testID={`${testID}-time`} style={[styles.time, { color: colors.onSurfaceVariant }]}>
-            {`${createDate.split('T')[0]} ${formatTimeOfDay(createDate)}`}
-          </AppText>
-        </View>
-        <View style={[styles.badge, { backgroundColor: gameColourValue(badge.colour, colors) }]}>
-          <View style={styles.badgeClip}>
-            <Image source={imageAssets[badge.picture]} contentFit="contain" style={styles.badgePicture} />
-          </View>
-          <AppText
-            testID={`${testID}-game`}
-            numberOfLines={1}
-            ellipsizeMode="tail"
-            style={[
-              styles.badgeName,
-              { color: colors.onPrimary, fontSize: challenge.platform === LUDO_KING ? 9 : 10 },
-            ]}
-          >
-            {translate(badge.name)}
-          </AppText>
-        </View>
-      </View>
-      <AppText testID={`${testID}-entry`} style={[styles.entry, { color: colors.onPrimaryContainer }]}>
-        {`${translate('Entry :')} ${challenge.coin ?? ''}`}
-      </AppText>
-      <View style={styles.players}>
-        <Image
-          source={imageAssets['assets/images/cardSideTriangleLeftImage.png']}
-          contentFit="contain"
-          style={styles.side}
-        />
-        <PlayerSide side={challenge.host} testID={`${testID}-host`} />
-        <AppText style={[styles.vs, { color: colors.onPrimaryContainer }]}>vs</AppText>
-        {notJoined ? (
-          <View testID={`${testID}-player`} style={styles.player}>
-            <AppText numberOfLines={1} style={[styles.name, { color: colors.onPrimaryContainer }]}>
-              Not Joined
+export const MyChallengeCard = memo(
+  observer(function MyChallengeCard({ challenge, controller, actions }: MyChallengeCardProps) {
+    const { colors } = useAppTheme();
+    const testID = `my-challenge-card-${challenge.game_id ?? ''}`;
+    const viewerId = controller.mainController.currentUser.id;
+    const isHost = challenge.host?.id !== undefined && challenge.host.id === viewerId;
+    const badge = myChallengeCardGameBadge(challenge.platform, challenge.mode);
+    const createDate = challenge.create_date ?? '';
+    const notJoined = challenge.player?.id === 0 && challenge.status !== 'UPCOMING';
+    const showsWinnings = challenge.status !== 'RESULT' && challenge.status !== 'CANCEL';
+    const winnings = computeMyWinningText(
+      controller.gameConfig,
+      Math.trunc(challenge.coin ?? 0),
+      challenge.win_coin === undefined ? undefined : Math.trunc(challenge.win_coin),
+      readWholeAmount(challenge.winner),
+      viewerId,
+    );
+    return (
+      <View testID={testID} style={[styles.card, { backgroundColor: colors.primaryContainer }]}>
+        <View style={styles.header}>
+          <View style={styles.codeColumn}>
+            <AppText testID={`${testID}-code`} style={[styles.code, { color: colors.onPrimaryContainer }]}>
+              {myChallengeCardCode(challenge.platform, challenge.game_id)}
             </AppText>
-            <Image
-              source={imageAssets['assets/images/notJoined.png']}
-              contentFit="contain"
-              style={styles.notJoined}
-            />
+            <AppText testID={`${testID}-time`} style={[styles.time, { color: colors.onSurfaceVariant }]}>
+              {`${createDate.split('T')[0]} ${formatTimeOfDay(createDate)}`}
+            </AppText>
           </View>
-        ) : (
-          <PlayerSide side={challenge.player} testID={`${testID}-player`} reversed />
-        )}
-        <Image
-          source={imageAssets['assets/images/cardSideTriangleRightImage.png']}
-          contentFit="contain"
-          style={styles.side}
-        />
-      </View>
-      {showsWinnings && (
-        <View testID={`${testID}-winnings`} style={styles.winnings}>
-          <CoinAmountLabel
-            label={`${translate('Winnings')}:`}
-            amount={winnings ?? '--'}
-            amountColor={colors.scrim}
-            alignment="center"
+          <View style={[styles.badge, { backgroundColor: gameColourValue(badge.colour, colors) }]}>
+            <View style={styles.badgeClip}>
+              <Image source={imageAssets[badge.picture]} contentFit="contain" style={styles.badgePicture} />
+            </View>
+            <AppText
+              testID={`${testID}-game`}
+              numberOfLines={1}
+              ellipsizeMode="tail"
+              style={[
+                styles.badgeName,
+                { color: colors.onPrimary, fontSize: challenge.platform === LUDO_KING ? 9 : 10 },
+              ]}
+            >
+              {translate(badge.name)}
+            </AppText>
+          </View>
+        </View>
+        <AppText testID={`${testID}-entry`} style={[styles.entry, { color: colors.onPrimaryContainer }]}>
+          {`${translate('Entry :')} ${challenge.coin ?? ''}`}
+        </AppText>
+        <View style={styles.players}>
+          <Image
+            source={imageAssets['assets/images/cardSideTriangleLeftImage.png']}
+            contentFit="contain"
+            style={styles.side}
+          />
+          <PlayerSide side={challenge.host} testID={`${testID}-host`} />
+          <AppText style={[styles.vs, { color: colors.onPrimaryContainer }]}>vs</AppText>
+          {notJoined ? (
+            <View testID={`${testID}-player`} style={styles.player}>
+              <AppText numberOfLines={1} style={[styles.name, { color: colors.onPrimaryContainer }]}>
+                Not Joined
+              </AppText>
+              <Image
+                source={imageAssets['assets/images/notJoined.png']}
+                contentFit="contain"
+                style={styles.notJoined}
+              />
+            </View>
+          ) : (
+            <PlayerSide side={challenge.player} testID={`${testID}-player`} reversed />
+          )}
+          <Image
+            source={imageAssets['assets/images/cardSideTriangleRightImage.png']}
+            contentFit="contain"
+            style={styles.side}
           />
         </View>
-      )}
-      <View style={[styles.divider, { backgroundColor: colors.outline }]} />
-      <View style={styles.actions}>
-        <OwnChallengeStatusPart
-          challenge={challenge}
-          isHost={isHost}
-          viewerId={viewerId}
-          gameConfig={controller.gameConfig}
-          actions={actions}
-          testID={`${testID}-actions`}
-        />
+        {showsWinnings && (
+          <View testID={`${testID}-winnings`} style={styles.winnings}>
+            <CoinAmountLabel
+              label={`${translate('Winnings')}:`}
+              amount={winnings ?? '--'}
+              amountColor={colors.scrim}
+              alignment="center"
+            />
+          </View>
+        )}
+        <View style={[styles.divider, { backgroundColor: colors.outline }]} />
+        <View style={styles.actions}>
+          <OwnChallengeStatusPart
+            challenge={challenge}
+            isHost={isHost}
+            viewerId={viewerId}
+            gameConfig={controller.gameConfig}
+            actions={actions}
+            testID={`${testID}-actions`}
+          />
+        </View>
       </View>
-    </View>
-  );
-});
+    );
+  }),
+);
 
 // A side without its record shows an empty name and the image loader's error picture.
 function PlayerSide({
@@ -159,9 +158,17 @@ function PlayerSide({
   );
 }
 
+// The rows' heights add up to the card's: header 34, entry 16, players 50, winnings 16, divider 1
+// and actions 30. The avatars' 65-high frames reach into the rows above and below the players.
 const styles = StyleSheet.create({
   card: { height: MY_CHALLENGE_CARD_HEIGHT, borderRadius: 20, overflow: 'hidden' },
-  header: { flexDirection: 'row', justifyContent: 'space-between', paddingLeft: 12, paddingTop: 6 },
+  header: {
+    height: 34,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingLeft: 12,
+    paddingTop: 6,
+  },
   codeColumn: { flex: 1 },
   code: { fontSize: 12, fontWeight: '600' },
   time: { fontSize: 10 },
@@ -177,15 +184,15 @@ const styles = StyleSheet.create({
   badgeClip: { width: 16, height: 16, borderRadius: 8, overflow: 'hidden' },
   badgePicture: { width: 16, height: 16 },
   badgeName: { marginLeft: 3, fontWeight: '500', flexShrink: 1 },
-  entry: { alignSelf: 'center', fontSize: 12, fontWeight: '500' },
-  players: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  entry: { height: 16, alignSelf: 'center', fontSize: 12, fontWeight: '500' },
+  players: { height: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   side: { width: 12, height: 40 },
-  player: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 4, height: 40 },
+  player: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 4, height: 50 },
   reversed: { flexDirection: 'row-reverse' },
   name: { flexShrink: 1, fontSize: 11, fontWeight: '500' },
   vs: { fontSize: 12, fontWeight: '600', marginHorizontal: 6 },
   notJoined: { width: 50, height: 50 },
-  winnings: { alignItems: 'center' },
+  winnings: { height: 16, alignItems: 'center', justifyContent: 'center' },
   divider: { height: 1 },
   actions: { height: 30, paddingHorizontal: 10 },
 });

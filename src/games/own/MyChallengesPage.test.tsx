@@ -2,6 +2,7 @@ import { renderRootApp, resetAppState, textPage } from '../../app/RootApp.testUt
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { observable } from 'mobx';
+import { FlatList } from 'react-native';
 
 import { register } from '../../lib/registry';
 import { RealtimeService } from '../../core/realtime/RealtimeService';
@@ -59,8 +60,15 @@ afterEach(resetAppState);
 
 test('ten placeholders while the first page loads, then the cards; the page popup is asked for', async () => {
   expect(screen.getByTestId('all-challenges-page')).toBeTruthy();
-  expect(screen.getAllByTestId('all-challenges-placeholder')).toHaveLength(10);
   expect(showPagePopup).toHaveBeenCalledWith('allChallenges', expect.any(Function));
+  // Ten placeholder rows; the list draws those near its window.
+  const list = screen
+    .UNSAFE_getAllByType(FlatList)
+    .find((each) => each.props.testID === 'all-challenges-list');
+  expect(list?.props.data.map((row: { kind: string }) => row.kind)).toEqual(
+    Array.from({ length: 10 }, () => 'placeholder'),
+  );
+  expect(screen.getAllByTestId('all-challenges-placeholder').length).toBeGreaterThan(0);
   expect(server.urls).toEqual(['/ludo/challenge/my?page=1&limit=10&']);
   await act(async () => {
     server.answer(ALL, ok([mine(905), mine(904, 'Ludo Pemrix')]));

@@ -1,9 +1,10 @@
+import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import {
+  FlatList,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  ScrollView,
   StyleSheet,
   useWindowDimensions,
   View,
@@ -15,6 +16,7 @@ import { CommonAppBar } from '../../shell/appBar/CommonAppBar';
 import { MainController } from '../../shell/MainController';
 import { usePagePopup } from '../../shell/pagePopups/usePagePopup';
 import { PlaceholderBox } from '../../ui/controls/PlaceholderBox';
+import { playerStarts } from '../../ui/media/playerStarts';
 import { buildSmallSpinner } from '../../ui/controls/SmallSpinner';
 import { TwoChoiceToggle } from '../../ui/controls/TwoChoiceToggle';
 import { type PageBuilder, pageOf } from '../../ui/navigation/PageBuilder';
@@ -25,6 +27,7 @@ import { translate } from '../../ui/translations/AppTranslations';
 import { GameConfigController } from '../GameConfigController';
 import { AllMyChallengesController } from '../lists/AllMyChallengesController';
 import { MyChallengesController } from '../lists/MyChallengesController';
+import type { ChallengeModel } from '../challenges/challengeRecords';
 import { MY_CHALLENGE_CARD_HEIGHT, MyChallengeCard } from './MyChallengeCard';
 import { findOpenAllChallenges, setOpenAllChallenges } from './openAllChallenges';
 import { allChallengesCardActions } from './ownChallengeActions';
@@ -32,6 +35,27 @@ import { allChallengesCardActions } from './ownChallengeActions';
 /** The list asks for more when it is scrolled to within this distance of its end. */
 const LOAD_MORE_DISTANCE = 80;
 const PLACEHOLDER_ROWS = 10;
+const LIST_PADDING_TOP = 15;
+const ROW_GAP = 10;
+// Every row is one card (or placeholder) and the gap under it: the list places rows without
+// measuring them and draws only those near its window.
+const ROW_LENGTH = MY_CHALLENGE_CARD_HEIGHT + ROW_GAP;
+const FIRST_ROWS = 6;
+const WINDOW_SCREENS = 5;
+
+type Row =
+  { kind: 'placeholder'; index: number } | { kind: 'card'; challenge: ChallengeModel; index: number };
+
+const rowKey = (row: Row) =>
+  row.kind === 'placeholder'
+    ? `placeholder-${row.index}`
+    : `game-${row.challenge.game_id ?? `#${row.index}`}`;
+
+const rowLayout = (_data: ArrayLike<Row> | null | undefined, index: number) => ({
+  length: ROW_LENGTH,
+  offset: LIST_PADDING_TOP + index * ROW_LENGTH,
+  index,
+});
 
 function isNearEnd({ contentOffset, contentSize, layoutMeasurement }: NativeScrollEvent): boolean {
   return contentSize.height - (contentOffset.y + layoutMeasurement.height) <= LOAD_MORE_DISTANCE;
@@ -53,12 +77,47 @@ export const MyChallengesPage = observer(function MyChallengesPage({
   usePagePopup('allChallenges');
   const actions = useMemo(() => allChallengesCardActions(cardController), [cardController]);
   const lastOffset = useRef<number | undefined>(undefined);
+  const list = useRef<FlatList<Row>>(null);
+  // Another filter starts a new list: from its top, not where the last one was left.
+  useEffect(
+    () =>
+      reaction(
+        () => controller.filterIndex,
+        () => {
+          lastOffset.current = undefined;
+          list.current?.scrollToOffset({ offset: 0, animated: false });
+        },
+      ),
+    [controller],
+  );
+  const renderRow = useCallback(
+    ({ item }: { item: Row }) => (
+      <View
+        style={styles.row}
+        testID={item.kind === 'placeholder' ? 'all-challenges-placeholder' : undefined}
+      >
+        {item.kind === 'placeholder' ? (
+          <PlaceholderBox height={MY_CHALLENGE_CARD_HEIGHT} cornerRadius={20} />
+        ) : (
+          <MyChallengeCard challenge={item.challenge} controller={cardController} actions={actions} />
+        )}
+      </View>
+    ),
+    [cardController, actions],
+  );
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    playerStarts.holdWhileScrolling();
     const moved = nativeEvent.contentOffset.y !== lastOffset.current;
     lastOffset.current = nativeEvent.contentOffset.y;
     if (moved && isNearEnd(nativeEvent)) controller.loadMoreAllMyChallenges();
   };
   const { isLoading, allMyChallenges } = controller;
+  const rows: Row[] = isLoading
+    ? Array.from({ length: Math.max(allMyChallenges.length, PLACEHOLDER_ROWS) }, (_, index) => ({
+        kind: 'placeholder',
+        index,
+      }))
+    : allMyChallenges.map((challenge, index) => ({ kind: 'card', challenge, index }));
   return (
     <View testID="all-challenges-page" style={[styles.page, { backgroundColor: colors.background }]}>
       <CommonAppBar title="All Challenges" showWalletChip />
@@ -73,28 +132,21 @@ export const MyChallengesPage = observer(function MyChallengesPage({
         />
       </View>
       {isLoading || allMyChallenges.length > 0 ? (
-        <ScrollView
+        <FlatList
+          ref={list}
           testID="all-challenges-list"
           style={styles.list}
           contentContainerStyle={styles.listContent}
+          data={rows}
+          keyExtractor={rowKey}
+          renderItem={renderRow}
+          getItemLayout={rowLayout}
+          initialNumToRender={FIRST_ROWS}
+          maxToRenderPerBatch={FIRST_ROWS}
+          windowSize={WINDOW_SCREENS}
           onScroll={onScroll}
           scrollEventThrottle={16}
-        >
-          {isLoading
-            ? Array.from({ length: Math.max(allMyChallenges.length, PLACEHOLDER_ROWS) }, (_, index) => (
-                <View key={index} testID="all-challenges-placeholder">
-                  <PlaceholderBox height={MY_CHALLENGE_CARD_HEIGHT} cornerRadius={20} />
-                </View>
-              ))
-            : allMyChallenges.map((challenge, index) => (
-                <MyChallengeCard
-                  key={challenge.game_id ?? `row-${index}`}
-                  challenge={challenge}
-                  controller={cardController}
-                  actions={actions}
-                />
-              ))}
-        </ScrollView>
+        />
       ) : (
         <View style={styles.empty}>
           <AppText style={[styles.emptyText, { color: colors.onSurface }]}>
@@ -130,7 +182,8 @@ const styles = StyleSheet.create({
   page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   toggle: { alignSelf: 'center', marginTop: 12 },
   list: { flex: 1 },
-  listContent: { paddingHorizontal: 20, paddingVertical: 15, gap: 10 },
+  listContent: { paddingHorizontal: 20, paddingTop: LIST_PADDING_TOP, paddingBottom: 15 - ROW_GAP },
+  row: { height: ROW_LENGTH, paddingBottom: ROW_GAP },
   empty: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   emptyText: { fontSize: 14, fontWeight: '500', textAlign: 'center' },
   spinner: { paddingVertical: 10 },

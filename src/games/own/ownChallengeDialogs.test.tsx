@@ -92,6 +92,13 @@ describe('cancel dialog', () => {
     expect(server.pendingUrls()).toEqual(['/ludo/challenge/my?page=1&limit=5']);
   });
 
+  test('the dice stand behind the panel: drawn before it', () => {
+    act(() => ownChallengeActionsFor(controller).cancel?.(challenge(), true));
+    // Of two siblings the one drawn first lies below.
+    const [first, second] = screen.getAllByTestId(/^cancel-dialog-(dice|panel)$/);
+    expect([first.props.testID, second.props.testID]).toEqual(['cancel-dialog-dice', 'cancel-dialog-panel']);
+  });
+
   test('a cancel with All Challenges open reloads its list from page 1 with the selected chip', async () => {
     const all = new AllMyChallengesController(new RealtimeService([]));
     closers.push(() => all.close());

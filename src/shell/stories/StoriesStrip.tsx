@@ -7,6 +7,7 @@ import { buildNetworkImage } from '../../ui/media/NetworkImage';
 import { AppText } from '../../ui/text/AppText';
 import { useAppTheme } from '../../ui/theme/useAppTheme';
 import { ringFillFraction } from './ringGeometry';
+import { shownStoryGroupCount } from './shownStoryGroups';
 import type { StoriesController } from './StoriesController';
 import { StoryRing } from './StoryRing';
 
@@ -16,7 +17,7 @@ const RING_SIZE = 48;
 
 /**
  * The first row of the lobby header: placeholders while the stories load, then one ring per
- * group; nothing once loaded without groups.
+ * group; nothing once loaded without a group that has contents.
  */
 export const StoriesStrip = observer(function StoriesStrip({
   controller,
@@ -42,7 +43,7 @@ export const StoriesStrip = observer(function StoriesStrip({
       />
     );
   }
-  if (controller.isLoading || groups.length === 0) return null;
+  if (controller.isLoading || shownStoryGroupCount(groups) === 0) return null;
   return (
     <FlatList
       horizontal

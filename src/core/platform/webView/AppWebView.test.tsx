@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { handlerBridgeScript } from './handlerBridge';
 import { AppWebView } from './index';
 
 jest.mock('react-native-webview', () => {
@@ -23,6 +24,24 @@ describe('on Android', () => {
     expect(onMessage).not.toHaveBeenCalled();
     send(GAME, JSON.stringify({ handler: 'close', data: 'won' }));
     expect(onMessage).toHaveBeenCalledWith('close', 'won');
+  });
+
+  test('named handlers are given to the page before its own scripts, only with a message channel', () => {
+    render(
+      <AppWebView
+        url={GAME}
+        onMessage={jest.fn()}
+        allowedOrigin="https://game.test"
+        handlerNames={['close']}
+        testID="view"
+      />,
+    );
+    expect(screen.getByTestId('view').props.injectedJavaScriptBeforeContentLoaded).toBe(
+      handlerBridgeScript(['close'], 'native'),
+    );
+    screen.unmount();
+    render(<AppWebView url={GAME} onMessage={jest.fn()} handlerNames={['close']} testID="view" />);
+    expect(screen.getByTestId('view').props.injectedJavaScriptBeforeContentLoaded).toBeUndefined();
   });
 
   test('without an allowed origin the page gets no message channel at all', () => {

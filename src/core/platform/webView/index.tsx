@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
+import { handlerBridgeScript } from './handlerBridge';
 import type { AppWebViewProps } from './types';
 import { originOf, siteWebAddress } from './webAddress';
 import { acceptNativeMessage } from './webViewMessage';
@@ -9,7 +10,14 @@ import { acceptNativeMessage } from './webViewMessage';
 export type { AppWebViewProps, WebViewMessage } from './types';
 
 /** A web view that fills its box; pages reach `onMessage` through `window.ReactNativeWebView`. */
-export function AppWebView({ url, onMessage, allowedOrigin, siteOrigin, testID }: AppWebViewProps) {
+export function AppWebView({
+  url,
+  onMessage,
+  allowedOrigin,
+  siteOrigin,
+  handlerNames = [],
+  testID,
+}: AppWebViewProps) {
   const address = siteWebAddress(url, siteOrigin);
   if (address === undefined) return <View style={styles.fill} testID={testID} />;
   // Without a message handler the web view gives the page no `ReactNativeWebView` at all.
@@ -31,6 +39,11 @@ export function AppWebView({ url, onMessage, allowedOrigin, siteOrigin, testID }
       source={{ uri: address }}
       style={styles.fill}
       onMessage={handleMessage}
+      injectedJavaScriptBeforeContentLoaded={
+        handleMessage === undefined || handlerNames.length === 0
+          ? undefined
+          : handlerBridgeScript(handlerNames, 'native')
+      }
       onShouldStartLoadWithRequest={staysOnSite}
       testID={testID}
     />

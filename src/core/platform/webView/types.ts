@@ -25,6 +25,13 @@ export type AppWebViewProps = {
    */
   allowedOrigin?: string;
   /**
+   * Handlers the page may call by name (`close.postMessage(…)`, `callHandler('close', …)`): on
+   * Android a script injected before the page's own gives them to every page the view loads. An
+   * iframe of another origin cannot be given a script; there the page brings the same bridge
+   * (`handlerBridgeScript(names, 'parent')`) and the adapter still hears only `allowedOrigin`.
+   */
+  handlerNames?: readonly string[];
+  /**
    * Keeps the view on one site ("https://game.example", or any address on it): an address of
    * another origin loads nothing, the page cannot take the view to another origin, and no referrer
    * goes out with the address.
