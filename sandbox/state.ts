@@ -61,6 +61,8 @@ export const switchKinds = {
   faqOneCategory: 'flag',
   /** The FAQ is refused. */
   faqRefused: 'flag',
+  /** The total earned from spins is 10.5, not a whole number. */
+  fractionalEarning: 'flag',
   /** Endpoint paths to refuse, separated by commas (e.g. "system/refer/list,static/ludo/share-content"). */
   refusedPaths: 'flagOrText',
 } as const;
@@ -95,6 +97,7 @@ const SWITCHES_OFF: Switches = {
   faqOneCategory: false,
   faqRefused: false,
   refusedPaths: false,
+  fractionalEarning: false,
 };
 
 export type OtpMode = 'login' | 'signup';
@@ -113,6 +116,9 @@ export class SandboxState {
   challenges: SandboxChallenge[] = [];
   switches: Switches = { ...SWITCHES_OFF };
   requests: RequestLogEntry[] = [];
+  /** The seeded player's spins left, and the prize of the next spin. */
+  spinsLeft = 3;
+  spinPrize: { id: number; value: number } = { id: 4, value: 50 };
 
   private tokens = new Map<string, number>();
   private otps = new Map<string, number>();
@@ -132,6 +138,8 @@ export class SandboxState {
     this.challenges = seedChallenges();
     this.switches = { ...SWITCHES_OFF };
     this.requests = [];
+    this.spinsLeft = 3;
+    this.spinPrize = { id: 4, value: 50 };
     this.tokens.clear();
     this.otps.clear();
     this.nextOtpId = 1;

@@ -33,6 +33,7 @@ export const materialIcons = {
   // Refer and earn.
   0xf016a: 'chat', // "INVITE VIA WHATSAPP"
   0xf002d: 'share', // "MORE SHARING OPTION"
+  0xef7f: 'content-copy', // the spin page's copy button (outlined)
 } as const satisfies Record<number, MaterialGlyphName>;
 
 export type MaterialCodePoint = keyof typeof materialIcons;
