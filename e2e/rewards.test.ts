@@ -4,7 +4,7 @@ import { after, before, beforeEach, test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { type Harness, startHarness } from './support/harness';
-import { chooseLanguage, enterCode, enterMobile, waitForLobby } from './support/player';
+import { chooseLanguage, enterCode, enterMobile, waitForLobby, waitForSocket } from './support/player';
 
 let harness: Harness;
 
@@ -178,6 +178,210 @@ test('My Referrals refused: the empty text', async () => {
       .waitFor({
         timeout: 10_000,
       });
+  } finally {
+    await context.close();
+  }
+});
+
+/** Opens the spin page the way a push with the route key "spinWheel" does. */
+async function openSpinPage(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    (window as never as { __pemrixPush: { deliver(m: unknown): void } }).__pemrixPush.deliver({
+      data: { refresh: 'spinWheel' },
+      notification: { title: 'Spin', body: 'Your free spin is waiting', android: {} },
+    }),
+  );
+  await page.getByTestId('local-notification').click();
+  await page.getByTestId('spin-wheel-page').waitFor({ timeout: 10_000 });
+}
+
+const REWARD_LOADS = [
+  'static/ludo/share-content',
+  'system/reward/total-earning',
+  'system/reward/total-spin',
+  'system/reward/',
+  'system/reward/history',
+];
+
+async function loadCounts(since: number): Promise<number[]> {
+  const asked = await requestsSince(since);
+  return REWARD_LOADS.map((path) => asked.filter((one) => one === `/api/v2/${path}`).length);
+}
+
+/** The painted title (the gradient text is drawn in SVG over a measuring copy). */
+const spinTitle = (page: Page) => page.getByTestId('spin-count-title').locator('text').textContent();
+
+/** The wheel's rotation in degrees, 0 to 360. */
+const wheelDegrees = (page: Page) =>
+  page.getByTestId('spin-wheel').evaluate((wheel) => {
+    const matrix = new DOMMatrix(getComputedStyle(wheel).transform);
+    return ((Math.atan2(matrix.b, matrix.a) * 180) / Math.PI + 360) % 360;
+  });
+
+test('the spin page: tasks and wins, a spin that lands on its prize, and the way back to rewards', async () => {
+  const { context, page } = await openSignedIn();
+  try {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    const since = (await harness.requests()).length;
+    await openSpinPage(page);
+    await page.getByTestId('spin-total-earning').getByText('250').waitFor();
+    await page.getByTestId('spin-win-card-0').waitFor();
+    assert.deepEqual(await loadCounts(since), [1, 1, 1, 1, 1]);
+    assert.equal(await spinTitle(page), 'You have 3 spin');
+    assert.equal(
+      await page.getByTestId('spin-play-task-text').textContent(),
+      'Play ₹300 More to Get 1 Free Spin',
+    );
+    assert.equal(
+      await page.getByTestId('spin-invite-text').textContent(),
+      'Invite to spin\n* 1/3 Invite 2 More Get 1 SPIN',
+    );
+    assert.equal(await page.locator('[data-testid$="-ticked"]').count(), 3);
+    await page.getByTestId('spin-day-3-ticked').waitFor();
+    assert.equal(await page.getByTestId('spin-win-card-0-date').textContent(), '5 Mar, 2024');
+
+    await page.getByTestId('spin-card').click();
+    assert.equal(await page.getByTestId('spin-wheel-count').textContent(), '3\nspin');
+    const beforeSpin = (await harness.requests()).length;
+    await page.getByTestId('spin-now').dblclick();
+    await page.waitForTimeout(1700);
+    const asked = await requestsSince(beforeSpin);
+    assert.equal(asked.filter((path) => path === '/api/v2/system/reward/spin').length, 1);
+    assert.ok(Math.abs((await wheelDegrees(page)) - (137 / 365) * 360) < 0.5, 'the wheel rests at the prize');
+    assert.equal(await spinTitle(page), 'You have 2 spin');
+    assert.equal(await page.getByTestId('spin-wheel-count').textContent(), '3\nspin');
+    await page.getByTestId('spin-win-amount').getByText('₹ 50').waitFor({ timeout: 5_000 });
+    await page.mouse.click(10, 10);
+    assert.equal(await page.getByTestId('spin-win-dialog').count(), 1);
+    const beforeRewards = (await harness.requests()).length;
+    await page.getByTestId('spin-go-to-rewards').click();
+    await page.getByTestId('spin-wheel-dialog').waitFor({ state: 'detached' });
+    assert.equal(await page.getByTestId('spin-win-dialog').count(), 0);
+    assert.equal(await page.getByTestId('spin-wheel-page').count(), 1);
+    await page.waitForTimeout(300);
+    assert.deepEqual(await loadCounts(beforeRewards), [0, 0, 0, 0, 0]);
+
+    await waitForSocket(harness);
+    const beforeEvents = (await harness.requests()).length;
+    await harness.control('/__test/emit', { event: 'reward-refresh', value: null });
+    await page.waitForTimeout(800);
+    assert.deepEqual(await loadCounts(beforeEvents), [1, 1, 1, 1, 1]);
+
+    await page.getByTestId('spin-copy').click();
+    await page.getByTestId('snackbar-message').getByText(LINK).waitFor();
+    const copied = await page.evaluate(() => navigator.clipboard.readText());
+    assert.ok(copied.startsWith('Hey Friends, I have won ₹250 from this game.'));
+    assert.ok(copied.endsWith(`\n\n${LINK}`));
+    // The message lies over the share icons until it goes.
+    await page.getByTestId('snackbar').waitFor({ state: 'detached', timeout: 10_000 });
+    for (const app of [0, 1, 2]) {
+      await page.getByTestId(`spin-share-${app}`).click();
+      await page.waitForTimeout(1000);
+      await page.screenshot({ path: '/work/shots/help/debug-share.png' });
+      console.log(
+        'SHARED',
+        JSON.stringify(await page.evaluate(() => (window as never as { __shared: unknown[] }).__shared)),
+      );
+      await page.waitForFunction(
+        (count) => (window as never as { __shared: unknown[] }).__shared.length === count,
+        app + 1,
+      );
+      // The sheet is open for a moment; a tap meanwhile would be dropped.
+      await page.waitForTimeout(500);
+    }
+    await page.getByTestId('spin-deposit-action').click();
+    await page.getByTestId('snackbar-message').getByText('Insufficient Coin.').waitFor();
+
+    await page.getByTestId('snackbar').waitFor({ state: 'detached', timeout: 10_000 });
+    await page.keyboard.press('Escape');
+    await page.getByTestId('spin-wheel-page').waitFor({ state: 'detached' });
+    assert.equal(await page.getByTestId('lobby-page').count(), 1);
+  } finally {
+    await context.close();
+  }
+});
+
+test('no spin left: the card says so and asks the server nothing', async () => {
+  const { context, page } = await openSignedIn();
+  try {
+    await harness.control('/__test/spin', { spins: 0 });
+    await openSpinPage(page);
+    await page.getByTestId('spin-count-title').locator('text').getByText('You have 0 spin').waitFor();
+    await page.getByTestId('spin-card').click();
+    await page
+      .getByTestId('snackbar-message')
+      .getByText("You don't have any spin left, complete the task to get free spin.")
+      .waitFor();
+    assert.equal((await requestsSince(0)).filter((path) => path.endsWith('/reward/spin')).length, 0);
+  } finally {
+    await context.close();
+  }
+});
+
+test('My Spin Winning: placeholders for a second, then the wins page by page; refused: the empty text', async () => {
+  const { context, page } = await openSignedIn();
+  try {
+    await openSpinPage(page);
+    await page.clock.install();
+    const since = (await harness.requests()).length;
+    await page.getByTestId('spin-view-all').click();
+    await page.getByTestId('spin-winnings-page').waitFor();
+    await page.waitForTimeout(300);
+    assert.equal(await page.getByTestId('spin-winnings-placeholder').count(), 15);
+    await page.clock.fastForward(1000);
+    await page.getByTestId('spin-winnings-card-14').waitFor();
+    const pages = async () =>
+      (await requestsSince(since))
+        .filter((path) => path.includes('reward/history?'))
+        .map((path) => path.slice(path.indexOf('?')));
+    // The first page leaves the grid short of the screen: the next pages come by themselves, up to
+    // the first empty one.
+    await page.getByTestId('spin-winnings-card-17').waitFor();
+    await page.waitForTimeout(500);
+    assert.deepEqual(await pages(), ['?page=1&limit=15', '?page=2&limit=15', '?page=3&limit=15']);
+  } finally {
+    await context.close();
+  }
+
+  await harness.control('/__test/reset', {});
+  const refused = await openSignedIn();
+  try {
+    await openSpinPage(refused.page);
+    await harness.control('/__test/switch', { refusedPaths: 'system/reward/history' });
+    await refused.page.getByTestId('spin-view-all').click();
+    await refused.page
+      .getByTestId('spin-winnings-empty')
+      .getByText('No Winning History Present...')
+      .waitFor();
+  } finally {
+    await refused.context.close();
+  }
+});
+
+test('the reward popup: none without a text, its own loads while open, and its wheel leading to the spin page', async () => {
+  const { context, page } = await openSignedIn();
+  try {
+    await waitForSocket(harness);
+    await harness.control('/__test/emit', { event: 'reward-show', value: {} });
+    await page.waitForTimeout(500);
+    assert.equal(await page.getByTestId('reward-popup').count(), 0);
+
+    await harness.control('/__test/emit', { event: 'reward-show', value: 'You won 2 spins' });
+    await page.getByTestId('reward-popup').getByText('You won 2 spins').waitFor();
+    await page.getByTestId('reward-popup-close').click();
+    await page.getByTestId('reward-popup').waitFor({ state: 'detached' });
+    const afterClose = (await harness.requests()).length;
+    await harness.control('/__test/emit', { event: 'reward-refresh', value: null });
+    await page.waitForTimeout(500);
+    assert.deepEqual(await loadCounts(afterClose), [0, 0, 0, 0, 0]);
+
+    await harness.control('/__test/emit', { event: 'reward-show', value: 'You won 2 spins' });
+    await page.getByTestId('reward-popup-spin').click({ timeout: 10_000 });
+    await page.getByTestId('reward-popup').waitFor({ state: 'detached' });
+    await page.getByTestId('spin-now').click();
+    await page.getByTestId('spin-go-to-rewards').click({ timeout: 10_000 });
+    await page.getByTestId('spin-wheel-page').waitFor();
+    assert.equal(await page.getByTestId('spin-wheel-dialog').count(), 0);
   } finally {
     await context.close();
   }

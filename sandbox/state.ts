@@ -66,6 +66,8 @@ export const switchKinds = {
   faqOneCategory: 'flag',
   /** The FAQ is refused. */
   faqRefused: 'flag',
+  /** The total earned from spins is 10.5, not a whole number. */
+  fractionalEarning: 'flag',
   /** Endpoint paths to refuse, separated by commas (e.g. "system/refer/list,static/ludo/share-content"). */
   refusedPaths: 'flagOrText',
   /** The leaderboard's lists: "fail" (every answer 500), "late" (win/week 4 s late), "unreadable". */
@@ -135,6 +137,7 @@ const SWITCHES_OFF: Switches = {
   withdrawRefused: false,
   accountOtpRefused: false,
   accountAddRefused: false,
+  fractionalEarning: false,
 };
 
 export type OtpMode = 'login' | 'signup';
@@ -163,6 +166,9 @@ export class SandboxState {
   requests: RequestLogEntry[] = [];
   /** The files of multipart uploads, oldest first. */
   uploads: UploadedFile[] = [];
+  /** The seeded player's spins left, and the prize of the next spin. */
+  spinsLeft = 3;
+  spinPrize: { id: number; value: number } = { id: 4, value: 50 };
 
   private tokens = new Map<string, number>();
   private otps = new Map<string, number>();
@@ -187,6 +193,8 @@ export class SandboxState {
     this.switches = { ...SWITCHES_OFF };
     this.requests = [];
     this.uploads = [];
+    this.spinsLeft = 3;
+    this.spinPrize = { id: 4, value: 50 };
     this.tokens.clear();
     this.otps.clear();
     this.nextOtpId = 1;

@@ -114,6 +114,23 @@ function dropSockets(realtime: Realtime, body: unknown): TestAnswer {
   return { status: 200, value: { dropped: realtime.drop(refuse) } };
 }
 
+function setSpin(state: SandboxState, body: unknown): TestAnswer {
+  if (!isJsonMap(body)) return refused('The body must be {"spins"?: count, "prize"?: {"id", "value"}}');
+  if (body.spins !== undefined) {
+    if (typeof body.spins !== 'number' || !Number.isInteger(body.spins))
+      return refused('"spins" must be a whole number');
+    state.spinsLeft = body.spins;
+  }
+  if (body.prize !== undefined) {
+    const prize = body.prize;
+    if (!isJsonMap(prize) || typeof prize.id !== 'number' || typeof prize.value !== 'number') {
+      return refused('"prize" must be {"id": number, "value": number}');
+    }
+    state.spinPrize = { id: prize.id, value: prize.value };
+  }
+  return { status: 200, value: { spins: state.spinsLeft, prize: state.spinPrize } };
+}
+
 async function answer(req: IncomingMessage, deps: TestDeps): Promise<TestAnswer> {
   const [path, query = ''] = (req.url ?? '').split(/\?(.*)/s);
   const route = `${req.method} ${path}`;
@@ -139,6 +156,7 @@ async function answer(req: IncomingMessage, deps: TestDeps): Promise<TestAnswer>
   if (path === '/__test/emit') return emit(deps.realtime, parsed.value);
   if (path === '/__test/coins') return setCoins(deps.state, parsed.value);
   if (path === '/__test/player') return setPlayer(deps.state, parsed.value);
+  if (path === '/__test/spin') return setSpin(deps.state, parsed.value);
   if (path === '/__test/challenge/add') return addChallenge(deps.state, parsed.value);
   if (path === '/__test/challenge/remove') return removeChallenge(deps.state, parsed.value);
   if (path === '/__test/challenge/fill') return fillChallenges(deps.state, parsed.value);

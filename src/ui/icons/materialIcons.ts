@@ -67,6 +67,7 @@ export const materialIcons = {
   0xe3e0: 'file-download-done', // the invoice saved notice
   // The withdraw page and its dialogs.
   0xf82d: 'arrow-forward-ios', // the end of a linked account's row and of a settings tile (rounded)
+  0xef7f: 'content-copy', // the spin page's copy button (outlined)
 } as const satisfies Record<number, MaterialGlyphName>;
 
 export type MaterialCodePoint = keyof typeof materialIcons;

@@ -1,0 +1,134 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef } from 'react';
+import {
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { CommonAppBar } from '../../shell/appBar/CommonAppBar';
+import { buildLoadMoreIndicator } from '../../shell/notifications';
+import { PlaceholderBox } from '../../ui/controls/PlaceholderBox';
+import { type PageBuilder, pageOf } from '../../ui/navigation/PageBuilder';
+import { closeWithRoute } from '../../ui/navigation/routeScope';
+import { AppText } from '../../ui/text/AppText';
+import { useAppTheme } from '../../ui/theme/useAppTheme';
+import { translate } from '../../ui/translations/AppTranslations';
+import { SpinWinningsController } from './SpinWinningsController';
+import { WinCard } from './WinCard';
+
+const LOAD_MORE_DISTANCE = 80;
+const PLACEHOLDER_CELLS = 15;
+const MAX_CELL_WIDTH = 110;
+const GAP = 10;
+const PADDING = 15;
+
+function isNearEnd({ contentOffset, contentSize, layoutMeasurement }: NativeScrollEvent): boolean {
+  return contentSize.height - (contentOffset.y + layoutMeasurement.height) <= LOAD_MORE_DISTANCE;
+}
+
+export const SpinWinningsPage = observer(function SpinWinningsPage({
+  controller,
+}: {
+  controller: SpinWinningsController;
+}) {
+  const { colors } = useAppTheme();
+  const { width } = useWindowDimensions();
+  const lastOffset = useRef<number | undefined>(undefined);
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const moved = nativeEvent.contentOffset.y !== lastOffset.current;
+    lastOffset.current = nativeEvent.contentOffset.y;
+    if (moved && !controller.isLoadingMore && isNearEnd(nativeEvent)) controller.loadMoreWinnings();
+  };
+  // A grid that does not fill its view cannot be scrolled to its end: once its cards are shown
+  // and leave it that short, its end counts as reached, once for each new height of the grid.
+  const viewHeight = useRef(0);
+  const contentHeight = useRef(0);
+  const heightAsked = useRef<number | undefined>(undefined);
+  const checkShortGrid = () => {
+    const height = contentHeight.current;
+    const short = viewHeight.current > 0 && height - viewHeight.current <= LOAD_MORE_DISTANCE;
+    if (!short || height === heightAsked.current || controller.isLoading || controller.isLoadingMore) return;
+    heightAsked.current = height;
+    controller.loadMoreWinnings();
+  };
+  const { isLoading, rewardHistory } = controller;
+  const latestCheck = useRef(checkShortGrid);
+  useEffect(() => {
+    latestCheck.current = checkShortGrid;
+  });
+  useEffect(() => latestCheck.current(), [isLoading]);
+  // Cells at most 110 wide, as many to a row as fit, 3 wide for 4 high.
+  const inner = width - 2 * PADDING;
+  const columns = Math.max(1, Math.ceil((inner + GAP) / (MAX_CELL_WIDTH + GAP)));
+  const cellWidth = (inner - (columns - 1) * GAP) / columns;
+  const cell = { width: cellWidth, height: cellWidth / 0.75 };
+  const cellCount = rewardHistory.length > 0 ? rewardHistory.length : PLACEHOLDER_CELLS;
+
+  return (
+    <View testID="spin-winnings-page" style={[styles.page, { backgroundColor: colors.background }]}>
+      <CommonAppBar title="My Spin Winning" showNotificationBell={false} showWalletChip />
+      {isLoading || rewardHistory.length > 0 ? (
+        <ScrollView
+          testID="spin-winnings-list"
+          style={styles.list}
+          contentContainerStyle={styles.grid}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          onLayout={(event) => {
+            viewHeight.current = event.nativeEvent.layout.height;
+            checkShortGrid();
+          }}
+          onContentSizeChange={(_width, height) => {
+            contentHeight.current = height;
+            checkShortGrid();
+          }}
+        >
+          {Array.from({ length: cellCount }, (_, index) =>
+            isLoading ? (
+              <View key={index} style={cell} testID="spin-winnings-placeholder">
+                <PlaceholderBox width={cellWidth} height={cell.height} cornerRadius={15} />
+              </View>
+            ) : (
+              <View key={index} style={cell}>
+                <WinCard win={rewardHistory[index]} testID={`spin-winnings-card-${index}`} />
+              </View>
+            ),
+          )}
+        </ScrollView>
+      ) : (
+        <View style={styles.emptyBox}>
+          <AppText testID="spin-winnings-empty" style={[styles.empty, { color: colors.onBackground }]}>
+            {translate('No Winning History Present...')}
+          </AppText>
+        </View>
+      )}
+      <LoadMoreFooter controller={controller} />
+    </View>
+  );
+});
+
+const LoadMoreFooter = observer(function LoadMoreFooter({
+  controller,
+}: {
+  controller: SpinWinningsController;
+}) {
+  return buildLoadMoreIndicator(controller.isLoadingMore);
+});
+
+export function buildSpinWinningsPage(): PageBuilder {
+  return pageOf('SpinWinningsPage', () => (
+    <SpinWinningsPage controller={closeWithRoute(new SpinWinningsController())} />
+  ));
+}
+
+const styles = StyleSheet.create({
+  page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  list: { flex: 1 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: GAP, padding: PADDING },
+  emptyBox: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  empty: { fontSize: 14, fontWeight: '500', textAlign: 'center' },
+});
