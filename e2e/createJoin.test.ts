@@ -89,7 +89,10 @@ test('a player creates a challenge, is told what is missing, and sees refusals',
 
     await page.getByTestId('create-challenge-coins').fill('500');
     await page.getByTestId('create-challenge-submit').click();
-    await page.getByText('Insufficient Coin.').waitFor({ timeout: 5_000 });
+    // Short of coins: the add-coin dialog opens over the create dialog; back returns to it.
+    await page.getByTestId('add-coin-dialog').waitFor({ timeout: 5_000 });
+    await page.keyboard.press('Escape');
+    await page.getByTestId('add-coin-dialog').waitFor({ state: 'detached' });
     assert.equal(
       (await requestsTo('/api/v2/ludo/challenge/create-v2', 'POST')).length,
       0,
@@ -199,7 +202,7 @@ test('a player joins upcoming challenges with or without win coins, or is sent t
     await page.getByTestId('challenge-card-997').waitFor();
     await page.waitForTimeout(500);
     await page.getByTestId('challenge-card-997-join').click();
-    await page.getByText('Insufficient Coin.').waitFor({ timeout: 5_000 });
+    await page.getByTestId('add-coin-dialog').waitFor({ timeout: 5_000 });
     assert.equal(await dialog.count(), 0);
   });
 });

@@ -290,9 +290,9 @@ test('the spin page: tasks and wins, a spin that lands on its prize, and the way
       await page.waitForTimeout(500);
     }
     await page.getByTestId('spin-deposit-action').click();
-    await page.getByTestId('snackbar-message').getByText('Insufficient Coin.').waitFor();
-
-    await page.getByTestId('snackbar').waitFor({ state: 'detached', timeout: 10_000 });
+    await page.getByTestId('add-coin-dialog').waitFor();
+    await page.keyboard.press('Escape');
+    await page.getByTestId('add-coin-dialog').waitFor({ state: 'detached' });
     await page.keyboard.press('Escape');
     await page.getByTestId('spin-wheel-page').waitFor({ state: 'detached' });
     assert.equal(await page.getByTestId('lobby-page').count(), 1);
