@@ -91,6 +91,8 @@ test('a player creates a challenge, is told what is missing, and sees refusals',
     await page.getByTestId('create-challenge-submit').click();
     // Short of coins: the add-coin dialog opens over the create dialog; back returns to it.
     await page.getByTestId('add-coin-dialog').waitFor({ timeout: 5_000 });
+    // Back closes a showing message first, then the dialog.
+    await page.getByTestId('snackbar').waitFor({ state: 'detached', timeout: 10_000 });
     await page.keyboard.press('Escape');
     await page.getByTestId('add-coin-dialog').waitFor({ state: 'detached' });
     assert.equal(
@@ -127,6 +129,11 @@ test('a player creates a challenge, is told what is missing, and sees refusals',
       .getByText('Insufficient Coin to Create this contest, Please add coins.')
       .waitFor({ timeout: 10_000 });
     await page.getByTestId('create-challenge-dialog').waitFor({ state: 'detached', timeout: 5_000 });
+    // The server's refusal opens the add-coin dialog; the player closes it.
+    await page.getByTestId('add-coin-dialog').waitFor({ timeout: 5_000 });
+    await page.getByTestId('snackbar').waitFor({ state: 'detached', timeout: 10_000 });
+    await page.keyboard.press('Escape');
+    await page.getByTestId('add-coin-dialog').waitFor({ state: 'detached' });
 
     await harness.control('/__test/coins', { userId: ME, winCoin: 120.5, gameCoin: 250 });
     await harness.control('/__test/switch', { refuseCreate: 'Challenge limit reached' });
