@@ -622,7 +622,7 @@ export const hi_IN: TextTable = {
   'Share To:': 'शेयर करें:',
   Play: 'खेलें',
   'Deposit ': 'जमा करें ',
-  ' More to Get': ' और, पाने के लिए',
+  ' More to Get': ' और, पाएं',
   ' Free Spin': ' मुफ़्त स्पिन',
   'SPIN NOW': 'अभी स्पिन करें',
   'Go To Rewards': 'इनाम पर जाएं',
