@@ -1,19 +1,16 @@
 import { realtimePopups } from '../core/realtime/realtimePopups';
+import { logger } from '../lib/logger';
 import { pageOpeners } from '../shell/pageOpeners';
-import { pushPage } from '../ui/navigation/pageStack';
-import { buildInviteFriendsPage } from './invite/InviteFriendsPage';
-import { showRewardPopup } from './spin/SpinDialogs';
-import { SpinRewardsController } from './spin/SpinRewardsController';
-import { buildSpinWheelPage } from './spin/SpinWheelPage';
+import { buildInviteFriendsPage, buildSpinWheelPage } from './lazyPages';
 
 /** The refer-and-earn and spin pages take their places in the frame, and the reward popup its event. */
 export function installRewardPages(): void {
   pageOpeners.buildInviteFriendsPage = buildInviteFriendsPage;
   pageOpeners.buildSpinWheelPage = buildSpinWheelPage;
+  // The popup's module, like the pages', loads on its first use.
   realtimePopups.showRewardPopup = (message) =>
-    showRewardPopup(
-      message,
-      (dialogs) => new SpinRewardsController(dialogs),
-      () => void pushPage(buildSpinWheelPage()),
+    void import('./spin/openRewardPopup').then(
+      (module) => module.openRewardPopup(message),
+      (error: unknown) => logger.error('the reward popup did not load', String(error)),
     );
 }

@@ -10,3 +10,7 @@ export const buildChallengeLobbyPage = lazyPage('ChallengeLobbyPage', () =>
 export const buildMyChallengesPage = lazyPage('MyChallengesPage', () =>
   import('./own/MyChallengesPage').then((module) => module.buildMyChallengesPage),
 );
+
+export const buildLeaderboardPage = lazyPage('LeaderboardPage', () =>
+  import('./leaderboard/LeaderboardPage').then((module) => module.buildLeaderboardPage),
+);

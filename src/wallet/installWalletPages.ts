@@ -1,6 +1,5 @@
 import { pageOpeners } from '../shell/pageOpeners';
-import { buildWalletPage } from './buildWalletPage';
-import { buildWithdrawPage } from './withdraw/WithdrawPage';
+import { buildWalletPage, buildWithdrawPage } from './lazyPages';
 import { type WalletSeams, walletSeams } from './walletSeams';
 
 /** Plugs the wallet's pages into the frame's page openers. Run once at start-up. */

@@ -1,6 +1,5 @@
 import { pageOpeners } from '../../shell/pageOpeners';
-import { buildSettingsPage } from '../settings/SettingsPage';
-import { buildContactUsPage } from './buildContactUsPage';
+import { buildContactUsPage, buildSettingsPage } from '../lazyPages';
 
 /** The settings and Contact Us pages take their places in the frame. */
 export function installHelpPages(): void {

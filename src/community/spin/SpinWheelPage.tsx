@@ -46,7 +46,7 @@ export function isDayTicked(count: number | undefined, day: number): boolean {
 export function inviteTaskLine(task: RewardTaskModel): string {
   const achieved = task.achieved ?? 0;
   const target = task.target ?? 0;
-  return `* ${achieved}/${target} Invite ${target - achieved} More Get ${task.reward ?? 0} SPIN`;
+  return `* ${achieved}/${target}${translate(' Invite ')}${target - achieved}${translate(' More Get ')}${task.reward ?? 0}${translate(' SPIN')}`;
 }
 
 export const SpinWheelPage = observer(function SpinWheelPage({
@@ -121,7 +121,7 @@ export const SpinWheelPage = observer(function SpinWheelPage({
                       style={styles.dayPicture}
                     />
                     <AppText style={[styles.dayLabel, { color: ticked ? colors.primary : '#000000' }]}>
-                      {`Day ${day}`}
+                      {`${translate('Day')} ${day}`}
                     </AppText>
                   </View>
                 );
@@ -145,7 +145,7 @@ export const SpinWheelPage = observer(function SpinWheelPage({
           )}
         </View>
         <View testID="spin-count-title">
-          <GradientTitleText text={`You have ${controller.spinCount} spin`} />
+          <GradientTitleText text={`${translate('You have ')}${controller.spinCount}${translate(' spin')}`} />
         </View>
         <PlainTapSurface
           onTap={() => controller.openSpinDialog()}

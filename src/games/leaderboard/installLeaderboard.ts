@@ -1,5 +1,5 @@
 import { pageOpeners } from '../../shell/pageOpeners';
-import { buildLeaderboardPage } from './LeaderboardPage';
+import { buildLeaderboardPage } from '../lazyPages';
 
 /** Hands the frame the leaderboard page (bottom bar, route key "winRankOffer"). Run once at start. */
 export function installLeaderboard(): void {
