@@ -601,4 +601,9 @@ export const en_IN: TextTable = {
   'Please Enter Confirm Account Number': 'Please Enter Confirm Account Number',
   'Please Enter IFSC Code': 'Please Enter IFSC Code',
   'Please Enter Bank Name': 'Please Enter Bank Name',
+  // The friends: the challenge dialog and the request popup.
+  'Challenge Your Friend': 'Challenge Your Friend',
+  "Hey buddy! Let's have a match.": "Hey buddy! Let's have a match.",
+  'Host Name': 'Host Name',
+  'Player Name': 'Player Name',
 };

@@ -601,4 +601,9 @@ export const hi_IN: TextTable = {
   'Please Enter Confirm Account Number': 'कृपया खाता संख्या की पुष्टि दर्ज करें',
   'Please Enter IFSC Code': 'कृपया आईएफएससी कोड दर्ज करें',
   'Please Enter Bank Name': 'कृपया बैंक का नाम दर्ज करें',
+  // The friends: the challenge dialog and the request popup.
+  'Challenge Your Friend': 'अपने दोस्त को चुनौती दें',
+  "Hey buddy! Let's have a match.": 'अरे दोस्त! चलो एक मैच खेलते हैं।',
+  'Host Name': 'होस्ट का नाम',
+  'Player Name': 'खिलाड़ी का नाम',
 };
