@@ -2,6 +2,7 @@ import type { Route } from '../routeTable';
 import { appDataRoutes } from './appData';
 import { authRoutes } from './auth';
 import { challengeFlowRoutes } from './challengeFlows';
+import { friendRoutes } from './friends';
 import { gameRoutes } from './games';
 import { helpRoutes } from './help';
 import { leaderboardRoutes } from './leaderboard';
@@ -32,4 +33,5 @@ export const apiRoutes: Route[] = [
   ...referralRoutes,
   ...leaderboardRoutes,
   ...withdrawRoutes,
+  ...friendRoutes,
 ];

@@ -6,6 +6,7 @@ import { installHelpPages } from '../account/help/installHelpPages';
 import { installProfilePages } from '../account/profile/installProfilePages';
 import { autoLogin, startAutoLogin } from '../account/autoLogin';
 import { logout } from '../account/session';
+import { installFriendPages } from '../community/friends/installFriendPages';
 import { installRewardPages } from '../community/installRewardPages';
 import { loadSpinConfig } from '../community/loadSpinConfig';
 import { playTimeWarning } from '../core/notifications/playTimeWarning';
@@ -79,5 +80,6 @@ export function composeApp(): void {
   installProfilePages();
   installHelpPages();
   installRewardPages();
+  installFriendPages();
   installWalletPages({ stateNames: () => find(GameConfigController).stateNames, OtpCodeField });
 }

@@ -5,3 +5,9 @@ export { GameConfigController } from './GameConfigController';
 export { showGameLivePopup } from './live/GameLivePopup';
 export { buildChallengeLobbyPage } from './lazyPages';
 export { loadMyActivePool } from './pools/loadMyActivePool';
+// The friends' challenge dialog and request popup.
+export { GameLauncher } from './launcher';
+export { GameModeTile } from './modes/GameModeTile';
+export { type GameColour, gameColourValue } from './modes/gameColours';
+export { type GameModeModel, readGameModeListModel } from './modes/gameModeRecords';
+export { findCommissionSlab } from './modes/winningTexts';

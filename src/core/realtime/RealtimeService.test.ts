@@ -66,8 +66,12 @@ jest.mock('../../games/live/GameLivePopup', () => ({
 
 Object.assign(realtimePopups, {
   showRewardPopup: (text: string) => mockCalls.push(`showRewardPopup:${text}`),
-  showChallengeRequestPopup: (request: object) =>
-    mockCalls.push(`showChallengeRequestPopup:${JSON.stringify(request)}`),
+  showChallengeRequestPopup: (request: { requestId?: string }) => {
+    mockCalls.push(`showChallengeRequestPopup:${JSON.stringify(request)}`);
+    return request.requestId !== 'unreadable';
+  },
+  hideChallengeRequestPopup: (hidden: object) =>
+    mockCalls.push(`hideChallengeRequestPopup:${JSON.stringify(hidden)}`),
 });
 
 let httpServer: HttpServer;
@@ -338,13 +342,26 @@ describe('server events', () => {
       { requestId: 'r1' },
       ['showChallengeRequestPopup:{"requestId":"r1"}', 'bus:show-challenge'],
     ],
-    ['hide-challenge', { platform: 'Ludo King' }, ['goBack', 'bus:hide-challenge']],
+    ['show-challenge', { requestId: 'unreadable' }, ['showChallengeRequestPopup:{"requestId":"unreadable"}']],
+    [
+      'hide-challenge',
+      { platform: 'Ludo King' },
+      ['hideChallengeRequestPopup:{"platform":"Ludo King"}', 'bus:hide-challenge'],
+    ],
     [
       'hide-challenge',
       { challengeId: 'c1', platform: 'Ludo King' },
-      ['pushPage:ChallengeLobbyPage', 'bus:hide-challenge'],
+      [
+        'hideChallengeRequestPopup:{"challengeId":"c1","platform":"Ludo King"}',
+        'pushPage:ChallengeLobbyPage',
+        'bus:hide-challenge',
+      ],
     ],
-    ['hide-challenge', { challengeId: 'c1', platform: 'Ludo Pemrix' }, ['goBack', 'bus:hide-challenge']],
+    [
+      'hide-challenge',
+      { challengeId: 'c1', platform: 'Ludo Pemrix' },
+      ['hideChallengeRequestPopup:{"challengeId":"c1","platform":"Ludo Pemrix"}', 'bus:hide-challenge'],
+    ],
     ['error-toast', 'Low balance', ['error:Low balance']],
     ['error-toast', { message: 'x' }, ['error:{"message":"x"}']],
     ['success-toast', 'Joined', ['success:Joined']],

@@ -1,5 +1,4 @@
 import { showErrorSnackbar, showSuccessSnackbar } from '../../ui/messages/snackbars';
-import { goBack } from '../../ui/navigation/goBack';
 import { logger } from '../../lib/logger';
 import { isJsonMap, type JsonMap } from '../../lib/records';
 import { readHideChallengeModel } from './hideChallengeModel';
@@ -105,14 +104,16 @@ export const realtimeHandlers: readonly RealtimeHandler[] = [
   forwards('update-room-code'),
   forwards('update-upcoming-game-list'),
   forwards('update-game-list'),
-  actsAndForwards('show-challenge', asMap, (_service, request) =>
-    realtimePopups.showChallengeRequestPopup?.(request),
-  ),
+  acts('show-challenge', asMap, (service, request) => {
+    if (realtimePopups.showChallengeRequestPopup?.(request) === false) return;
+    service.events.add({ event: 'show-challenge', value: request });
+  }),
+  // Closes only the request's own popup: whatever else is on top (a snackbar, the pool search,
+  // the game page mid-game) stays.
   actsAndForwards('hide-challenge', readHideChallengeModel, (_service, hidden) => {
+    realtimePopups.hideChallengeRequestPopup?.(hidden);
     if (hidden.challengeId !== undefined && hidden.platform === 'Ludo King') {
       realtimeReactions.use((reactions) => reactions.openChallengeLobby());
-    } else {
-      goBack();
     }
   }),
   forwards('request-action'),

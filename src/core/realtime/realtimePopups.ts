@@ -1,5 +1,6 @@
 import type { JsonMap } from '../../lib/records';
 import { declareSeam } from '../../lib/seam';
+import type { HideChallengeModel } from './hideChallengeModel';
 
 /**
  * The popups of realtime events whose pages are not built yet. The popup code sets these when
@@ -7,7 +8,10 @@ import { declareSeam } from '../../lib/seam';
  */
 export type RealtimePopups = {
   showRewardPopup?: (text: string) => void;
-  showChallengeRequestPopup?: (request: JsonMap) => void;
+  /** False when the payload is no challenge request; the event then goes no further. */
+  showChallengeRequestPopup?: (request: JsonMap) => boolean;
+  /** "hide-challenge": closes that request's popup (without an id the newest); none, nothing. */
+  hideChallengeRequestPopup?: (hidden: HideChallengeModel) => void;
 };
 
 export const realtimePopups: RealtimePopups = {};

@@ -1,13 +1,11 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import { GradientButton } from '../../ui/controls/GradientButton';
 import { IconLabel } from '../../ui/controls/IconLabel';
 import { PlainTapSurface } from '../../ui/controls/PlainTapSurface';
+import { VersusRow } from '../../ui/controls/PlayerTile';
 import { AppIcon } from '../../ui/icons/AppIcon';
 import { buildAnimationAsset } from '../../ui/media/buildAnimationAsset';
-import { FramedAvatar } from '../../ui/media/FramedAvatar';
-import { imageAssets } from '../../ui/media/imageAssets';
 import { goBack } from '../../ui/navigation/goBack';
 import { showDialog } from '../../ui/overlay/overlayStack';
 import { AppText } from '../../ui/text/AppText';
@@ -56,14 +54,13 @@ export function GameLivePopup({ challenge, onPlay }: GameLivePopupProps) {
               />
             </View>
           </View>
-          <View style={styles.versus}>
-            <PlayerTile name={challenge.host?.username ?? ''} picture={challenge.host?.profile_pic ?? ''} />
-            <Image source={imageAssets['assets/images/versus.png']} contentFit="contain" style={styles.vs} />
-            <PlayerTile
-              name={challenge.player?.username ?? ''}
-              picture={challenge.player?.profile_pic ?? ''}
-            />
-          </View>
+          <VersusRow
+            hostName={challenge.host?.username ?? ''}
+            playerName={challenge.player?.username ?? ''}
+            hostPicture={challenge.host?.profile_pic ?? ''}
+            playerPicture={challenge.player?.profile_pic ?? ''}
+            color={colors.onPrimaryContainer}
+          />
         </View>
         <View style={styles.play}>
           <GradientButton testID="game-live-play" text="Play now" height={50} fontSize={16} onTap={onPlay} />
@@ -76,22 +73,6 @@ export function GameLivePopup({ challenge, onPlay }: GameLivePopupProps) {
           height: 120,
         })}
       </View>
-    </View>
-  );
-}
-
-function PlayerTile({ name, picture }: { name: string; picture: string }) {
-  const { colors } = useAppTheme();
-  return (
-    <View style={styles.tile}>
-      <FramedAvatar pictureUrl={picture} badge={0} pictureSize={40} frameSize={60} />
-      <AppText
-        numberOfLines={1}
-        ellipsizeMode="tail"
-        style={[styles.name, { color: colors.onPrimaryContainer }]}
-      >
-        {name}
-      </AppText>
     </View>
   );
 }
@@ -137,10 +118,6 @@ const styles = StyleSheet.create({
   codeRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   code: { flex: 1, fontSize: 12, fontWeight: '500' },
   coins: { width: 100 },
-  versus: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  vs: { width: 20, height: 40, marginHorizontal: 18 },
-  tile: { width: 60, alignItems: 'center' },
-  name: { fontSize: 10, fontWeight: '500' },
   play: { alignSelf: 'stretch', marginTop: 20 },
   dice: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center' },
 });

@@ -68,6 +68,9 @@ export const materialIcons = {
   // The withdraw page and its dialogs.
   0xf82d: 'arrow-forward-ios', // the end of a linked account's row and of a settings tile (rounded)
   0xef7f: 'content-copy', // the spin page's copy button (outlined)
+  // The Friend List.
+  0xe163: 'fiber-manual-record', // a friend's online or offline dot
+  0xf5a9: 'sports-esports', // a friend's Challenge button
 } as const satisfies Record<number, MaterialGlyphName>;
 
 export type MaterialCodePoint = keyof typeof materialIcons;

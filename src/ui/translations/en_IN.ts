@@ -628,4 +628,9 @@ export const en_IN: TextTable = {
   'Go To Rewards': 'Go To Rewards',
   "You don't have any spin left, complete the task to get free spin.":
     "You don't have any spin left, complete the task to get free spin.",
+  // The friends: the challenge dialog and the request popup.
+  'Challenge Your Friend': 'Challenge Your Friend',
+  "Hey buddy! Let's have a match.": "Hey buddy! Let's have a match.",
+  'Host Name': 'Host Name',
+  'Player Name': 'Player Name',
 };

@@ -628,4 +628,9 @@ export const hi_IN: TextTable = {
   'Go To Rewards': 'इनाम पर जाएं',
   "You don't have any spin left, complete the task to get free spin.":
     'आपके पास कोई स्पिन नहीं बची है, मुफ़्त स्पिन पाने के लिए टास्क पूरा करें।',
+  // The friends: the challenge dialog and the request popup.
+  'Challenge Your Friend': 'अपने दोस्त को चुनौती दें',
+  "Hey buddy! Let's have a match.": 'अरे दोस्त! चलो एक मैच खेलते हैं।',
+  'Host Name': 'होस्ट का नाम',
+  'Player Name': 'खिलाड़ी का नाम',
 };

@@ -1,0 +1,282 @@
+import { observer } from 'mobx-react-lite';
+import { type ReactNode, useCallback, useEffect, useRef } from 'react';
+import {
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
+
+import { find } from '../../lib/registry';
+import { CommonAppBar } from '../../shell/appBar/CommonAppBar';
+import { PagePopupController } from '../../shell/PagePopupController';
+import { RealtimeService } from '../../core/realtime/RealtimeService';
+import { PillButton } from '../../ui/controls/PillButton';
+import { PlaceholderBox } from '../../ui/controls/PlaceholderBox';
+import { SmallSpinner } from '../../ui/controls/SmallSpinner';
+import { SwipePager } from '../../ui/controls/SwipePager';
+import { TwoChoiceToggle } from '../../ui/controls/TwoChoiceToggle';
+import { readDateTime } from '../../ui/dates/readDateTime';
+import { reformatDate } from '../../ui/dates/reformatDate';
+import { AppIcon } from '../../ui/icons/AppIcon';
+import { FramedAvatar } from '../../ui/media/FramedAvatar';
+import { type PageBuilder, pageOf } from '../../ui/navigation/PageBuilder';
+import { closeWithRoute } from '../../ui/navigation/routeScope';
+import type { PagedList } from '../../ui/paging/PagedList';
+import { isNearListEnd } from '../../ui/paging/isNearListEnd';
+import { AppText } from '../../ui/text/AppText';
+import { useAppTheme } from '../../ui/theme/useAppTheme';
+import { translate } from '../../ui/translations/AppTranslations';
+import { showFriendChallengeDialog } from '../challengeFriend/FriendChallengeDialog';
+import type { FriendModel } from './friendRecords';
+import type { FriendRequestModel } from './friendRequestRecords';
+import { FriendsController } from './FriendsController';
+
+const PLACEHOLDER_ROWS = 20;
+const ONLINE = '#2BBB5C';
+const OFFLINE = '#FF5252';
+
+/** The player's friends and the friend requests to answer, in two swipeable tabs. */
+export const FriendListPage = observer(function FriendListPage({
+  controller,
+}: {
+  controller: FriendsController;
+}) {
+  const { colors } = useAppTheme();
+  useEffect(() => {
+    void find(PagePopupController).showPagePopup('friendRequests');
+  }, []);
+  const pageIndex = useCallback(() => controller.tabIndex, [controller]);
+  return (
+    <View testID="friend-list-page" style={[styles.page, { backgroundColor: colors.background }]}>
+      <CommonAppBar title="Friend List" showWalletChip />
+      <View style={styles.toggle}>
+        <TwoChoiceToggle
+          testID="friend-list-tab"
+          selectedIndex={controller.tabIndex}
+          onSelect={(index) => controller.switchTab(index)}
+          firstLabel="Friends"
+          secondLabel="Request"
+          offColor={colors.surfaceContainer}
+        />
+      </View>
+      <SwipePager
+        testID="friend-list-pager"
+        pageIndex={pageIndex}
+        onPageChange={(page) => controller.switchTab(page)}
+        pages={[
+          <PagedTab
+            key="friends"
+            testID="friends-tab"
+            list={controller.friends}
+            emptyText="You have not added any friend, sent a friend request to your opponent."
+            row={(friend: FriendModel, index) => (
+              <FriendRow key={friend._id ?? index} friend={friend} controller={controller} />
+            )}
+          />,
+          <PagedTab
+            key="requests"
+            testID="requests-tab"
+            list={controller.friendRequests}
+            emptyText="No friend request is present to show."
+            row={(request: FriendRequestModel, index) => (
+              <RequestRow key={request._id ?? index} request={request} controller={controller} />
+            )}
+          />,
+        ]}
+      />
+    </View>
+  );
+});
+
+type PagedTabProps<T> = {
+  list: PagedList<T>;
+  emptyText: string;
+  row: (item: T, index: number) => ReactNode;
+  testID: string;
+};
+
+/** A list that asks for the next page near its end: placeholders while loading, else rows or a line. */
+const PagedTab = observer(function PagedTab<T>({ list, emptyText, row, testID }: PagedTabProps<T>) {
+  const { colors } = useAppTheme();
+  const lastOffset = useRef<number | undefined>(undefined);
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const moved = nativeEvent.contentOffset.y !== lastOffset.current;
+    lastOffset.current = nativeEvent.contentOffset.y;
+    if (moved && !list.isLoadingMore && isNearListEnd(nativeEvent)) list.loadMore();
+  };
+  const divider = <View style={[styles.divider, { backgroundColor: colors.surfaceContainer }]} />;
+  let content: ReactNode;
+  if (list.isLoading) {
+    content = Array.from({ length: PLACEHOLDER_ROWS }, (_, index) => (
+      <View key={index}>
+        {index > 0 && divider}
+        <PlaceholderRow />
+      </View>
+    ));
+  } else if (list.items.length > 0) {
+    content = list.items.map((item, index) => (
+      <View key={index}>
+        {index > 0 && divider}
+        {row(item, index)}
+      </View>
+    ));
+  }
+  return (
+    <View testID={testID} style={styles.tab}>
+      {content === undefined ? (
+        <AppText testID={`${testID}-empty`} style={[styles.empty, { color: colors.onBackground }]}>
+          {translate(emptyText)}
+        </AppText>
+      ) : (
+        <ScrollView
+          testID={`${testID}-list`}
+          style={styles.list}
+          contentContainerStyle={styles.listContent}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+        >
+          {content}
+        </ScrollView>
+      )}
+      {list.isLoadingMore && <SmallSpinner />}
+    </View>
+  );
+}) as <T>(props: PagedTabProps<T>) => ReactNode;
+
+function PlaceholderRow() {
+  return (
+    <View style={styles.row} testID="friend-list-placeholder">
+      <PlaceholderBox width={50} height={50} cornerRadius={25} />
+      <View style={styles.placeholderBar}>
+        <PlaceholderBox height={40} cornerRadius={5} />
+      </View>
+    </View>
+  );
+}
+
+function FriendRow({ friend, controller }: { friend: FriendModel; controller: FriendsController }) {
+  const { colors } = useAppTheme();
+  const offline = friend.online === 0;
+  const statusColour = offline ? OFFLINE : ONLINE;
+  return (
+    <View style={styles.row} testID={`friend-row-${friend._id ?? ''}`}>
+      <FramedAvatar
+        pictureUrl={friend.friendProfileImage ?? ''}
+        badge={Math.trunc(friend.friendBadge ?? 0)}
+        pictureSize={40}
+        frameSize={70}
+      />
+      <View style={styles.texts}>
+        <AppText numberOfLines={1} style={[styles.name, { color: colors.onBackground }]}>
+          {friend.friendName ?? ''}
+        </AppText>
+        <View style={styles.status}>
+          <AppIcon icon={0xe163} size={10} color={statusColour} />
+          <AppText style={[styles.small, { color: statusColour }]}>
+            {offline ? ' Offline' : ' Online'}
+          </AppText>
+        </View>
+      </View>
+      {friend.online === 1 && (
+        <PillButton
+          testID={`friend-challenge-${friend._id ?? ''}`}
+          text="Challenge"
+          width={100}
+          height={35}
+          fontSize={14}
+          icon={0xf5a9}
+          size={20}
+          topColor={colors.secondary}
+          bottomColor="#FFC107"
+          onTap={() =>
+            showFriendChallengeDialog(
+              controller.gameModeCodes,
+              controller.gameModeNames,
+              Math.trunc(friend.friendUserId ?? 0),
+            )
+          }
+        />
+      )}
+    </View>
+  );
+}
+
+/** "dd-MM-yyyy" of the date as the server wrote it; nothing for a text that is no date. */
+function requestDate(createdDate: string | undefined): string {
+  if (createdDate === undefined || readDateTime(createdDate) === undefined) return '';
+  return reformatDate(createdDate, 'dd-MM-yyyy');
+}
+
+function RequestRow({ request, controller }: { request: FriendRequestModel; controller: FriendsController }) {
+  const { colors } = useAppTheme();
+  const sender = request.friendRequestSendByData;
+  const id = request._id ?? '';
+  return (
+    <View style={styles.row} testID={`request-row-${id}`}>
+      <FramedAvatar
+        pictureUrl={sender?.profileImage ?? ''}
+        badge={Math.trunc(sender?.badge ?? 0)}
+        pictureSize={40}
+        frameSize={70}
+      />
+      <View style={styles.texts}>
+        <AppText numberOfLines={1} style={[styles.name, { color: colors.onBackground }]}>
+          {sender?.name ?? ''}
+        </AppText>
+        <AppText style={[styles.small, { color: colors.onBackground }]}>
+          {requestDate(request.createdDate)}
+        </AppText>
+      </View>
+      <View style={styles.answers}>
+        <PillButton
+          testID={`request-reject-${id}`}
+          text="Reject"
+          width={65}
+          height={35}
+          fontSize={12}
+          topColor="#E53935"
+          bottomColor={colors.primary}
+          onTap={() => void controller.rejectFriendRequest(id)}
+        />
+        <PillButton
+          testID={`request-accept-${id}`}
+          text="Accept"
+          width={65}
+          height={35}
+          fontSize={12}
+          topColor={colors.secondary}
+          bottomColor="#FFC107"
+          onTap={() => void controller.acceptFriendRequest(id)}
+        />
+      </View>
+    </View>
+  );
+}
+
+/** A new controller with every opening; its loads start before the page shows, and it closes with it. */
+export function buildFriendListPage(): PageBuilder {
+  return pageOf('FriendListPage', () => {
+    const controller = closeWithRoute(new FriendsController(find(RealtimeService)));
+    return <FriendListPage controller={controller} />;
+  });
+}
+
+const styles = StyleSheet.create({
+  // Fills the page's frame, so that in a browser the list scrolls rather than the document.
+  page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  toggle: { paddingHorizontal: 15, paddingVertical: 15 },
+  tab: { flex: 1 },
+  list: { flex: 1 },
+  listContent: { paddingHorizontal: 15, paddingBottom: 15 },
+  divider: { height: 1, marginVertical: 5 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  placeholderBar: { flex: 1 },
+  texts: { flex: 1 },
+  name: { fontSize: 14, fontWeight: '600' },
+  status: { flexDirection: 'row', alignItems: 'center' },
+  small: { fontSize: 12, fontWeight: '400' },
+  answers: { flexDirection: 'row', gap: 5 },
+  empty: { textAlign: 'center', paddingHorizontal: 15, paddingVertical: 20, fontSize: 14, fontWeight: '500' },
+});
