@@ -7,6 +7,8 @@ import {
   optionalNumber,
   readOrUndefined,
   readEnvelopeHead,
+  writeEnvelopeHead,
+  writeListEnvelope,
 } from '../lib/records';
 
 /** One band of entry amounts and the platform's share of it in percent. */
@@ -82,19 +84,9 @@ export function writeCommissionSlabModel(x: CommissionSlabModel): JsonMap {
 }
 
 export function writeCommissionListModel(x: CommissionListModel): JsonMap {
-  return {
-    status: x.status ?? null,
-    message: x.message ?? null,
-    responseCode: x.responseCode ?? null,
-    ...(x.data && { data: x.data.map(writeCommissionSlabModel) }),
-  };
+  return writeListEnvelope(x, writeCommissionSlabModel);
 }
 
 export function writeStatesResponse(x: StatesResponse): JsonMap {
-  return {
-    status: x.status ?? null,
-    message: x.message ?? null,
-    responseCode: x.responseCode ?? null,
-    data: [...x.data],
-  };
+  return { ...writeEnvelopeHead(x), data: [...x.data] };
 }

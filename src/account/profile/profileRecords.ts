@@ -5,6 +5,7 @@ import {
   optionalText,
   readMapEnvelope,
   readOrUndefined,
+  writeMapEnvelope,
 } from '../../lib/records';
 
 export type ProfileModel = {
@@ -157,22 +158,10 @@ export function writeLudoStatsModel(x: LudoStatsModel): JsonMap {
   return Object.fromEntries(LUDO_STATS_KEYS.map((key) => [key, x[key] ?? null]));
 }
 
-function writeEnvelope<T>(
-  x: { status?: string; message?: string; responseCode?: number; data?: T },
-  write: (data: T) => JsonMap,
-): JsonMap {
-  return {
-    status: x.status ?? null,
-    message: x.message ?? null,
-    responseCode: x.responseCode ?? null,
-    ...(x.data !== undefined && { data: write(x.data) }),
-  };
-}
-
 export function writeProfileResponse(x: ProfileResponse): JsonMap {
-  return writeEnvelope(x, writeProfileModel);
+  return writeMapEnvelope(x, writeProfileModel);
 }
 
 export function writeLudoStatsResponse(x: LudoStatsResponse): JsonMap {
-  return writeEnvelope(x, writeLudoStatsModel);
+  return writeMapEnvelope(x, writeLudoStatsModel);
 }
