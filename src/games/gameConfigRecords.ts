@@ -2,7 +2,6 @@
 // The two terms texts come in a bare envelope whose `data` is the text.
 import {
   FieldTypeError,
-  isJsonMap,
   type JsonMap,
   optionalNumber,
   readOrUndefined,
@@ -10,6 +9,7 @@ import {
   writeEnvelopeHead,
   writeListEnvelope,
 } from '../lib/records';
+import { parseEachMap } from './challenges/challengeRecords';
 
 /** One band of entry amounts and the platform's share of it in percent. */
 export type CommissionSlabModel = {
@@ -44,12 +44,7 @@ function parseCommissionSlab(m: JsonMap): CommissionSlabModel {
 function parseCommissionList(m: JsonMap): CommissionListModel {
   return {
     ...readEnvelopeHead(m),
-    data: Array.isArray(m.data)
-      ? m.data.map((item) => {
-          if (!isJsonMap(item)) throw new FieldTypeError('data', 'a list of maps');
-          return parseCommissionSlab(item);
-        })
-      : undefined,
+    data: Array.isArray(m.data) ? parseEachMap('data', m.data, parseCommissionSlab) : undefined,
   };
 }
 

@@ -1,4 +1,10 @@
-import { readListEnvelope, readOrUndefined, writeListEnvelope, writeMapEnvelope } from './records';
+import {
+  readListEnvelope,
+  readOrUndefined,
+  writeFields,
+  writeListEnvelope,
+  writeMapEnvelope,
+} from './records';
 
 const readName = (m: Record<string, unknown>) => ({ name: typeof m.name === 'string' ? m.name : undefined });
 const writeName = (x: { name?: string }) => ({ name: x.name ?? null });
@@ -35,5 +41,14 @@ describe('list envelopes', () => {
     expect(Object.keys(written)).toEqual(['status', 'message', 'responseCode', 'data']);
     expect(written.data).toStrictEqual({ name: null });
     expect(writeMapEnvelope({}, writeName)).not.toHaveProperty('data');
+  });
+});
+
+describe('writeFields', () => {
+  it('writes the named keys in the given order, absent ones as null, and no others', () => {
+    const record: { a?: number; b?: string; c?: boolean } = { c: false, a: 0 };
+    const written = writeFields(record, ['b', 'a']);
+    expect(written).toStrictEqual({ b: null, a: 0 });
+    expect(Object.keys(written)).toEqual(['b', 'a']);
   });
 });

@@ -126,3 +126,10 @@ export function writeListEnvelope<T>(
 ): JsonMap {
   return { ...writeEnvelopeHead(x), ...(x.data != null && { data: x.data.map(writeItem) }) };
 }
+
+/** The named keys of a record in the order given, an absent one as null. */
+export function writeFields<T extends object>(record: T, keys: readonly (keyof T & string)[]): JsonMap {
+  const map: JsonMap = {};
+  for (const key of keys) map[key] = record[key] ?? null;
+  return map;
+}

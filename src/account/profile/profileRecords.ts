@@ -5,6 +5,7 @@ import {
   optionalText,
   readMapEnvelope,
   readOrUndefined,
+  writeFields,
   writeMapEnvelope,
 } from '../../lib/records';
 
@@ -151,11 +152,11 @@ export function readLudoStatsResponse(value: unknown): LudoStatsResponse | undef
 
 /** All 23 keys in order, absent ones as null. */
 export function writeProfileModel(x: ProfileModel): JsonMap {
-  return Object.fromEntries(PROFILE_KEYS.map((key) => [key, x[key] ?? null]));
+  return writeFields(x, PROFILE_KEYS);
 }
 
 export function writeLudoStatsModel(x: LudoStatsModel): JsonMap {
-  return Object.fromEntries(LUDO_STATS_KEYS.map((key) => [key, x[key] ?? null]));
+  return writeFields(x, LUDO_STATS_KEYS);
 }
 
 export function writeProfileResponse(x: ProfileResponse): JsonMap {

@@ -8,6 +8,7 @@ import {
   readListEnvelope,
   readMapEnvelope,
   readOrUndefined,
+  writeFields,
   writeListEnvelope,
   writeMapEnvelope,
 } from '../../lib/records';
@@ -117,13 +118,12 @@ export function readRewardHistoryListModel(value: unknown): RewardHistoryListMod
 }
 
 /** Every key of `model`, a missing one as null; nested records are left out when absent. */
-function writeFlat(
-  model: Record<string, unknown>,
-  keys: readonly string[],
+function writeFlat<T extends object>(
+  model: T,
+  keys: readonly (keyof T & string)[],
   nested: Record<string, JsonMap | undefined> = {},
 ): JsonMap {
-  const map: JsonMap = {};
-  for (const key of keys) map[key] = model[key] ?? null;
+  const map = writeFields(model, keys);
   for (const [key, value] of Object.entries(nested)) if (value !== undefined) map[key] = value;
   return map;
 }

@@ -6,6 +6,7 @@ import {
   readListEnvelope,
   readMapEnvelope,
   readOrUndefined,
+  writeFields,
   writeListEnvelope,
   writeMapEnvelope,
 } from '../../lib/records';
@@ -98,9 +99,7 @@ export function writeNotificationModel(item: NotificationModel): JsonMap {
 }
 
 export function writeNotificationSettingsModel(settings: NotificationSettingsModel): JsonMap {
-  const map: JsonMap = {};
-  for (const key of NOTIFICATION_CATEGORIES) map[key] = settings[key] ?? null;
-  return map;
+  return writeFields(settings, NOTIFICATION_CATEGORIES);
 }
 
 /** `data` is written only when present. */
