@@ -1,7 +1,14 @@
 // Answers of the sign-in steps. The mobile check and the guest check answer a
 // bare envelope; the code requests carry the code id in `data`; login and
 // signup answer the credentials that the auto-login then uses.
-import { type JsonMap, optionalNumber, optionalText, readOrUndefined, readMapEnvelope } from '../lib/records';
+import {
+  type JsonMap,
+  optionalNumber,
+  optionalText,
+  readOrUndefined,
+  readMapEnvelope,
+  writeMapEnvelope,
+} from '../lib/records';
 
 export type LoginResultModel = {
   id?: number;
@@ -48,10 +55,5 @@ export function writeLoginResultModel(x: LoginResultModel): JsonMap {
 }
 
 export function writeLoginResponse(x: LoginResponse): JsonMap {
-  return {
-    status: x.status ?? null,
-    message: x.message ?? null,
-    responseCode: x.responseCode ?? null,
-    ...(x.data && { data: writeLoginResultModel(x.data) }),
-  };
+  return writeMapEnvelope(x, writeLoginResultModel);
 }

@@ -2,12 +2,14 @@
 // The two terms texts come in a bare envelope whose `data` is the text.
 import {
   FieldTypeError,
-  isJsonMap,
   type JsonMap,
   optionalNumber,
   readOrUndefined,
   readEnvelopeHead,
+  writeEnvelopeHead,
+  writeListEnvelope,
 } from '../lib/records';
+import { parseEachMap } from './challenges/challengeRecords';
 
 /** One band of entry amounts and the platform's share of it in percent. */
 export type CommissionSlabModel = {
@@ -42,12 +44,7 @@ function parseCommissionSlab(m: JsonMap): CommissionSlabModel {
 function parseCommissionList(m: JsonMap): CommissionListModel {
   return {
     ...readEnvelopeHead(m),
-    data: Array.isArray(m.data)
-      ? m.data.map((item) => {
-          if (!isJsonMap(item)) throw new FieldTypeError('data', 'a list of maps');
-          return parseCommissionSlab(item);
-        })
-      : undefined,
+    data: Array.isArray(m.data) ? parseEachMap('data', m.data, parseCommissionSlab) : undefined,
   };
 }
 
@@ -82,19 +79,9 @@ export function writeCommissionSlabModel(x: CommissionSlabModel): JsonMap {
 }
 
 export function writeCommissionListModel(x: CommissionListModel): JsonMap {
-  return {
-    status: x.status ?? null,
-    message: x.message ?? null,
-    responseCode: x.responseCode ?? null,
-    ...(x.data && { data: x.data.map(writeCommissionSlabModel) }),
-  };
+  return writeListEnvelope(x, writeCommissionSlabModel);
 }
 
 export function writeStatesResponse(x: StatesResponse): JsonMap {
-  return {
-    status: x.status ?? null,
-    message: x.message ?? null,
-    responseCode: x.responseCode ?? null,
-    data: [...x.data],
-  };
+  return { ...writeEnvelopeHead(x), data: [...x.data] };
 }

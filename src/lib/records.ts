@@ -100,3 +100,36 @@ export function optionalMapList<T>(
     return readItem(item);
   });
 }
+
+/** An answer whose `data` is a list of records; an item that is not a map fails the read. */
+export function readListEnvelope<T>(
+  map: JsonMap,
+  readItem: (item: JsonMap) => T,
+): EnvelopeHead & { data?: T[] } {
+  return { ...readEnvelopeHead(map), data: optionalMapList(map, 'data', readItem) };
+}
+
+/** The three head keys, an absent one as null. */
+export function writeEnvelopeHead(x: EnvelopeHead): JsonMap {
+  return { status: x.status ?? null, message: x.message ?? null, responseCode: x.responseCode ?? null };
+}
+
+/** The head, then `data` written by `write`; an absent `data` is left out. */
+export function writeMapEnvelope<T>(x: EnvelopeHead & { data?: T }, write: (data: T) => JsonMap): JsonMap {
+  return { ...writeEnvelopeHead(x), ...(x.data != null && { data: write(x.data) }) };
+}
+
+/** The head, then `data` written item by item; an absent list is left out. */
+export function writeListEnvelope<T>(
+  x: EnvelopeHead & { data?: readonly T[] },
+  writeItem: (item: T) => JsonMap,
+): JsonMap {
+  return { ...writeEnvelopeHead(x), ...(x.data != null && { data: x.data.map(writeItem) }) };
+}
+
+/** The named keys of a record in the order given, an absent one as null. */
+export function writeFields<T extends object>(record: T, keys: readonly (keyof T & string)[]): JsonMap {
+  const map: JsonMap = {};
+  for (const key of keys) map[key] = record[key] ?? null;
+  return map;
+}

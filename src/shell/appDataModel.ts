@@ -10,6 +10,7 @@ import {
   optionalText,
   readOrUndefined,
   readMapEnvelope,
+  writeMapEnvelope,
 } from '../lib/records';
 
 export type SocialMediaLinksModel = {
@@ -371,10 +372,5 @@ export function writeAppDataModel(x: AppDataModel): JsonMap {
 }
 
 export function writeAppDataResponse(x: AppDataResponse): JsonMap {
-  return {
-    status: x.status ?? null,
-    message: x.message ?? null,
-    responseCode: x.responseCode ?? null,
-    ...(x.data && { data: writeAppDataModel(x.data) }),
-  };
+  return writeMapEnvelope(x, writeAppDataModel);
 }

@@ -6,6 +6,7 @@ import {
   optionalText,
   readOrUndefined,
   readMapEnvelope,
+  writeMapEnvelope,
 } from '../lib/records';
 
 export type WinTransferModel = {
@@ -193,10 +194,5 @@ export function writeLoggedInUserModel(x: LoggedInUserModel): JsonMap {
 }
 
 export function writeAutoLoginResponse(x: AutoLoginResponse): JsonMap {
-  return {
-    status: x.status ?? null,
-    message: x.message ?? null,
-    responseCode: x.responseCode ?? null,
-    ...(x.data && { data: writeLoggedInUserModel(x.data) }),
-  };
+  return writeMapEnvelope(x, writeLoggedInUserModel);
 }

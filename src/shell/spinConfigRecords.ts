@@ -1,5 +1,11 @@
 // The spin configuration (`system/reward/data`) that the app keeps after sign-in.
-import { type JsonMap, optionalText, readOrUndefined, readMapEnvelope } from '../lib/records';
+import {
+  type JsonMap,
+  optionalText,
+  readOrUndefined,
+  readMapEnvelope,
+  writeMapEnvelope,
+} from '../lib/records';
 
 export type SpinConfigModel = {
   spinButton?: string;
@@ -42,10 +48,5 @@ export function writeSpinConfigModel(x: SpinConfigModel): JsonMap {
 }
 
 export function writeSpinConfigResponseModel(x: SpinConfigResponseModel): JsonMap {
-  return {
-    status: x.status ?? null,
-    message: x.message ?? null,
-    responseCode: x.responseCode ?? null,
-    ...(x.data && { data: writeSpinConfigModel(x.data) }),
-  };
+  return writeMapEnvelope(x, writeSpinConfigModel);
 }

@@ -1,5 +1,11 @@
 // The answer of `transaction/coin-details`: the player's two balances.
-import { type JsonMap, optionalNumber, readOrUndefined, readMapEnvelope } from '../lib/records';
+import {
+  type JsonMap,
+  optionalNumber,
+  readOrUndefined,
+  readMapEnvelope,
+  writeMapEnvelope,
+} from '../lib/records';
 
 export type CoinDetailsModel = {
   win_coin?: number;
@@ -35,10 +41,5 @@ export function writeCoinDetailsModel(x: CoinDetailsModel): JsonMap {
 }
 
 export function writeCoinDetailsResponse(x: CoinDetailsResponse): JsonMap {
-  return {
-    status: x.status ?? null,
-    message: x.message ?? null,
-    responseCode: x.responseCode ?? null,
-    ...(x.data && { data: writeCoinDetailsModel(x.data) }),
-  };
+  return writeMapEnvelope(x, writeCoinDetailsModel);
 }

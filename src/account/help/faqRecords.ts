@@ -3,8 +3,9 @@ import {
   type JsonMap,
   optionalMapList,
   optionalText,
-  readEnvelopeHead,
+  readListEnvelope,
   readOrUndefined,
+  writeListEnvelope,
 } from '../../lib/records';
 
 export type FaqItemModel = { question?: string; answer?: string };
@@ -34,10 +35,7 @@ export function readFaqCategoryModel(value: unknown): FaqCategoryModel | undefin
 }
 
 export function readFaqResponse(value: unknown): FaqResponse | undefined {
-  return readOrUndefined(value, (map) => ({
-    ...readEnvelopeHead(map),
-    data: optionalMapList(map, 'data', readFaqCategoryMap),
-  }));
+  return readOrUndefined(value, (map) => readListEnvelope(map, readFaqCategoryMap));
 }
 
 export function writeFaqItemModel(item: FaqItemModel): JsonMap {
@@ -51,11 +49,5 @@ export function writeFaqCategoryModel(category: FaqCategoryModel): JsonMap {
 }
 
 export function writeFaqResponse(response: FaqResponse): JsonMap {
-  const map: JsonMap = {
-    status: response.status ?? null,
-    message: response.message ?? null,
-    responseCode: response.responseCode ?? null,
-  };
-  if (response.data !== undefined) map.data = response.data.map(writeFaqCategoryModel);
-  return map;
+  return writeListEnvelope(response, writeFaqCategoryModel);
 }

@@ -5,6 +5,8 @@ import {
   optionalText,
   readMapEnvelope,
   readOrUndefined,
+  writeFields,
+  writeMapEnvelope,
 } from '../../lib/records';
 
 export type ProfileModel = {
@@ -150,29 +152,17 @@ export function readLudoStatsResponse(value: unknown): LudoStatsResponse | undef
 
 /** All 23 keys in order, absent ones as null. */
 export function writeProfileModel(x: ProfileModel): JsonMap {
-  return Object.fromEntries(PROFILE_KEYS.map((key) => [key, x[key] ?? null]));
+  return writeFields(x, PROFILE_KEYS);
 }
 
 export function writeLudoStatsModel(x: LudoStatsModel): JsonMap {
-  return Object.fromEntries(LUDO_STATS_KEYS.map((key) => [key, x[key] ?? null]));
-}
-
-function writeEnvelope<T>(
-  x: { status?: string; message?: string; responseCode?: number; data?: T },
-  write: (data: T) => JsonMap,
-): JsonMap {
-  return {
-    status: x.status ?? null,
-    message: x.message ?? null,
-    responseCode: x.responseCode ?? null,
-    ...(x.data !== undefined && { data: write(x.data) }),
-  };
+  return writeFields(x, LUDO_STATS_KEYS);
 }
 
 export function writeProfileResponse(x: ProfileResponse): JsonMap {
-  return writeEnvelope(x, writeProfileModel);
+  return writeMapEnvelope(x, writeProfileModel);
 }
 
 export function writeLudoStatsResponse(x: LudoStatsResponse): JsonMap {
-  return writeEnvelope(x, writeLudoStatsModel);
+  return writeMapEnvelope(x, writeLudoStatsModel);
 }

@@ -1,10 +1,10 @@
 import {
   type EnvelopeHead,
   type JsonMap,
-  optionalMapList,
   optionalText,
-  readEnvelopeHead,
+  readListEnvelope,
   readOrUndefined,
+  writeListEnvelope,
 } from '../../lib/records';
 
 /** One web document that the server lists: a code such as "tc", its name and its address. */
@@ -38,17 +38,11 @@ export function readTutorialVideoModel(value: unknown): TutorialVideoModel | und
 }
 
 export function readWebPageLinksResponse(value: unknown): WebPageLinksResponse | undefined {
-  return readOrUndefined(value, (map) => ({
-    ...readEnvelopeHead(map),
-    data: optionalMapList(map, 'data', readWebPageLinkMap),
-  }));
+  return readOrUndefined(value, (map) => readListEnvelope(map, readWebPageLinkMap));
 }
 
 export function readTutorialVideosResponse(value: unknown): TutorialVideosResponse | undefined {
-  return readOrUndefined(value, (map) => ({
-    ...readEnvelopeHead(map),
-    data: optionalMapList(map, 'data', readTutorialVideoMap),
-  }));
+  return readOrUndefined(value, (map) => readListEnvelope(map, readTutorialVideoMap));
 }
 
 export function writeWebPageLinkModel(model: WebPageLinkModel): JsonMap {
@@ -59,22 +53,10 @@ export function writeTutorialVideoModel(model: TutorialVideoModel): JsonMap {
   return { thumbnail: model.thumbnail ?? null, video_id: model.video_id ?? null };
 }
 
-function writeHead(response: EnvelopeHead): JsonMap {
-  return {
-    status: response.status ?? null,
-    message: response.message ?? null,
-    responseCode: response.responseCode ?? null,
-  };
-}
-
 export function writeWebPageLinksResponse(response: WebPageLinksResponse): JsonMap {
-  const map = writeHead(response);
-  if (response.data !== undefined) map.data = response.data.map(writeWebPageLinkModel);
-  return map;
+  return writeListEnvelope(response, writeWebPageLinkModel);
 }
 
 export function writeTutorialVideosResponse(response: TutorialVideosResponse): JsonMap {
-  const map = writeHead(response);
-  if (response.data !== undefined) map.data = response.data.map(writeTutorialVideoModel);
-  return map;
+  return writeListEnvelope(response, writeTutorialVideoModel);
 }

@@ -1,13 +1,11 @@
 // One friend of the player (`system/friends`) and the list answer that carries them.
 import {
-  FieldTypeError,
-  isJsonMap,
   type JsonMap,
-  optionalList,
   optionalNumber,
   optionalText,
-  readEnvelopeHead,
+  readListEnvelope,
   readOrUndefined,
+  writeListEnvelope,
 } from '../../lib/records';
 
 export type FriendModel = {
@@ -40,11 +38,8 @@ function parseFriend(m: JsonMap): FriendModel {
 }
 
 function parseFriendList(m: JsonMap): FriendListModel {
-  const items = optionalList(m, 'data', (item) => {
-    if (!isJsonMap(item)) throw new FieldTypeError('data', 'a list of maps');
-    return parseFriend(item);
-  });
-  return { ...readEnvelopeHead(m), data: items ?? [] };
+  const list = readListEnvelope(m, parseFriend);
+  return { ...list, data: list.data ?? [] };
 }
 
 export function readFriendModel(value: unknown): FriendModel | undefined {
@@ -68,12 +63,7 @@ export function writeFriendModel(x: FriendModel): JsonMap {
 }
 
 export function writeFriendListModel(x: FriendListModel): JsonMap {
-  return {
-    status: x.status ?? null,
-    message: x.message ?? null,
-    responseCode: x.responseCode ?? null,
-    data: x.data.map(writeFriendModel),
-  };
+  return writeListEnvelope(x, writeFriendModel);
 }
 
 /** `friends` followed by those of `more` whose id it does not hold yet, in their order. */

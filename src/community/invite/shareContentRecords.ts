@@ -4,6 +4,7 @@ import {
   optionalText,
   readMapEnvelope,
   readOrUndefined,
+  writeMapEnvelope,
 } from '../../lib/records';
 
 /** What an invitation carries: a picture, a title (not shared) and the text template. */
@@ -41,11 +42,5 @@ export function writeShareContentModel(model: ShareContentModel): JsonMap {
 }
 
 export function writeShareContentResponseModel(response: ShareContentResponseModel): JsonMap {
-  const map: JsonMap = {
-    status: response.status ?? null,
-    message: response.message ?? null,
-    responseCode: response.responseCode ?? null,
-  };
-  if (response.data !== undefined) map.data = writeShareContentModel(response.data);
-  return map;
+  return writeMapEnvelope(response, writeShareContentModel);
 }

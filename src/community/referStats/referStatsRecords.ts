@@ -1,5 +1,11 @@
 // The player's referral totals (`system/refer/commission`).
-import { type JsonMap, optionalNumber, readMapEnvelope, readOrUndefined } from '../../lib/records';
+import {
+  type JsonMap,
+  optionalNumber,
+  readMapEnvelope,
+  readOrUndefined,
+  writeMapEnvelope,
+} from '../../lib/records';
 
 export type ReferStatsModel = {
   /** Players who signed up with the player's code. */
@@ -39,10 +45,5 @@ export function writeReferStatsModel(x: ReferStatsModel): JsonMap {
 }
 
 export function writeReferStatsResponseModel(x: ReferStatsResponseModel): JsonMap {
-  return {
-    status: x.status ?? null,
-    message: x.message ?? null,
-    responseCode: x.responseCode ?? null,
-    ...(x.data && { data: writeReferStatsModel(x.data) }),
-  };
+  return writeMapEnvelope(x, writeReferStatsModel);
 }

@@ -1,11 +1,11 @@
 import {
   type EnvelopeHead,
   type JsonMap,
-  optionalMapList,
   optionalNumber,
   optionalText,
-  readEnvelopeHead,
+  readListEnvelope,
   readOrUndefined,
+  writeListEnvelope,
 } from '../../lib/records';
 
 /** One player who joined with the player's code. */
@@ -35,10 +35,7 @@ export function readReferralModel(value: unknown): ReferralModel | undefined {
 }
 
 export function readReferralListModel(value: unknown): ReferralListModel | undefined {
-  return readOrUndefined(value, (map) => ({
-    ...readEnvelopeHead(map),
-    data: optionalMapList(map, 'data', readReferralMap),
-  }));
+  return readOrUndefined(value, (map) => readListEnvelope(map, readReferralMap));
 }
 
 export function writeReferralModel(model: ReferralModel): JsonMap {
@@ -52,11 +49,5 @@ export function writeReferralModel(model: ReferralModel): JsonMap {
 }
 
 export function writeReferralListModel(response: ReferralListModel): JsonMap {
-  const map: JsonMap = {
-    status: response.status ?? null,
-    message: response.message ?? null,
-    responseCode: response.responseCode ?? null,
-  };
-  if (response.data !== undefined) map.data = response.data.map(writeReferralModel);
-  return map;
+  return writeListEnvelope(response, writeReferralModel);
 }

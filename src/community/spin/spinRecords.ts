@@ -3,12 +3,14 @@ import {
   type JsonMap,
   optionalBool,
   optionalMap,
-  optionalMapList,
   optionalNumber,
   optionalText,
-  readEnvelopeHead,
+  readListEnvelope,
   readMapEnvelope,
   readOrUndefined,
+  writeFields,
+  writeListEnvelope,
+  writeMapEnvelope,
 } from '../../lib/records';
 
 /** The outcome of one spin: the wheel segment (1 to 8) and the prize in rupees. */
@@ -108,27 +110,20 @@ export function readSpinResultResponseModel(value: unknown): SpinResultResponseM
 }
 
 export function readRewardTaskListModel(value: unknown): RewardTaskListModel | undefined {
-  return readOrUndefined(value, (map) => ({
-    ...readEnvelopeHead(map),
-    data: optionalMapList(map, 'data', readRewardTaskMap),
-  }));
+  return readOrUndefined(value, (map) => readListEnvelope(map, readRewardTaskMap));
 }
 
 export function readRewardHistoryListModel(value: unknown): RewardHistoryListModel | undefined {
-  return readOrUndefined(value, (map) => ({
-    ...readEnvelopeHead(map),
-    data: optionalMapList(map, 'data', readRewardHistoryMap),
-  }));
+  return readOrUndefined(value, (map) => readListEnvelope(map, readRewardHistoryMap));
 }
 
 /** Every key of `model`, a missing one as null; nested records are left out when absent. */
-function writeFlat(
-  model: Record<string, unknown>,
-  keys: readonly string[],
+function writeFlat<T extends object>(
+  model: T,
+  keys: readonly (keyof T & string)[],
   nested: Record<string, JsonMap | undefined> = {},
 ): JsonMap {
-  const map: JsonMap = {};
-  for (const key of keys) map[key] = model[key] ?? null;
+  const map = writeFields(model, keys);
   for (const [key, value] of Object.entries(nested)) if (value !== undefined) map[key] = value;
   return map;
 }
@@ -171,24 +166,14 @@ export function writeRewardHistoryModel(model: RewardHistoryModel): JsonMap {
   );
 }
 
-function writeEnvelope(response: EnvelopeHead, data: JsonMap | JsonMap[] | undefined): JsonMap {
-  const map: JsonMap = {
-    status: response.status ?? null,
-    message: response.message ?? null,
-    responseCode: response.responseCode ?? null,
-  };
-  if (data !== undefined) map.data = data;
-  return map;
-}
-
 export function writeSpinResultResponseModel(response: SpinResultResponseModel): JsonMap {
-  return writeEnvelope(response, response.data && writeSpinResultModel(response.data));
+  return writeMapEnvelope(response, writeSpinResultModel);
 }
 
 export function writeRewardTaskListModel(response: RewardTaskListModel): JsonMap {
-  return writeEnvelope(response, response.data?.map(writeRewardTaskModel));
+  return writeListEnvelope(response, writeRewardTaskModel);
 }
 
 export function writeRewardHistoryListModel(response: RewardHistoryListModel): JsonMap {
-  return writeEnvelope(response, response.data?.map(writeRewardHistoryModel));
+  return writeListEnvelope(response, writeRewardHistoryModel);
 }

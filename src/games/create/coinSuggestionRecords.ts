@@ -1,5 +1,5 @@
 // The server's suggested entry amounts (`ludo/challenge/coin-suggestion`).
-import { type JsonMap, readEnvelopeHead, readOrUndefined } from '../../lib/records';
+import { type JsonMap, readEnvelopeHead, readOrUndefined, writeEnvelopeHead } from '../../lib/records';
 
 export type CoinSuggestionResponse = {
   status?: string;
@@ -20,10 +20,5 @@ export function readCoinSuggestionResponse(value: unknown): CoinSuggestionRespon
 }
 
 export function writeCoinSuggestionResponse(answer: CoinSuggestionResponse): JsonMap {
-  return {
-    status: answer.status ?? null,
-    message: answer.message ?? null,
-    responseCode: answer.responseCode ?? null,
-    data: answer.data ?? null,
-  };
+  return { ...writeEnvelopeHead(answer), data: answer.data ?? null };
 }

@@ -1,13 +1,12 @@
 // The leaderboard's ranked lists (`system/leaderboard/ludo/<kind>/<period>`), in rank order.
 import {
-  FieldTypeError,
   type JsonMap,
   optionalNumber,
   optionalText,
-  readEnvelopeHead,
+  readListEnvelope,
   readOrUndefined,
+  writeListEnvelope,
 } from '../../lib/records';
-import { parseEachMap } from '../challenges/challengeRecords';
 
 /** One line of the win ranking. */
 export type WinRankModel = {
@@ -51,14 +50,7 @@ function parseGameRank(map: JsonMap): GameRankModel {
 
 // A present `data` must be a list of entries: anything else fails the whole read.
 function readRankEnvelope<T>(value: unknown, parse: (map: JsonMap) => T): RankEnvelope<T> | undefined {
-  return readOrUndefined(value, (map) => {
-    const data = map.data ?? undefined;
-    if (data !== undefined && !Array.isArray(data)) throw new FieldTypeError('data', 'a list');
-    return {
-      ...readEnvelopeHead(map),
-      data: data === undefined ? undefined : parseEachMap('data', data, parse),
-    };
-  });
+  return readOrUndefined(value, (map) => readListEnvelope(map, parse));
 }
 
 export function readWinRankModel(value: unknown): WinRankModel | undefined {
@@ -96,19 +88,10 @@ export function writeGameRankModel(rank: GameRankModel): JsonMap {
   };
 }
 
-function writeRankEnvelope<T>(envelope: RankEnvelope<T>, write: (rank: T) => JsonMap): JsonMap {
-  return {
-    status: envelope.status ?? null,
-    message: envelope.message ?? null,
-    responseCode: envelope.responseCode ?? null,
-    ...(envelope.data && { data: envelope.data.map(write) }),
-  };
-}
-
 export function writeWinRankListModel(list: WinRankListModel): JsonMap {
-  return writeRankEnvelope(list, writeWinRankModel);
+  return writeListEnvelope(list, writeWinRankModel);
 }
 
 export function writeGameRankListModel(list: GameRankListModel): JsonMap {
-  return writeRankEnvelope(list, writeGameRankModel);
+  return writeListEnvelope(list, writeGameRankModel);
 }

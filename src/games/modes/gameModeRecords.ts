@@ -1,5 +1,11 @@
 // The server's list of game modes (`static/ludo/games-v2`).
-import { type JsonMap, optionalText, readOrUndefined, readEnvelopeHead } from '../../lib/records';
+import {
+  type JsonMap,
+  optionalText,
+  readOrUndefined,
+  readEnvelopeHead,
+  writeListEnvelope,
+} from '../../lib/records';
 import { parseEachMap } from '../challenges/challengeRecords';
 
 export type GameModeModel = {
@@ -38,10 +44,5 @@ export function writeGameModeModel(mode: GameModeModel): JsonMap {
 }
 
 export function writeGameModeListModel(list: GameModeListModel): JsonMap {
-  return {
-    status: list.status ?? null,
-    message: list.message ?? null,
-    responseCode: list.responseCode ?? null,
-    ...(list.data && { data: list.data.map(writeGameModeModel) }),
-  };
+  return writeListEnvelope(list, writeGameModeModel);
 }

@@ -1,13 +1,14 @@
 // The player's in-app notifications and their settings (`system/notification/`).
 import {
-  FieldTypeError,
-  isJsonMap,
   type JsonMap,
-  optionalList,
   optionalNumber,
   optionalText,
+  readListEnvelope,
+  readMapEnvelope,
   readOrUndefined,
-  readEnvelopeHead,
+  writeFields,
+  writeListEnvelope,
+  writeMapEnvelope,
 } from '../../lib/records';
 
 export type NotificationModel = {
@@ -70,28 +71,13 @@ function parseSettings(map: JsonMap): NotificationSettingsModel {
   return settings;
 }
 
-function notificationItem(item: unknown): NotificationModel {
-  const read = readOrUndefined(item, parseNotification);
-  if (read === undefined) throw new FieldTypeError('data', 'a list of notifications');
-  return read;
-}
-
-function envelopeOf(map: JsonMap) {
-  return {
-    ...readEnvelopeHead(map),
-  };
-}
-
 export function readNotificationModel(value: unknown): NotificationModel | undefined {
   return readOrUndefined(value, parseNotification);
 }
 
 /** Undefined when a key, or any item of the list, has another type than listed. */
 export function readNotificationListResponse(value: unknown): NotificationListResponse | undefined {
-  return readOrUndefined(value, (map) => ({
-    ...envelopeOf(map),
-    data: optionalList(map, 'data', notificationItem),
-  }));
+  return readOrUndefined(value, (map) => readListEnvelope(map, parseNotification));
 }
 
 export function readNotificationSettingsModel(value: unknown): NotificationSettingsModel | undefined {
@@ -100,10 +86,7 @@ export function readNotificationSettingsModel(value: unknown): NotificationSetti
 
 /** A `data` that is not a map reads as none; a setting of another type makes the answer unreadable. */
 export function readNotificationSettingsResponse(value: unknown): NotificationSettingsResponse | undefined {
-  return readOrUndefined(value, (map) => ({
-    ...envelopeOf(map),
-    data: isJsonMap(map.data) ? parseSettings(map.data) : undefined,
-  }));
+  return readOrUndefined(value, (map) => readMapEnvelope(map, parseSettings));
 }
 
 export function writeNotificationModel(item: NotificationModel): JsonMap {
@@ -116,29 +99,15 @@ export function writeNotificationModel(item: NotificationModel): JsonMap {
 }
 
 export function writeNotificationSettingsModel(settings: NotificationSettingsModel): JsonMap {
-  const map: JsonMap = {};
-  for (const key of NOTIFICATION_CATEGORIES) map[key] = settings[key] ?? null;
-  return map;
-}
-
-function writeEnvelope(response: { status?: string; message?: string; responseCode?: number }): JsonMap {
-  return {
-    status: response.status ?? null,
-    message: response.message ?? null,
-    responseCode: response.responseCode ?? null,
-  };
+  return writeFields(settings, NOTIFICATION_CATEGORIES);
 }
 
 /** `data` is written only when present. */
 export function writeNotificationListResponse(response: NotificationListResponse): JsonMap {
-  const map = writeEnvelope(response);
-  if (response.data !== undefined) map.data = response.data.map(writeNotificationModel);
-  return map;
+  return writeListEnvelope(response, writeNotificationModel);
 }
 
 /** `data` is written only when present. */
 export function writeNotificationSettingsResponse(response: NotificationSettingsResponse): JsonMap {
-  const map = writeEnvelope(response);
-  if (response.data !== undefined) map.data = writeNotificationSettingsModel(response.data);
-  return map;
+  return writeMapEnvelope(response, writeNotificationSettingsModel);
 }

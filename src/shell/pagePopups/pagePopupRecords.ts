@@ -1,5 +1,11 @@
 // The server's popup of one page (`static/popup/<page key>`).
-import { type JsonMap, optionalText, readOrUndefined, readMapEnvelope } from '../../lib/records';
+import {
+  type JsonMap,
+  optionalText,
+  readOrUndefined,
+  readMapEnvelope,
+  writeMapEnvelope,
+} from '../../lib/records';
 
 export type PagePopupModel = {
   /** "IMAGE" or "TEXT"; any other value shows nothing. */
@@ -67,10 +73,5 @@ export function writePagePopupModel(x: PagePopupModel): JsonMap {
 
 /** `data` only when there is one. */
 export function writePagePopupResponse(x: PagePopupResponse): JsonMap {
-  return {
-    status: x.status ?? null,
-    message: x.message ?? null,
-    responseCode: x.responseCode ?? null,
-    ...(x.data && { data: writePagePopupModel(x.data) }),
-  };
+  return writeMapEnvelope(x, writePagePopupModel);
 }

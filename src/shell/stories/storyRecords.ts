@@ -1,12 +1,12 @@
 // The stories of the lobby strip, as `system/status-history` sends them.
 import {
-  FieldTypeError,
   type JsonMap,
-  optionalList,
+  optionalMapList,
   optionalNumber,
   optionalText,
+  readListEnvelope,
   readOrUndefined,
-  readEnvelopeHead,
+  writeEnvelopeHead,
 } from '../../lib/records';
 
 /** What a content shows: 2 a video, 3 a text, any other value a picture. */
@@ -74,28 +74,17 @@ function parseStoryContent(map: JsonMap): StoryContentModel {
 }
 
 // A list entry that does not read makes the whole answer unreadable.
-function parseItem<T>(parse: (map: JsonMap) => T, key: string, what: string) {
-  return (item: unknown): T => {
-    const read = readOrUndefined(item, parse);
-    if (read === undefined) throw new FieldTypeError(key, what);
-    return read;
-  };
-}
-
 function parseStoryGroup(map: JsonMap): StoryGroupModel {
   return {
     id: optionalNumber(map, 'id'),
     title: optionalText(map, 'title'),
     icon: optionalText(map, 'icon'),
-    data: optionalList(map, 'data', parseItem(parseStoryContent, 'data', 'a list of story contents')),
+    data: optionalMapList(map, 'data', parseStoryContent),
   };
 }
 
 function parseStoryGroupsResponse(map: JsonMap): StoryGroupsResponse {
-  return {
-    ...readEnvelopeHead(map),
-    data: optionalList(map, 'data', parseItem(parseStoryGroup, 'data', 'a list of story groups')),
-  };
+  return readListEnvelope(map, parseStoryGroup);
 }
 
 export function readStoryContentModel(value: unknown): StoryContentModel | undefined {
@@ -136,12 +125,7 @@ export function writeStoryGroupModel(group: StoryGroupModel): JsonMap {
 }
 
 export function writeStoryGroupsResponse(response: StoryGroupsResponse): JsonMap {
-  return {
-    status: response.status ?? null,
-    message: response.message ?? null,
-    responseCode: response.responseCode ?? null,
-    data: response.data?.map(writeStoryGroupModel) ?? null,
-  };
+  return { ...writeEnvelopeHead(response), data: response.data?.map(writeStoryGroupModel) ?? null };
 }
 
 /** The id of a content as the seen list writes it (the id 7 is "7"); the empty text when absent. */

@@ -5,6 +5,7 @@ import {
   optionalList,
   readEnvelopeHead,
   readOrUndefined,
+  writeEnvelopeHead,
 } from '../../lib/records';
 
 export type CoinSuggestionResponse = {
@@ -33,10 +34,5 @@ export function writeListResponseJson(x: {
   responseCode?: number;
   data: readonly unknown[];
 }): JsonMap {
-  return {
-    status: x.status ?? null,
-    message: x.message ?? null,
-    responseCode: x.responseCode ?? null,
-    data: [...x.data],
-  };
+  return { ...writeEnvelopeHead(x), data: [...x.data] };
 }

@@ -1,13 +1,11 @@
 // The answer of `transaction/history`: the wallet's transactions, newest first.
 import {
-  FieldTypeError,
-  isJsonMap,
   type JsonMap,
-  optionalList,
   optionalNumber,
   optionalText,
-  readEnvelopeHead,
+  readListEnvelope,
   readOrUndefined,
+  writeListEnvelope,
 } from '../../lib/records';
 
 export type TransactionModel = {
@@ -40,18 +38,9 @@ function parseTransaction(m: JsonMap): TransactionModel {
   };
 }
 
-function parseRow(item: unknown): TransactionModel {
-  if (!isJsonMap(item)) throw new FieldTypeError('data', 'a list of records');
-  return parseTransaction(item);
-}
-
-function parseHistory(m: JsonMap): TransactionHistoryResponse {
-  return { ...readEnvelopeHead(m), data: optionalList(m, 'data', parseRow) };
-}
-
 /** A row of the wrong shape fails the whole answer, which then counts as a failed page. */
 export function readTransactionHistoryResponse(value: unknown): TransactionHistoryResponse | undefined {
-  return readOrUndefined(value, parseHistory);
+  return readOrUndefined(value, (m) => readListEnvelope(m, parseTransaction));
 }
 
 export function writeTransactionModel(x: TransactionModel): JsonMap {
@@ -67,10 +56,5 @@ export function writeTransactionModel(x: TransactionModel): JsonMap {
 }
 
 export function writeTransactionHistoryResponse(x: TransactionHistoryResponse): JsonMap {
-  return {
-    status: x.status ?? null,
-    message: x.message ?? null,
-    responseCode: x.responseCode ?? null,
-    ...(x.data && { data: x.data.map(writeTransactionModel) }),
-  };
+  return writeListEnvelope(x, writeTransactionModel);
 }

@@ -1,14 +1,13 @@
 // The answers of the withdraw page: the linked accounts and the withdraw details.
 import {
-  FieldTypeError,
-  isJsonMap,
   type JsonMap,
-  optionalList,
   optionalNumber,
   optionalText,
-  readEnvelopeHead,
+  readListEnvelope,
   readMapEnvelope,
   readOrUndefined,
+  writeListEnvelope,
+  writeMapEnvelope,
 } from '../../lib/records';
 
 export type AccountModel = {
@@ -45,16 +44,8 @@ function parseAccount(m: JsonMap): AccountModel {
   };
 }
 
-function parseAccountItem(item: unknown): AccountModel {
-  if (!isJsonMap(item)) throw new FieldTypeError('data', 'a list of records');
-  return parseAccount(item);
-}
-
 export function readAccountsResponse(value: unknown): AccountsResponse | undefined {
-  return readOrUndefined(value, (m) => ({
-    ...readEnvelopeHead(m),
-    data: optionalList(m, 'data', parseAccountItem),
-  }));
+  return readOrUndefined(value, (m) => readListEnvelope(m, parseAccount));
 }
 
 export function writeAccountModel(x: AccountModel): JsonMap {
@@ -68,12 +59,7 @@ export function writeAccountModel(x: AccountModel): JsonMap {
 }
 
 export function writeAccountsResponse(x: AccountsResponse): JsonMap {
-  return {
-    status: x.status ?? null,
-    message: x.message ?? null,
-    responseCode: x.responseCode ?? null,
-    ...(x.data && { data: x.data.map(writeAccountModel) }),
-  };
+  return writeListEnvelope(x, writeAccountModel);
 }
 
 export function readWithdrawDetailsResponse(value: unknown): WithdrawDetailsResponse | undefined {
@@ -90,10 +76,5 @@ export function writeWithdrawDetailsModel(x: WithdrawDetailsModel): JsonMap {
 }
 
 export function writeWithdrawDetailsResponse(x: WithdrawDetailsResponse): JsonMap {
-  return {
-    status: x.status ?? null,
-    message: x.message ?? null,
-    responseCode: x.responseCode ?? null,
-    ...(x.data && { data: writeWithdrawDetailsModel(x.data) }),
-  };
+  return writeMapEnvelope(x, writeWithdrawDetailsModel);
 }
