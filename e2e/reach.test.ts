@@ -1,29 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { type Harness, startHarness } from './support/harness';
-import { chooseLanguage, enterCode, enterMobile, signUp, storedValues, waitForLobby } from './support/player';
+import { startHarnessForFile } from './support/harness';
+import { signIn, signUp, storedValues, waitForLobby } from './support/player';
 
-let harness: Harness;
-
-before(async () => {
-  harness = await startHarness();
-});
-after(async () => {
-  await harness?.close();
-});
-beforeEach(async () => {
-  await harness.control('/__test/reset', {});
-});
-
-async function signInKnownPlayer(page: Page): Promise<void> {
-  await chooseLanguage(page, 'english');
-  await enterMobile(page, '9876543210');
-  await enterCode(page, '123456', false);
-  await waitForLobby(page);
-}
+const harness = startHarnessForFile();
 
 /** The stroke colours of a ring's arcs, first to last. */
 const ringColours = (page: Page, group: number) =>
@@ -35,7 +18,7 @@ const ringColours = (page: Page, group: number) =>
 test('the stories strip plays a group with its action buttons, and its ring changes', async () => {
   const { context, page } = await harness.openApp();
   try {
-    await signInKnownPlayer(page);
+    await signIn(page);
     await page.getByTestId('story-ring-0').waitFor({ timeout: 10_000 });
     const before = await ringColours(page, 0);
 
@@ -59,7 +42,7 @@ test('the stories strip plays a group with its action buttons, and its ring chan
 test('a story opens a web page whose bell opens the notifications, which page on scroll', async () => {
   const { context, page } = await harness.openApp();
   try {
-    await signInKnownPlayer(page);
+    await signIn(page);
     await page.getByTestId('story-ring-0').click();
     const knowMore = page.getByTestId('story-action-button').getByText('Know More');
     await knowMore.waitFor({ timeout: 15_000 });
@@ -89,7 +72,7 @@ test('a story opens a web page whose bell opens the notifications, which page on
 test('pushes: a foreground push shows a notification whose tap opens its route, and a popup push its popup', async () => {
   const { context, page } = await harness.openApp();
   try {
-    await signInKnownPlayer(page);
+    await signIn(page);
     const topics = await page.evaluate(() =>
       (window as never as { __pemrixPush: { topics(): string[] } }).__pemrixPush.topics(),
     );

@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import { type Harness, startHarness } from './support/harness';
+import { startHarnessForFile } from './support/harness';
 import {
+  KNOWN_MOBILE,
   chooseLanguage,
   enterCode,
   enterMobile,
@@ -12,19 +13,7 @@ import {
   waitForSocket,
 } from './support/player';
 
-let harness: Harness;
-
-before(async () => {
-  harness = await startHarness();
-});
-after(async () => {
-  await harness?.close();
-});
-beforeEach(async () => {
-  await harness.control('/__test/reset', {});
-});
-
-const KNOWN_PLAYER = '9876543210';
+const harness = startHarnessForFile();
 
 test('a new player picks English, signs up with the one-time code and lands on the lobby', async () => {
   const { context, page } = await harness.openApp();
@@ -82,11 +71,11 @@ test('a known number logs in through the login mode', async () => {
   const { context, page } = await harness.openApp();
   try {
     await chooseLanguage(page, 'english');
-    await enterMobile(page, KNOWN_PLAYER);
+    await enterMobile(page, KNOWN_MOBILE);
     await enterCode(page, '123456', false);
     await waitForLobby(page);
     const paths = (await harness.requests()).map((request) => request.path);
-    assert.ok(paths.includes(`/api/v2/auth/send-otp/${KNOWN_PLAYER}/login`));
+    assert.ok(paths.includes(`/api/v2/auth/send-otp/${KNOWN_MOBILE}/login`));
     assert.ok(paths.includes('/api/v2/auth/login'));
   } finally {
     await context.close();

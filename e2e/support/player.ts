@@ -22,6 +22,24 @@ export async function enterCode(page: Page, code: string, acceptTerms: boolean):
   await page.getByTestId('otp-verify-button').click();
 }
 
+/** The seeded player's number. */
+export const KNOWN_MOBILE = '9876543210';
+
+/**
+ * The seeded player signs in on a fresh phone: a language, the number, the one-time code, then
+ * the lobby; with `online`, also until that sandbox sees the app's socket.
+ */
+export async function signIn(
+  page: Page,
+  options: { language?: 'english' | 'hindi'; online?: Harness } = {},
+): Promise<void> {
+  await chooseLanguage(page, options.language ?? 'english');
+  await enterMobile(page, KNOWN_MOBILE);
+  await enterCode(page, '123456', false);
+  await waitForLobby(page);
+  if (options.online) await waitForSocket(options.online);
+}
+
 /** A new player on a fresh phone: English, a new number, signup with the one-time code. */
 export async function signUp(page: Page, mobile: string, code = '123456'): Promise<void> {
   await chooseLanguage(page, 'english');
