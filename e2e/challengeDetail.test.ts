@@ -3,30 +3,17 @@ import { test } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
+import { ludoKingChallenge, ME, NOBODY } from './support/challenges';
 import { startHarnessForFile } from './support/harness';
 import { signIn, waitForSocket } from './support/player';
 
 const harness = startHarnessForFile();
 
-const ME = { id: 1001, username: 'Ravi Kumar', picture: 'avatar-1001.png', badge: 2 };
 const OPPONENT = { id: 2003, username: 'Priya Singh', picture: 'avatar-2003.png', badge: 0 };
-const NOBODY = { id: 0, username: '', picture: '', badge: 0 };
 
 /** A Ludo King challenge of the player's, newer than every seeded one, so it leads the strip. */
 function kingChallenge(gameId: number, fields: Record<string, unknown>) {
-  return {
-    gameId,
-    platform: 'Ludo King',
-    mode: 1,
-    coin: 100,
-    status: 'LIVE',
-    luStatus: 'READY',
-    createDate: new Date(Date.UTC(2026, 0, 1) + gameId * 60_000).toISOString(),
-    winCoin: 0,
-    host: ME,
-    player: OPPONENT,
-    ...fields,
-  };
+  return ludoKingChallenge(gameId, { status: 'LIVE', luStatus: 'READY', player: OPPONENT, ...fields });
 }
 
 type Opened = { page: Page; context: BrowserContext; links: () => Promise<string[]> };

@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { ludoKingChallenge } from './support/challenges';
 import { startHarnessForFile } from './support/harness';
 import { signIn, waitForSocket } from './support/player';
 
@@ -10,22 +11,10 @@ const harness = startHarnessForFile();
 
 const ME = 1001;
 const HOST = { id: 2004, username: 'Vikram Rao', picture: 'avatar-2004.png', badge: 3 };
-const NOBODY = { id: 0, username: '', picture: '', badge: 0 };
 
 /** Another player's Ludo King challenge waiting for an opponent. */
 function othersUpcoming(gameId: number, coin: number) {
-  return {
-    gameId,
-    platform: 'Ludo King',
-    mode: 1,
-    coin,
-    status: 'UPCOMING',
-    luStatus: 'WAITING',
-    createDate: new Date(Date.UTC(2026, 0, 1) + gameId * 60_000).toISOString(),
-    winCoin: 0,
-    host: HOST,
-    player: NOBODY,
-  };
+  return ludoKingChallenge(gameId, { coin, host: HOST });
 }
 
 // A chosen mode's radio button carries its dot.

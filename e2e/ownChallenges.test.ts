@@ -1,34 +1,16 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { ludoKingChallenge, ME } from './support/challenges';
 import { startHarnessForFile } from './support/harness';
 import { signIn, waitForSocket } from './support/player';
 
 const harness = startHarnessForFile();
 
-const ME = { id: 1001, username: 'Ravi Kumar', picture: 'avatar-1001.png', badge: 2 };
 const OPPONENT = { id: 2003, username: 'Priya Singh', picture: 'avatar-2003.png', badge: 0 };
-const NOBODY = { id: 0, username: '', picture: '', badge: 0 };
-
-/** A challenge of the player's, newer than every seeded one, so it leads the strip. */
-function ownChallenge(gameId: number, fields: Record<string, unknown>) {
-  return {
-    gameId,
-    platform: 'Ludo King',
-    mode: 1,
-    coin: 100,
-    status: 'UPCOMING',
-    luStatus: 'WAITING',
-    createDate: new Date(Date.UTC(2026, 0, 1) + gameId * 60_000).toISOString(),
-    winCoin: 0,
-    host: ME,
-    player: NOBODY,
-    ...fields,
-  };
-}
 
 test('an own upcoming challenge is cancelled from its card and leaves the strip', async () => {
-  await harness.control('/__test/challenge/add', { challenge: ownChallenge(990, {}) });
+  await harness.control('/__test/challenge/add', { challenge: ludoKingChallenge(990, {}) });
   await harness.withApp(async (page) => {
     await signIn(page);
     await page.getByTestId('my-strip-card-990-status-cancel').click({ timeout: 15_000 });
@@ -43,7 +25,7 @@ test('an own upcoming challenge is cancelled from its card and leaves the strip'
 
 test('a room code given by the host shows on its card', async () => {
   await harness.control('/__test/challenge/add', {
-    challenge: ownChallenge(991, { status: 'LIVE', luStatus: 'READY', player: OPPONENT }),
+    challenge: ludoKingChallenge(991, { status: 'LIVE', luStatus: 'READY', player: OPPONENT }),
   });
   await harness.withApp(async (page) => {
     await signIn(page);
@@ -80,7 +62,7 @@ test('All Challenges filters by game and keeps the filter through a realtime rel
 
 test("a platform game opens after the colour choice with the game's query, and its close button closes it", async () => {
   await harness.control('/__test/challenge/add', {
-    challenge: ownChallenge(992, {
+    challenge: ludoKingChallenge(992, {
       platform: 'Ludo Pemrix',
       status: 'LIVE',
       luStatus: 'READY',

@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { startHarnessForFile } from './support/harness';
-import { signIn, signUp, storedValues, waitForLobby } from './support/player';
+import { deliverPush, signIn, signUp, storedValues, waitForLobby } from './support/player';
 
 const harness = startHarnessForFile();
 
@@ -86,12 +86,10 @@ test('pushes: a foreground push shows a notification whose tap opens its route, 
     await knowMore.click();
     await page.getByTestId('notification-bell').waitFor({ timeout: 10_000 });
 
-    await page.evaluate(() =>
-      (window as never as { __pemrixPush: { deliver(m: unknown): void } }).__pemrixPush.deliver({
-        data: { refresh: 'liveGames' },
-        notification: { title: 'Live now', body: 'A new challenge is waiting', android: {} },
-      }),
-    );
+    await deliverPush(page, {
+      data: { refresh: 'liveGames' },
+      notification: { title: 'Live now', body: 'A new challenge is waiting', android: {} },
+    });
     await page.getByTestId('local-notification').waitFor({ timeout: 10_000 });
     await page.getByTestId('local-notification').getByText('Live now').waitFor();
     await page.getByTestId('local-notification').click();
@@ -101,14 +99,12 @@ test('pushes: a foreground push shows a notification whose tap opens its route, 
     }
     assert.equal(await page.getByTestId('lobby-page').count(), 2);
 
-    await page.evaluate(() =>
-      (window as never as { __pemrixPush: { deliver(m: unknown): void } }).__pemrixPush.deliver({
-        data: {
-          refresh: 'NO',
-          popup: JSON.stringify({ title: 'Weekend bonus', body: 'Double coins on every win' }),
-        },
-      }),
-    );
+    await deliverPush(page, {
+      data: {
+        refresh: 'NO',
+        popup: JSON.stringify({ title: 'Weekend bonus', body: 'Double coins on every win' }),
+      },
+    });
     await page.getByTestId('push-popup').waitFor({ timeout: 10_000 });
     await page.getByTestId('push-popup').getByText('Weekend bonus').waitFor();
 

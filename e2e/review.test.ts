@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { contrastRatio } from '../src/ui/theme/contrast';
+import { ludoKingChallenge } from './support/challenges';
 import { startHarnessForFile } from './support/harness';
 import {
   KNOWN_MOBILE,
@@ -50,26 +51,10 @@ async function assertReadable(page: Page, testID: string): Promise<void> {
   assert.ok(worst >= 4.5, `${testID}: ${text} on ${fill.join(' to ')} reads at ${worst.toFixed(2)}:1`);
 }
 
-function ownChallenge(gameId: number, fields: Record<string, unknown>) {
-  return {
-    gameId,
-    platform: 'Ludo King',
-    mode: 1,
-    coin: 100,
-    status: 'UPCOMING',
-    luStatus: 'WAITING',
-    createDate: new Date(Date.UTC(2026, 0, 1) + gameId * 60_000).toISOString(),
-    winCoin: 0,
-    host: { id: 1001, username: 'Ravi Kumar', picture: 'avatar-1001.png', badge: 2 },
-    player: { id: 0, username: '', picture: '', badge: 0 },
-    ...fields,
-  };
-}
-
 test('the buttons of the cancel and room-code dialogs read clearly on their fill', async () => {
-  await harness.control('/__test/challenge/add', { challenge: ownChallenge(995, {}) });
+  await harness.control('/__test/challenge/add', { challenge: ludoKingChallenge(995, {}) });
   await harness.control('/__test/challenge/add', {
-    challenge: ownChallenge(996, {
+    challenge: ludoKingChallenge(996, {
       status: 'LIVE',
       luStatus: 'READY',
       player: { id: 2003, username: 'Priya Singh', picture: 'avatar-2003.png', badge: 0 },

@@ -3,31 +3,13 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { ludoKingChallenge, ME } from './support/challenges';
 import { startHarnessForFile } from './support/harness';
 import { signIn, waitForSocket } from './support/player';
 
 const harness = startHarnessForFile();
 
-const ME = { id: 1001, username: 'Ravi Kumar', picture: 'avatar-1001.png', badge: 2 };
 const OPPONENT = { id: 2002, username: 'Imran Khan', picture: 'avatar-2002.png', badge: 2 };
-const NOBODY = { id: 0, username: '', picture: '', badge: 0 };
-
-/** A challenge of the player's, newer than every seeded one, so it leads the strip. */
-function ownChallenge(gameId: number, fields: Record<string, unknown>) {
-  return {
-    gameId,
-    platform: 'Ludo King',
-    mode: 1,
-    coin: 100,
-    status: 'UPCOMING',
-    luStatus: 'WAITING',
-    createDate: new Date(Date.UTC(2026, 0, 1) + gameId * 60_000).toISOString(),
-    winCoin: 0,
-    host: ME,
-    player: NOBODY,
-    ...fields,
-  };
-}
 
 /** Every child of the cards whose test id matches `cardId` that reaches outside its card's box. */
 function overflowingChildren(page: Page, cardId: string) {
@@ -111,7 +93,7 @@ test('All Challenges starts at the top again when the game switch changes', asyn
 });
 
 test('the cancel dialog draws its dice behind the panel', async () => {
-  await harness.control('/__test/challenge/add', { challenge: ownChallenge(990, {}) });
+  await harness.control('/__test/challenge/add', { challenge: ludoKingChallenge(990, {}) });
   await harness.withApp(async (page) => {
     await signIn(page);
     await page.getByTestId('my-strip-card-990-status-cancel').click({ timeout: 15_000 });
@@ -156,7 +138,7 @@ test('the realtime link comes back after the server ends it and after a refused 
 
 test('a game page closes the game by calling its "close" handler by name', async () => {
   await harness.control('/__test/challenge/add', {
-    challenge: ownChallenge(992, {
+    challenge: ludoKingChallenge(992, {
       platform: 'Ludo Pemrix',
       status: 'LIVE',
       luStatus: 'READY',

@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { startHarnessForFile } from './support/harness';
-import { signIn, waitForSocket } from './support/player';
+import { deliverPush, signIn, waitForSocket } from './support/player';
 
 const harness = startHarnessForFile();
 
@@ -172,12 +172,10 @@ test('My Referrals refused: the empty text', async () => {
 
 /** Opens the spin page the way a push with the route key "spinWheel" does. */
 async function openSpinPage(page: Page): Promise<void> {
-  await page.evaluate(() =>
-    (window as never as { __pemrixPush: { deliver(m: unknown): void } }).__pemrixPush.deliver({
-      data: { refresh: 'spinWheel' },
-      notification: { title: 'Spin', body: 'Your free spin is waiting', android: {} },
-    }),
-  );
+  await deliverPush(page, {
+    data: { refresh: 'spinWheel' },
+    notification: { title: 'Spin', body: 'Your free spin is waiting', android: {} },
+  });
   await page.getByTestId('local-notification').click();
   await page.getByTestId('spin-wheel-page').waitFor({ timeout: 10_000 });
 }

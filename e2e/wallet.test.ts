@@ -8,7 +8,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { startHarnessForFile } from './support/harness';
-import { signIn } from './support/player';
+import { deliverPush, signIn } from './support/player';
 import { until } from './support/until';
 
 const harness = startHarnessForFile();
@@ -82,12 +82,10 @@ test('My Wallet: balances at once, placeholders while the history loads, rows wi
     // So does a push with the route key of My Wallet.
     await page.goBack();
     await page.getByTestId('lobby-page').waitFor();
-    await page.evaluate(() =>
-      (window as never as { __pemrixPush: { deliver(m: unknown): void } }).__pemrixPush.deliver({
-        data: { refresh: 'myWallet' },
-        notification: { title: 'Coins added', body: 'Your wallet is updated', android: {} },
-      }),
-    );
+    await deliverPush(page, {
+      data: { refresh: 'myWallet' },
+      notification: { title: 'Coins added', body: 'Your wallet is updated', android: {} },
+    });
     await page.getByTestId('local-notification').click({ timeout: 10_000 });
     await page.getByTestId('wallet-page').waitFor({ timeout: 10_000 });
   } finally {

@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { startHarnessForFile } from './support/harness';
-import { signIn } from './support/player';
+import { deliverPush, signIn } from './support/player';
 import { until } from './support/until';
 
 const harness = startHarnessForFile();
@@ -60,12 +60,10 @@ test('the withdraw page from My Wallet, the side menu and a push: balances, then
     await page.getByTestId('lobby-page').waitFor();
     await openWithdraw(page);
     await page.goBack();
-    await page.evaluate(() =>
-      (window as never as { __pemrixPush: { deliver(m: unknown): void } }).__pemrixPush.deliver({
-        data: { refresh: 'withdraw' },
-        notification: { title: 'Withdraw', body: 'Your winnings are ready', android: {} },
-      }),
-    );
+    await deliverPush(page, {
+      data: { refresh: 'withdraw' },
+      notification: { title: 'Withdraw', body: 'Your winnings are ready', android: {} },
+    });
     await page.getByTestId('local-notification').click({ timeout: 10_000 });
     await page.getByTestId('withdraw-page').waitFor({ timeout: 10_000 });
   } finally {

@@ -51,6 +51,15 @@ export async function waitForLobby(page: Page): Promise<void> {
   await page.getByTestId('lobby-page').waitFor({ timeout: 30_000 });
 }
 
+/** Hands the app a push message as the phone's push service would, while the app is open. */
+export async function deliverPush(page: Page, message: unknown): Promise<void> {
+  await page.evaluate(
+    (pushed) =>
+      (window as never as { __pemrixPush: { deliver(m: unknown): void } }).__pemrixPush.deliver(pushed),
+    message,
+  );
+}
+
 export async function storedValues(page: Page): Promise<Record<string, string>> {
   return page.evaluate(() => Object.fromEntries(Object.entries(window.localStorage)));
 }
