@@ -14,8 +14,7 @@ const emit = (event: string, value: unknown) =>
 const countRequests = async (path: string) => (await harness.requestPaths(path)).length;
 
 test('the lobby shows the wallet, the own strip and both tabs, and follows the realtime events', async () => {
-  const { context, page } = await harness.openApp();
-  try {
+  await harness.withApp(async (page) => {
     await signIn(page, { online: harness });
     await page.getByText('Game table').waitFor();
     await page.getByText('370.50').waitFor({ timeout: 10_000 });
@@ -72,14 +71,11 @@ test('the lobby shows the wallet, the own strip and both tabs, and follows the r
     // The server's error text.
     await emit('error-toast', 'Insufficient balance for this challenge');
     await page.getByText('Insufficient balance for this challenge').waitFor({ timeout: 10_000 });
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 test('the bottom bar reloads the three lists, and the side menu logs out after a confirmation', async () => {
-  const { context, page } = await harness.openApp();
-  try {
+  await harness.withApp(async (page) => {
     await signIn(page, { online: harness });
     await page.getByTestId('challenge-card-905').waitFor({ timeout: 10_000 });
 
@@ -104,15 +100,12 @@ test('the bottom bar reloads the three lists, and the side menu logs out after a
     await page.getByTestId('logout-dialog').waitFor({ timeout: 10_000 });
     await page.getByTestId('logout-confirm').click();
     await page.getByTestId('login-mobile-input').waitFor({ timeout: 30_000 });
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 test('a lobby popup marked "ONCE" shows once in a run', async () => {
   await harness.control('/__test/switch', { lobbyPopupOnce: true });
-  const { context, page } = await harness.openApp();
-  try {
+  await harness.withApp(async (page) => {
     await signIn(page, { online: harness });
     await page.getByText('Play a challenge today and win double coins.').waitFor({ timeout: 10_000 });
     await page.getByTestId('page-popup-close').click();
@@ -137,7 +130,5 @@ test('a lobby popup marked "ONCE" shows once in a run', async () => {
     }
     await page.waitForTimeout(500);
     assert.equal(await page.getByTestId('page-popup').count(), 0);
-  } finally {
-    await context.close();
-  }
+  });
 });

@@ -16,8 +16,7 @@ const ringColours = (page: Page, group: number) =>
     .evaluateAll((arcs) => arcs.map((arc) => arc.getAttribute('stroke')));
 
 test('the stories strip plays a group with its action buttons, and its ring changes', async () => {
-  const { context, page } = await harness.openApp();
-  try {
+  await harness.withApp(async (page) => {
     await signIn(page);
     await page.getByTestId('story-ring-0').waitFor({ timeout: 10_000 });
     const before = await ringColours(page, 0);
@@ -34,14 +33,11 @@ test('the stories strip plays a group with its action buttons, and its ring chan
     assert.match(seen, /101/);
     const afterViewing = await ringColours(page, 0);
     assert.notDeepEqual(afterViewing, before, 'the ring shows the contents seen');
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 test('a story opens a web page whose bell opens the notifications, which page on scroll', async () => {
-  const { context, page } = await harness.openApp();
-  try {
+  await harness.withApp(async (page) => {
     await signIn(page);
     await page.getByTestId('story-ring-0').click();
     const knowMore = page.getByTestId('story-action-button').getByText('Know More');
@@ -64,14 +60,11 @@ test('a story opens a web page whose bell opens the notifications, which page on
       pages.some((r) => r.path.includes('page=2')),
       'the second page was asked for',
     );
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 test('pushes: a foreground push shows a notification whose tap opens its route, and a popup push its popup', async () => {
-  const { context, page } = await harness.openApp();
-  try {
+  await harness.withApp(async (page) => {
     await signIn(page);
     const topics = await page.evaluate(() =>
       (window as never as { __pemrixPush: { topics(): string[] } }).__pemrixPush.topics(),
@@ -119,9 +112,7 @@ test('pushes: a foreground push shows a notification whose tap opens its route, 
       (window as never as { __pemrixPush: { topics(): string[] } }).__pemrixPush.topics(),
     );
     assert.ok(!left.includes('user_1001'));
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 test('the tracker hears one install on the first start and one login on the first sign-in, none later', async () => {

@@ -23,8 +23,7 @@ async function openWallet(page: Page): Promise<void> {
 const HISTORY = '/api/v2/transaction/history';
 
 test('My Wallet: balances at once, placeholders while the history loads, rows with their balances, paging', async () => {
-  const { context, page } = await harness.openApp();
-  try {
+  await harness.withApp(async (page) => {
     await signIn(page, { online: harness });
     let release: () => void = () => {};
     const held = new Promise<void>((resolve) => {
@@ -88,14 +87,11 @@ test('My Wallet: balances at once, placeholders while the history loads, rows wi
     });
     await page.getByTestId('local-notification').click({ timeout: 10_000 });
     await page.getByTestId('wallet-page').waitFor({ timeout: 10_000 });
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 test('the filter asks for its kind and hides balances; a coin update moves the header only', async () => {
-  const { context, page } = await harness.openApp();
-  try {
+  await harness.withApp(async (page) => {
     await signIn(page, { online: harness });
     await openWallet(page);
     await page.getByTestId('transaction-row-0').waitFor({ timeout: 10_000 });
@@ -119,9 +115,7 @@ test('the filter asks for its kind and hides balances; a coin update moves the h
     await page.getByTestId('wallet-total').getByText('15.50').waitFor({ timeout: 10_000 });
     await page.getByTestId('wallet-game-coins').getByText('5.50').waitFor();
     assert.equal((await harness.requestPaths(HISTORY)).length, histories);
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 async function openSheet(page: Page, index: number): Promise<string> {
@@ -138,8 +132,7 @@ async function closeSheet(page: Page): Promise<void> {
 
 test('the sheet of a row, and the invoice of a deposit as a PDF', async () => {
   const pdfs = mkdtempSync(join(tmpdir(), 'pemrix-invoice-'));
-  const { context, page } = await harness.openApp();
-  try {
+  await harness.withApp(async (page) => {
     await signIn(page, { online: harness });
     await openWallet(page);
     await page.getByTestId('transaction-row-4').waitFor({ timeout: 10_000 });
@@ -180,16 +173,13 @@ test('the sheet of a row, and the invoice of a deposit as a PDF', async () => {
     assert.match(lines, /IGST @28\.00%\s+₹ 20/);
     assert.match(lines, /Purchase Coin\s+₹ 100\.0/);
     assert.match(execFileSync('pdfinfo', ['-url', saved]).toString(), /\/terms/);
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 test('the invoice of a player in West Bengal splits the tax', async () => {
   await harness.control('/__test/player', { userId: ME, state: 'West Bengal' });
   const pdfs = mkdtempSync(join(tmpdir(), 'pemrix-invoice-'));
-  const { context, page } = await harness.openApp();
-  try {
+  await harness.withApp(async (page) => {
     await signIn(page, { online: harness });
     await openWallet(page);
     await openSheet(page, 0);
@@ -201,9 +191,7 @@ test('the invoice of a player in West Bengal splits the tax', async () => {
     assert.match(lines, /SGST @14\.00%\s+₹ 10\.0/);
     assert.match(lines, /CGST @14\.00%\s+₹ 10\.0/);
     assert.match(lines, /IGST @28\.00%\s+₹\s*0\n/);
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 const DIALOG = 'add-coin-dialog';
@@ -218,8 +206,7 @@ async function typeAmount(page: Page, text: string): Promise<void> {
 }
 
 test('Add Coin: suggestions, the checks, the payment page and the UPI road', async () => {
-  const { context, page } = await harness.openApp();
-  try {
+  await harness.withApp(async (page) => {
     await signIn(page, { online: harness });
     await openWallet(page);
     await openAddCoin(page);
@@ -269,9 +256,7 @@ test('Add Coin: suggestions, the checks, the payment page and the UPI road', asy
     await openAddCoin(page);
     await page.getByTestId('add-coin-submit').click();
     await page.getByText('UPI payments are paused').waitFor({ timeout: 10_000 });
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 const APPS = ['one', 'two', 'three', 'four', 'five'].map((name) => ({
@@ -303,8 +288,7 @@ const events = (page: Page) =>
   page.evaluate(() => (window as unknown as { __pemrixPayments: Hooks }).__pemrixPayments.events);
 
 test('UPI apps: a sheet of rows of four, one order per tap, and the results of the gateway', async () => {
-  const { context, page } = await harness.openApp();
-  try {
+  await harness.withApp(async (page, context) => {
     await signIn(page, { online: harness });
     await openWallet(page);
     await payWithUpi(page);
@@ -370,15 +354,12 @@ test('UPI apps: a sheet of rows of four, one order per tap, and the results of t
     const popup = context.waitForEvent('page');
     await page.getByTestId('add-coin-submit').click();
     assert.match((await popup).url(), /\/pay\?order=order_3&coin=50$/);
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 test('a player without a state gives one before adding coins', async () => {
   await harness.control('/__test/player', { userId: ME, state: null });
-  const { context, page } = await harness.openApp();
-  try {
+  await harness.withApp(async (page) => {
     await signIn(page, { online: harness });
     await openWallet(page);
     await page.getByTestId('wallet-add-coin').click();
@@ -396,7 +377,5 @@ test('a player without a state gives one before adding coins', async () => {
     for (const [index, label] of ['+100', '+500', '+1000'].entries()) {
       assert.equal(await page.getByTestId(`add-coin-quick-${index}`).innerText(), label);
     }
-  } finally {
-    await context.close();
-  }
+  });
 });

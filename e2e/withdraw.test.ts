@@ -26,8 +26,7 @@ async function gone(page: Page, text: string): Promise<void> {
 }
 
 test('the withdraw page from My Wallet, the side menu and a push: balances, then the linked accounts', async () => {
-  const { context, page } = await harness.openApp();
-  try {
+  await harness.withApp(async (page) => {
     await signIn(page, { online: harness });
     let release: () => void = () => {};
     const held = new Promise<void>((resolve) => {
@@ -66,14 +65,11 @@ test('the withdraw page from My Wallet, the side menu and a push: balances, then
     });
     await page.getByTestId('local-notification').click({ timeout: 10_000 });
     await page.getByTestId('withdraw-page').waitFor({ timeout: 10_000 });
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 test('withdrawing to the bank account: figures as typed, at most the win coins, one request per tap', async () => {
-  const { context, page } = await harness.openApp();
-  try {
+  await harness.withApp(async (page) => {
     await signIn(page, { online: harness });
     await openWithdraw(page);
     await page.getByTestId('linked-account-0').click();
@@ -113,9 +109,7 @@ test('withdrawing to the bank account: figures as typed, at most the win coins, 
     await page.getByTestId('withdraw-submit').click();
     await page.getByText('Withdrawals are paused').waitFor({ timeout: 10_000 });
     assert.equal((await requests('/api/v2/transaction/coin-details')).length, coinsNow);
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 test('KYC not verified, and the withdraw details page', async () => {
