@@ -1,49 +1,19 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { type Harness, startHarness } from './support/harness';
-import { chooseLanguage, enterCode, enterMobile, waitForLobby, waitForSocket } from './support/player';
+import { ludoKingChallenge, ME, NOBODY } from './support/challenges';
+import { startHarnessForFile } from './support/harness';
+import { signIn, waitForSocket } from './support/player';
 
-let harness: Harness;
+const harness = startHarnessForFile();
 
-before(async () => {
-  harness = await startHarness();
-});
-after(async () => {
-  await harness?.close();
-});
-beforeEach(async () => {
-  await harness.control('/__test/reset', {});
-});
-
-const ME = { id: 1001, username: 'Ravi Kumar', picture: 'avatar-1001.png', badge: 2 };
 const OPPONENT = { id: 2003, username: 'Priya Singh', picture: 'avatar-2003.png', badge: 0 };
-const NOBODY = { id: 0, username: '', picture: '', badge: 0 };
 
 /** A Ludo King challenge of the player's, newer than every seeded one, so it leads the strip. */
 function kingChallenge(gameId: number, fields: Record<string, unknown>) {
-  return {
-    gameId,
-    platform: 'Ludo King',
-    mode: 1,
-    coin: 100,
-    status: 'LIVE',
-    luStatus: 'READY',
-    createDate: new Date(Date.UTC(2026, 0, 1) + gameId * 60_000).toISOString(),
-    winCoin: 0,
-    host: ME,
-    player: OPPONENT,
-    ...fields,
-  };
-}
-
-async function signIn(page: Page): Promise<void> {
-  await chooseLanguage(page, 'english');
-  await enterMobile(page, '9876543210');
-  await enterCode(page, '123456', false);
-  await waitForLobby(page);
+  return ludoKingChallenge(gameId, { status: 'LIVE', luStatus: 'READY', player: OPPONENT, ...fields });
 }
 
 type Opened = { page: Page; context: BrowserContext; links: () => Promise<string[]> };
@@ -53,34 +23,31 @@ type Opened = { page: Page; context: BrowserContext; links: () => Promise<string
  * "tel:" link from the navigation it asks for.
  */
 async function withApp(run: (opened: Opened) => Promise<void>) {
-  const { context, page } = await harness.openApp(async (made) => {
-    await made.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: harness.appUrl });
-    await made.addInitScript(() => {
-      const opened: string[] = [];
-      Object.assign(window, { openedLinks: opened });
-      window.open = (url?: string | URL) => {
-        opened.push(String(url));
-        return null;
-      };
-    });
-  });
-  const navigations: string[] = [];
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Page.enable');
-  cdp.on('Page.frameRequestedNavigation', (event: { url: string }) => navigations.push(event.url));
-  const links = async () => [
-    ...(await page.evaluate(() => (window as unknown as { openedLinks: string[] }).openedLinks)),
-    ...navigations.filter((url) => url.startsWith('tel:')),
-  ];
-  try {
-    await run({ page, context, links });
-  } finally {
-    await context.close();
-  }
+  await harness.withApp(
+    async (page, context) => {
+      const navigations: string[] = [];
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Page.enable');
+      cdp.on('Page.frameRequestedNavigation', (event: { url: string }) => navigations.push(event.url));
+      const links = async () => [
+        ...(await page.evaluate(() => (window as unknown as { openedLinks: string[] }).openedLinks)),
+        ...navigations.filter((url) => url.startsWith('tel:')),
+      ];
+      await run({ page, context, links });
+    },
+    async (made) => {
+      await made.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: harness.appUrl });
+      await made.addInitScript(() => {
+        const opened: string[] = [];
+        Object.assign(window, { openedLinks: opened });
+        window.open = (url?: string | URL) => {
+          opened.push(String(url));
+          return null;
+        };
+      });
+    },
+  );
 }
-
-const requestsTo = async (path: string, method = 'GET') =>
-  (await harness.requests()).filter((request) => request.method === method && request.path.startsWith(path));
 
 async function openDetail(page: Page, gameId: number): Promise<void> {
   await page.getByTestId(`my-strip-card-${gameId}`).click({ timeout: 15_000 });
@@ -105,7 +72,7 @@ test('the host sends the room code from the Contest page, copies it and reads ho
     await page.getByText('Please enter room code.').waitFor({ timeout: 5_000 });
     assert.equal(await page.getByTestId('room-code-dialog').count(), 0, 'the dialog closes first');
     assert.equal(
-      (await requestsTo('/api/v2/ludo/challenge/room-code', 'PUT')).length,
+      (await harness.requestsTo('/api/v2/ludo/challenge/room-code', 'PUT')).length,
       0,
       'blanks send nothing',
     );
@@ -114,7 +81,7 @@ test('the host sends the room code from the Contest page, copies it and reads ho
     await page.getByTestId('room-code-input').fill('  123456 ');
     await page.getByTestId('room-code-submit').dblclick();
     await page.getByTestId('detail-code-box').getByText('123456').waitFor({ timeout: 10_000 });
-    const puts = await requestsTo('/api/v2/ludo/challenge/room-code', 'PUT');
+    const puts = await harness.requestsTo('/api/v2/ludo/challenge/room-code', 'PUT');
     assert.deepEqual(
       puts.map((request) => request.body),
       [{ gameId: 980, roomCode: '123456' }],
@@ -157,7 +124,7 @@ test('the player waits for the room code, and the host cancels an upcoming chall
     await page.getByTestId('cancel-confirm').dblclick({ timeout: 10_000 });
     await page.getByTestId('challenge-detail-page').waitFor({ state: 'detached', timeout: 10_000 });
     assert.deepEqual(
-      (await requestsTo('/api/v2/ludo/challenge/cancel/')).map((request) => request.path),
+      (await harness.requestsTo('/api/v2/ludo/challenge/cancel/')).map((request) => request.path),
       ['/api/v2/ludo/challenge/cancel/lk/982'],
     );
     await page.getByTestId('my-strip-card-982').waitFor({ state: 'detached', timeout: 10_000 });
@@ -177,7 +144,7 @@ test('a loss is reported at once; a refused one offers the support call', async 
     await page.getByTestId('lost-confirm').dblclick({ timeout: 10_000 });
     await page.getByTestId('challenge-detail-page').waitFor({ state: 'detached', timeout: 10_000 });
     assert.deepEqual(
-      (await requestsTo('/api/v2/ludo/challenge/result', 'POST')).map((request) => request.body),
+      (await harness.requestsTo('/api/v2/ludo/challenge/result', 'POST')).map((request) => request.body),
       [{ gameId: 983, result: 'lose' }],
     );
 
@@ -217,13 +184,17 @@ test('a win is reported with a screenshot from the file chooser', async () => {
     await page.getByTestId('detail-result-win').click();
     await page.getByTestId('result-upload-page').waitFor({ timeout: 10_000 });
     assert.ok(
-      (await requestsTo('/api/v2/static/popup/resultUpload')).length > 0,
+      (await harness.requestsTo('/api/v2/static/popup/resultUpload')).length > 0,
       "the page's popup is asked for",
     );
 
     await page.getByTestId('result-upload-confirm').click();
     await page.waitForTimeout(300);
-    assert.equal((await requestsTo('/api/v2/upload/gss', 'POST')).length, 0, 'no picture, nothing sent');
+    assert.equal(
+      (await harness.requestsTo('/api/v2/upload/gss', 'POST')).length,
+      0,
+      'no picture, nothing sent',
+    );
 
     await pick(page);
     await page.getByTestId('result-upload-remove').click();
@@ -234,21 +205,21 @@ test('a win is reported with a screenshot from the file chooser', async () => {
     await page.getByTestId('result-upload-confirm').click();
     await page.getByText('Upload failed, try again').waitFor({ timeout: 10_000 });
     assert.equal(
-      (await requestsTo('/api/v2/ludo/challenge/result', 'POST')).length,
+      (await harness.requestsTo('/api/v2/ludo/challenge/result', 'POST')).length,
       0,
       'no result after a failed upload',
     );
     await page.getByTestId('result-upload-picture').waitFor();
 
     await harness.control('/__test/switch', { refuseUpload: false });
-    const uploadsBefore = (await requestsTo('/api/v2/upload/gss', 'POST')).length;
+    const uploadsBefore = (await harness.requestsTo('/api/v2/upload/gss', 'POST')).length;
     await page.getByTestId('result-upload-confirm').dblclick();
     await page.getByTestId('lobby-page').waitFor({ timeout: 10_000 });
     await page.getByText('Result updated successfully').waitFor({ timeout: 10_000 });
     assert.equal(await page.getByTestId('result-upload-page').count(), 0);
     assert.equal(await page.getByTestId('challenge-detail-page').count(), 0);
 
-    const uploads = await requestsTo('/api/v2/upload/gss', 'POST');
+    const uploads = await harness.requestsTo('/api/v2/upload/gss', 'POST');
     assert.equal(uploads.length - uploadsBefore, 1, 'one upload for a double tap');
     assert.ok(uploads.at(-1)?.headers.hash, 'the upload carries the request hash');
     const files = (await harness.control('/__test/uploads')) as {
@@ -263,7 +234,7 @@ test('a win is reported with a screenshot from the file chooser', async () => {
       'the refused upload kept nothing',
     );
     assert.deepEqual(
-      (await requestsTo('/api/v2/ludo/challenge/result', 'POST')).map((request) => request.body),
+      (await harness.requestsTo('/api/v2/ludo/challenge/result', 'POST')).map((request) => request.body),
       [{ gameId: 985, result: 'win', screenshotUrl: files.at(-1)!.url }],
     );
   });

@@ -1,61 +1,21 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { type Harness, startHarness } from './support/harness';
-import { chooseLanguage, enterCode, enterMobile, waitForLobby, waitForSocket } from './support/player';
+import { ludoKingChallenge } from './support/challenges';
+import { startHarnessForFile } from './support/harness';
+import { signIn, waitForSocket } from './support/player';
 
-let harness: Harness;
-
-before(async () => {
-  harness = await startHarness();
-});
-after(async () => {
-  await harness?.close();
-});
-beforeEach(async () => {
-  await harness.control('/__test/reset', {});
-});
+const harness = startHarnessForFile();
 
 const ME = 1001;
 const HOST = { id: 2004, username: 'Vikram Rao', picture: 'avatar-2004.png', badge: 3 };
-const NOBODY = { id: 0, username: '', picture: '', badge: 0 };
 
 /** Another player's Ludo King challenge waiting for an opponent. */
 function othersUpcoming(gameId: number, coin: number) {
-  return {
-    gameId,
-    platform: 'Ludo King',
-    mode: 1,
-    coin,
-    status: 'UPCOMING',
-    luStatus: 'WAITING',
-    createDate: new Date(Date.UTC(2026, 0, 1) + gameId * 60_000).toISOString(),
-    winCoin: 0,
-    host: HOST,
-    player: NOBODY,
-  };
+  return ludoKingChallenge(gameId, { coin, host: HOST });
 }
-
-async function signIn(page: Page): Promise<void> {
-  await chooseLanguage(page, 'english');
-  await enterMobile(page, '9876543210');
-  await enterCode(page, '123456', false);
-  await waitForLobby(page);
-}
-
-async function withApp(run: (page: Page) => Promise<void>) {
-  const { context, page } = await harness.openApp();
-  try {
-    await run(page);
-  } finally {
-    await context.close();
-  }
-}
-
-const requestsTo = async (path: string, method = 'GET') =>
-  (await harness.requests()).filter((request) => request.method === method && request.path.startsWith(path));
 
 // A chosen mode's radio button carries its dot.
 const isChecked = async (page: Page, modeCode: string) =>
@@ -67,13 +27,13 @@ async function openCreateDialog(page: Page): Promise<void> {
 }
 
 test('a player creates a challenge, is told what is missing, and sees refusals', async () => {
-  await withApp(async (page) => {
+  await harness.withApp(async (page) => {
     await signIn(page);
     await waitForSocket(harness);
     await page.getByTestId('lobby-add-challenge').dblclick({ timeout: 15_000 });
     await page.getByTestId('create-challenge-dialog').waitFor({ timeout: 10_000 });
     assert.equal(await page.getByTestId('create-challenge-dialog').count(), 1, 'one dialog for a double tap');
-    const asked = await requestsTo('/api/v2/ludo/challenge/coin-suggestion');
+    const asked = await harness.requestsTo('/api/v2/ludo/challenge/coin-suggestion');
     assert.deepEqual(
       asked.map((request) => request.path),
       ['/api/v2/ludo/challenge/coin-suggestion?gameJoinGuarantee=false'],
@@ -96,7 +56,7 @@ test('a player creates a challenge, is told what is missing, and sees refusals',
     await page.keyboard.press('Escape');
     await page.getByTestId('add-coin-dialog').waitFor({ state: 'detached' });
     assert.equal(
-      (await requestsTo('/api/v2/ludo/challenge/create-v2', 'POST')).length,
+      (await harness.requestsTo('/api/v2/ludo/challenge/create-v2', 'POST')).length,
       0,
       'more than the balance sends nothing',
     );
@@ -106,7 +66,7 @@ test('a player creates a challenge, is told what is missing, and sees refusals',
     await page.getByTestId('create-mode-ludoPemrixClassic').click();
     await page.getByTestId('create-challenge-submit').dblclick();
     await page.getByTestId('create-challenge-dialog').waitFor({ state: 'detached', timeout: 10_000 });
-    const creates = await requestsTo('/api/v2/ludo/challenge/create-v2', 'POST');
+    const creates = await harness.requestsTo('/api/v2/ludo/challenge/create-v2', 'POST');
     assert.deepEqual(
       creates.map((request) => [request.path, request.body]),
       [
@@ -157,7 +117,7 @@ test('a player joins upcoming challenges with or without win coins, or is sent t
     await harness.control('/__test/challenge/add', { challenge: othersUpcoming(gameId, coin) });
   }
   await harness.control('/__test/coins', { userId: ME, winCoin: 220, gameCoin: 300 });
-  await withApp(async (page) => {
+  await harness.withApp(async (page) => {
     await signIn(page);
     await waitForSocket(harness);
     const dialog = page.getByTestId('join-challenge-dialog');
@@ -173,7 +133,7 @@ test('a player joins upcoming challenges with or without win coins, or is sent t
     await dialog.waitFor({ state: 'detached', timeout: 10_000 });
     await page.getByTestId('challenge-card-994').waitFor({ state: 'detached', timeout: 10_000 });
     assert.deepEqual(
-      (await requestsTo('/api/v2/ludo/challenge/join-v2/')).map((request) => request.path),
+      (await harness.requestsTo('/api/v2/ludo/challenge/join-v2/')).map((request) => request.path),
       ['/api/v2/ludo/challenge/join-v2/994?winComission=YES'],
       'one join for a double tap',
     );
@@ -190,7 +150,7 @@ test('a player joins upcoming challenges with or without win coins, or is sent t
     await page.getByTestId('join-challenge-submit').click();
     await dialog.waitFor({ state: 'detached', timeout: 10_000 });
     assert.equal(
-      (await requestsTo('/api/v2/ludo/challenge/join-v2/')).at(-1)?.path,
+      (await harness.requestsTo('/api/v2/ludo/challenge/join-v2/')).at(-1)?.path,
       '/api/v2/ludo/challenge/join-v2/995?winComission=NO',
     );
 
@@ -201,7 +161,7 @@ test('a player joins upcoming challenges with or without win coins, or is sent t
     await page.getByTestId('join-challenge-submit').click();
     await dialog.waitFor({ state: 'detached', timeout: 10_000 });
     assert.equal(
-      (await requestsTo('/api/v2/ludo/challenge/join-v2/')).at(-1)?.path,
+      (await harness.requestsTo('/api/v2/ludo/challenge/join-v2/')).at(-1)?.path,
       '/api/v2/ludo/challenge/join-v2/996',
     );
 

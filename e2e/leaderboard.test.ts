@@ -1,40 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { type Harness, startHarness } from './support/harness';
-import { chooseLanguage, enterCode, enterMobile, waitForLobby } from './support/player';
+import { startHarnessForFile } from './support/harness';
+import { signIn } from './support/player';
 
-let harness: Harness;
-
-before(async () => {
-  harness = await startHarness();
-});
-after(async () => {
-  await harness?.close();
-});
-beforeEach(async () => {
-  await harness.control('/__test/reset', {});
-});
+const harness = startHarnessForFile();
 
 const LISTS = ['win/today', 'win/week', 'win/all', 'game/today', 'game/week', 'game/all'];
-
-async function signIn(page: Page): Promise<void> {
-  await chooseLanguage(page, 'english');
-  await enterMobile(page, '9876543210');
-  await enterCode(page, '123456', false);
-  await waitForLobby(page);
-}
-
-async function withApp(run: (page: Page) => Promise<void>, prepare?: (c: BrowserContext) => Promise<void>) {
-  const { context, page } = await harness.openApp(prepare);
-  try {
-    await run(page);
-  } finally {
-    await context.close();
-  }
-}
 
 /** The page opens with the server's offer popup over it; the player closes it first. */
 async function closeOfferPopup(page: Page): Promise<void> {
@@ -42,15 +16,12 @@ async function closeOfferPopup(page: Page): Promise<void> {
   await page.getByTestId('page-popup').waitFor({ state: 'detached', timeout: 5_000 });
 }
 
-const listRequests = async () =>
-  (await harness.requests())
-    .map((request) => request.path)
-    .filter((path) => path.startsWith('/api/v2/system/leaderboard/ludo/'));
+const listRequests = () => harness.requestPaths('/api/v2/system/leaderboard/ludo/');
 
 const shown = (page: Page, page0to2: number) => page.getByTestId(`leaderboard-page-${page0to2}`);
 
 test('the leaderboard shows the series podium and rows, the week, the day and the game ranking', async () => {
-  await withApp(
+  await harness.withApp(
     async (page) => {
       await signIn(page);
       await page.getByTestId('bottom-bar-leaderboard').click();
@@ -101,7 +72,7 @@ test('the leaderboard shows the series podium and rows, the week, the day and th
 });
 
 test('a push with the leaderboard route opens it over the lobby; back returns there', async () => {
-  await withApp(async (page) => {
+  await harness.withApp(async (page) => {
     await signIn(page);
     await page.evaluate(() =>
       (window as never as { __pemrixPush: { open(m: unknown): void } }).__pemrixPush.open({
@@ -118,7 +89,7 @@ test('a push with the leaderboard route opens it over the lobby; back returns th
 
 test('a late week fills by itself; failed or unreadable lists end the placeholders with the empty text', async () => {
   await harness.control('/__test/switch', { leaderboard: 'late' });
-  await withApp(async (page) => {
+  await harness.withApp(async (page) => {
     await signIn(page);
     await page.getByTestId('bottom-bar-leaderboard').click();
     await closeOfferPopup(page);
@@ -128,7 +99,7 @@ test('a late week fills by itself; failed or unreadable lists end the placeholde
   });
   for (const mode of ['fail', 'unreadable']) {
     await harness.control('/__test/switch', { leaderboard: mode });
-    await withApp(async (page) => {
+    await harness.withApp(async (page) => {
       await signIn(page);
       await page.getByTestId('bottom-bar-leaderboard').click();
       await closeOfferPopup(page);

@@ -1,43 +1,21 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import { startHarnessForFile } from './support/harness';
+import { KNOWN_MOBILE, enterCode, enterMobile, signIn, waitForLobby } from './support/player';
 
-import { type Harness, startHarness } from './support/harness';
-import { chooseLanguage, enterCode, enterMobile, waitForLobby, waitForSocket } from './support/player';
+const harness = startHarnessForFile();
 
-let harness: Harness;
-
-before(async () => {
-  harness = await startHarness();
-});
-after(async () => {
-  await harness?.close();
-});
-beforeEach(async () => {
-  await harness.control('/__test/reset', {});
-});
-
-const KNOWN_PLAYER = { mobile: '9876543210', id: 1001 };
-
-async function signInKnownPlayer(page: Page): Promise<void> {
-  await chooseLanguage(page, 'english');
-  await enterMobile(page, KNOWN_PLAYER.mobile);
-  await enterCode(page, '123456', false);
-  await waitForLobby(page);
-  await waitForSocket(harness);
-}
+const KNOWN_PLAYER = { mobile: KNOWN_MOBILE, id: 1001 };
 
 const emit = (event: string, value: unknown) =>
   harness.control('/__test/emit', { event, value, userId: KNOWN_PLAYER.id });
 
-const countRequests = async (path: string) =>
-  (await harness.requests()).filter((request) => request.path.startsWith(path)).length;
+const countRequests = async (path: string) => (await harness.requestPaths(path)).length;
 
 test('the lobby shows the wallet, the own strip and both tabs, and follows the realtime events', async () => {
-  const { context, page } = await harness.openApp();
-  try {
-    await signInKnownPlayer(page);
+  await harness.withApp(async (page) => {
+    await signIn(page, { online: harness });
     await page.getByText('Game table').waitFor();
     await page.getByText('370.50').waitFor({ timeout: 10_000 });
 
@@ -93,15 +71,12 @@ test('the lobby shows the wallet, the own strip and both tabs, and follows the r
     // The server's error text.
     await emit('error-toast', 'Insufficient balance for this challenge');
     await page.getByText('Insufficient balance for this challenge').waitFor({ timeout: 10_000 });
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 test('the bottom bar reloads the three lists, and the side menu logs out after a confirmation', async () => {
-  const { context, page } = await harness.openApp();
-  try {
-    await signInKnownPlayer(page);
+  await harness.withApp(async (page) => {
+    await signIn(page, { online: harness });
     await page.getByTestId('challenge-card-905').waitFor({ timeout: 10_000 });
 
     const lists = [
@@ -125,16 +100,13 @@ test('the bottom bar reloads the three lists, and the side menu logs out after a
     await page.getByTestId('logout-dialog').waitFor({ timeout: 10_000 });
     await page.getByTestId('logout-confirm').click();
     await page.getByTestId('login-mobile-input').waitFor({ timeout: 30_000 });
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 test('a lobby popup marked "ONCE" shows once in a run', async () => {
   await harness.control('/__test/switch', { lobbyPopupOnce: true });
-  const { context, page } = await harness.openApp();
-  try {
-    await signInKnownPlayer(page);
+  await harness.withApp(async (page) => {
+    await signIn(page, { online: harness });
     await page.getByText('Play a challenge today and win double coins.').waitFor({ timeout: 10_000 });
     await page.getByTestId('page-popup-close').click();
     await page.getByTestId('page-popup').waitFor({ state: 'detached', timeout: 10_000 });
@@ -158,7 +130,5 @@ test('a lobby popup marked "ONCE" shows once in a run', async () => {
     }
     await page.waitForTimeout(500);
     assert.equal(await page.getByTestId('page-popup').count(), 0);
-  } finally {
-    await context.close();
-  }
+  });
 });

@@ -1,66 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { BrowserContext, Page } from 'playwright-core';
+import { ludoKingChallenge, ME } from './support/challenges';
+import { startHarnessForFile } from './support/harness';
+import { signIn, waitForSocket } from './support/player';
 
-import { type Harness, startHarness } from './support/harness';
-import { chooseLanguage, enterCode, enterMobile, waitForLobby, waitForSocket } from './support/player';
+const harness = startHarnessForFile();
 
-let harness: Harness;
-
-before(async () => {
-  harness = await startHarness();
-});
-after(async () => {
-  await harness?.close();
-});
-beforeEach(async () => {
-  await harness.control('/__test/reset', {});
-});
-
-const ME = { id: 1001, username: 'Ravi Kumar', picture: 'avatar-1001.png', badge: 2 };
 const OPPONENT = { id: 2003, username: 'Priya Singh', picture: 'avatar-2003.png', badge: 0 };
-const NOBODY = { id: 0, username: '', picture: '', badge: 0 };
-
-/** A challenge of the player's, newer than every seeded one, so it leads the strip. */
-function ownChallenge(gameId: number, fields: Record<string, unknown>) {
-  return {
-    gameId,
-    platform: 'Ludo King',
-    mode: 1,
-    coin: 100,
-    status: 'UPCOMING',
-    luStatus: 'WAITING',
-    createDate: new Date(Date.UTC(2026, 0, 1) + gameId * 60_000).toISOString(),
-    winCoin: 0,
-    host: ME,
-    player: NOBODY,
-    ...fields,
-  };
-}
-
-async function signIn(page: Page): Promise<void> {
-  await chooseLanguage(page, 'english');
-  await enterMobile(page, '9876543210');
-  await enterCode(page, '123456', false);
-  await waitForLobby(page);
-}
-
-async function withApp(
-  run: (page: Page, context: BrowserContext) => Promise<void>,
-  prepare?: (c: BrowserContext) => Promise<void>,
-) {
-  const { context, page } = await harness.openApp(prepare);
-  try {
-    await run(page, context);
-  } finally {
-    await context.close();
-  }
-}
 
 test('an own upcoming challenge is cancelled from its card and leaves the strip', async () => {
-  await harness.control('/__test/challenge/add', { challenge: ownChallenge(990, {}) });
-  await withApp(async (page) => {
+  await harness.control('/__test/challenge/add', { challenge: ludoKingChallenge(990, {}) });
+  await harness.withApp(async (page) => {
     await signIn(page);
     await page.getByTestId('my-strip-card-990-status-cancel').click({ timeout: 15_000 });
     await page.getByTestId('cancel-dialog').waitFor({ timeout: 10_000 });
@@ -74,9 +25,9 @@ test('an own upcoming challenge is cancelled from its card and leaves the strip'
 
 test('a room code given by the host shows on its card', async () => {
   await harness.control('/__test/challenge/add', {
-    challenge: ownChallenge(991, { status: 'LIVE', luStatus: 'READY', player: OPPONENT }),
+    challenge: ludoKingChallenge(991, { status: 'LIVE', luStatus: 'READY', player: OPPONENT }),
   });
-  await withApp(async (page) => {
+  await harness.withApp(async (page) => {
     await signIn(page);
     await page.getByTestId('my-strip-card-991-status-updateRoomCode').click({ timeout: 15_000 });
     await page.getByTestId('room-code-dialog').waitFor({ timeout: 10_000 });
@@ -88,7 +39,7 @@ test('a room code given by the host shows on its card', async () => {
 });
 
 test('All Challenges filters by game and keeps the filter through a realtime reload', async () => {
-  await withApp(async (page) => {
+  await harness.withApp(async (page) => {
     await signIn(page);
     await waitForSocket(harness);
     await page.getByTestId('lobby-view-all').click({ timeout: 15_000 });
@@ -111,14 +62,14 @@ test('All Challenges filters by game and keeps the filter through a realtime rel
 
 test("a platform game opens after the colour choice with the game's query, and its close button closes it", async () => {
   await harness.control('/__test/challenge/add', {
-    challenge: ownChallenge(992, {
+    challenge: ludoKingChallenge(992, {
       platform: 'Ludo Pemrix',
       status: 'LIVE',
       luStatus: 'READY',
       player: OPPONENT,
     }),
   });
-  await withApp(async (page) => {
+  await harness.withApp(async (page) => {
     await signIn(page);
     await page.getByTestId('my-strip-card-992-status-playNow').click({ timeout: 15_000 });
     await page.getByTestId('color-sheet').waitFor({ timeout: 10_000 });
@@ -138,7 +89,7 @@ test("a platform game opens after the colour choice with the game's query, and i
 
 test('an active pool search shows its popup, Cancel after 30 seconds, then the match leads into the pool game', async () => {
   await harness.control('/__test/switch', { activePool: 'searching' });
-  await withApp(
+  await harness.withApp(
     async (page) => {
       await signIn(page);
       await page.getByTestId('pool-search-popup').waitFor({ timeout: 15_000 });
@@ -162,7 +113,7 @@ test('an active pool search shows its popup, Cancel after 30 seconds, then the m
 });
 
 test("the server's game-live message opens the game-live popup", async () => {
-  await withApp(async (page) => {
+  await harness.withApp(async (page) => {
     await signIn(page);
     await waitForSocket(harness);
     await harness.control('/__test/emit', {

@@ -1,29 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { type Harness, startHarness } from './support/harness';
-import { chooseLanguage, enterCode, enterMobile, signUp, storedValues, waitForLobby } from './support/player';
+import { startHarnessForFile } from './support/harness';
+import { deliverPush, signIn, signUp, storedValues, waitForLobby } from './support/player';
 
-let harness: Harness;
-
-before(async () => {
-  harness = await startHarness();
-});
-after(async () => {
-  await harness?.close();
-});
-beforeEach(async () => {
-  await harness.control('/__test/reset', {});
-});
-
-async function signInKnownPlayer(page: Page): Promise<void> {
-  await chooseLanguage(page, 'english');
-  await enterMobile(page, '9876543210');
-  await enterCode(page, '123456', false);
-  await waitForLobby(page);
-}
+const harness = startHarnessForFile();
 
 /** The stroke colours of a ring's arcs, first to last. */
 const ringColours = (page: Page, group: number) =>
@@ -33,9 +16,8 @@ const ringColours = (page: Page, group: number) =>
     .evaluateAll((arcs) => arcs.map((arc) => arc.getAttribute('stroke')));
 
 test('the stories strip plays a group with its action buttons, and its ring changes', async () => {
-  const { context, page } = await harness.openApp();
-  try {
-    await signInKnownPlayer(page);
+  await harness.withApp(async (page) => {
+    await signIn(page);
     await page.getByTestId('story-ring-0').waitFor({ timeout: 10_000 });
     const before = await ringColours(page, 0);
 
@@ -51,15 +33,12 @@ test('the stories strip plays a group with its action buttons, and its ring chan
     assert.match(seen, /101/);
     const afterViewing = await ringColours(page, 0);
     assert.notDeepEqual(afterViewing, before, 'the ring shows the contents seen');
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 test('a story opens a web page whose bell opens the notifications, which page on scroll', async () => {
-  const { context, page } = await harness.openApp();
-  try {
-    await signInKnownPlayer(page);
+  await harness.withApp(async (page) => {
+    await signIn(page);
     await page.getByTestId('story-ring-0').click();
     const knowMore = page.getByTestId('story-action-button').getByText('Know More');
     await knowMore.waitFor({ timeout: 15_000 });
@@ -81,15 +60,12 @@ test('a story opens a web page whose bell opens the notifications, which page on
       pages.some((r) => r.path.includes('page=2')),
       'the second page was asked for',
     );
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 test('pushes: a foreground push shows a notification whose tap opens its route, and a popup push its popup', async () => {
-  const { context, page } = await harness.openApp();
-  try {
-    await signInKnownPlayer(page);
+  await harness.withApp(async (page) => {
+    await signIn(page);
     const topics = await page.evaluate(() =>
       (window as never as { __pemrixPush: { topics(): string[] } }).__pemrixPush.topics(),
     );
@@ -103,12 +79,10 @@ test('pushes: a foreground push shows a notification whose tap opens its route, 
     await knowMore.click();
     await page.getByTestId('notification-bell').waitFor({ timeout: 10_000 });
 
-    await page.evaluate(() =>
-      (window as never as { __pemrixPush: { deliver(m: unknown): void } }).__pemrixPush.deliver({
-        data: { refresh: 'liveGames' },
-        notification: { title: 'Live now', body: 'A new challenge is waiting', android: {} },
-      }),
-    );
+    await deliverPush(page, {
+      data: { refresh: 'liveGames' },
+      notification: { title: 'Live now', body: 'A new challenge is waiting', android: {} },
+    });
     await page.getByTestId('local-notification').waitFor({ timeout: 10_000 });
     await page.getByTestId('local-notification').getByText('Live now').waitFor();
     await page.getByTestId('local-notification').click();
@@ -118,14 +92,12 @@ test('pushes: a foreground push shows a notification whose tap opens its route, 
     }
     assert.equal(await page.getByTestId('lobby-page').count(), 2);
 
-    await page.evaluate(() =>
-      (window as never as { __pemrixPush: { deliver(m: unknown): void } }).__pemrixPush.deliver({
-        data: {
-          refresh: 'NO',
-          popup: JSON.stringify({ title: 'Weekend bonus', body: 'Double coins on every win' }),
-        },
-      }),
-    );
+    await deliverPush(page, {
+      data: {
+        refresh: 'NO',
+        popup: JSON.stringify({ title: 'Weekend bonus', body: 'Double coins on every win' }),
+      },
+    });
     await page.getByTestId('push-popup').waitFor({ timeout: 10_000 });
     await page.getByTestId('push-popup').getByText('Weekend bonus').waitFor();
 
@@ -140,9 +112,7 @@ test('pushes: a foreground push shows a notification whose tap opens its route, 
       (window as never as { __pemrixPush: { topics(): string[] } }).__pemrixPush.topics(),
     );
     assert.ok(!left.includes('user_1001'));
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 test('the tracker hears one install on the first start and one login on the first sign-in, none later', async () => {

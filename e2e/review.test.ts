@@ -1,51 +1,22 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { contrastRatio } from '../src/ui/theme/contrast';
-import { type Harness, startHarness } from './support/harness';
+import { ludoKingChallenge } from './support/challenges';
+import { startHarnessForFile } from './support/harness';
 import {
+  KNOWN_MOBILE,
   chooseLanguage,
-  enterCode,
   enterMobile,
+  signIn,
   storedValues,
   waitForLobby,
   waitForSocket,
 } from './support/player';
 
-let harness: Harness;
-
-before(async () => {
-  harness = await startHarness();
-});
-after(async () => {
-  await harness?.close();
-});
-beforeEach(async () => {
-  await harness.control('/__test/reset', {});
-});
-
-const KNOWN_PLAYER = '9876543210';
-
-async function withApp(
-  run: (page: Page, context: BrowserContext) => Promise<void>,
-  prepare?: (c: BrowserContext) => Promise<void>,
-) {
-  const { context, page } = await harness.openApp(prepare);
-  try {
-    await run(page, context);
-  } finally {
-    await context.close();
-  }
-}
-
-async function signIn(page: Page, language: 'english' | 'hindi' = 'english'): Promise<void> {
-  await chooseLanguage(page, language);
-  await enterMobile(page, KNOWN_PLAYER);
-  await enterCode(page, '123456', false);
-  await waitForLobby(page);
-}
+const harness = startHarnessForFile();
 
 const toHex = (rgb: string) =>
   '#' +
@@ -80,32 +51,16 @@ async function assertReadable(page: Page, testID: string): Promise<void> {
   assert.ok(worst >= 4.5, `${testID}: ${text} on ${fill.join(' to ')} reads at ${worst.toFixed(2)}:1`);
 }
 
-function ownChallenge(gameId: number, fields: Record<string, unknown>) {
-  return {
-    gameId,
-    platform: 'Ludo King',
-    mode: 1,
-    coin: 100,
-    status: 'UPCOMING',
-    luStatus: 'WAITING',
-    createDate: new Date(Date.UTC(2026, 0, 1) + gameId * 60_000).toISOString(),
-    winCoin: 0,
-    host: { id: 1001, username: 'Ravi Kumar', picture: 'avatar-1001.png', badge: 2 },
-    player: { id: 0, username: '', picture: '', badge: 0 },
-    ...fields,
-  };
-}
-
 test('the buttons of the cancel and room-code dialogs read clearly on their fill', async () => {
-  await harness.control('/__test/challenge/add', { challenge: ownChallenge(995, {}) });
+  await harness.control('/__test/challenge/add', { challenge: ludoKingChallenge(995, {}) });
   await harness.control('/__test/challenge/add', {
-    challenge: ownChallenge(996, {
+    challenge: ludoKingChallenge(996, {
       status: 'LIVE',
       luStatus: 'READY',
       player: { id: 2003, username: 'Priya Singh', picture: 'avatar-2003.png', badge: 0 },
     }),
   });
-  await withApp(async (page) => {
+  await harness.withApp(async (page) => {
     await signIn(page);
     await page.getByTestId('my-strip-card-995-status-cancel').click({ timeout: 15_000 });
     await page.getByTestId('cancel-dialog').waitFor({ timeout: 10_000 });
@@ -120,7 +75,7 @@ test('the buttons of the cancel and room-code dialogs read clearly on their fill
 });
 
 test('a Hindi screen draws its letters in a Devanagari face, never as boxes', async () => {
-  await withApp(async (page) => {
+  await harness.withApp(async (page) => {
     await chooseLanguage(page, 'hindi');
     await page.getByTestId('login-mobile-input').waitFor({ timeout: 30_000 });
     const label = page.getByTestId('login-continue-button');
@@ -166,10 +121,10 @@ test('a Hindi screen draws its letters in a Devanagari face, never as boxes', as
 });
 
 test('a failing mobile check shows its message over a blurred snackbar and asks nothing more', async () => {
-  await withApp(
+  await harness.withApp(
     async (page) => {
       await chooseLanguage(page, 'english');
-      await enterMobile(page, KNOWN_PLAYER);
+      await enterMobile(page, KNOWN_MOBILE);
       await page.getByText('Something went wrong').waitFor({ timeout: 10_000 });
       const filter = await page
         .getByTestId('snackbar-blur')
@@ -196,7 +151,7 @@ test('a failing mobile check shows its message over a blurred snackbar and asks 
 
 test('an unreadable app data shows its failure on the splash page, and a tap starts the app', async () => {
   await harness.control('/__test/switch', { unreadableData: 'const/app-data' });
-  await withApp(async (page) => {
+  await harness.withApp(async (page) => {
     await page.getByTestId('splash-retry').waitFor({ timeout: 30_000 });
     await page.getByText('Something went wrong').waitFor();
     assert.equal(await page.getByText('Loading...').count(), 0);
@@ -207,12 +162,12 @@ test('an unreadable app data shows its failure on the splash page, and a tap sta
 });
 
 test('a signed-in player keeps the sign-in through a failed or unreadable auto-login', async () => {
-  await withApp(async (page, context) => {
+  await harness.withApp(async (page, context) => {
     await signIn(page);
     const keptSignIn = async () => {
       await page.getByTestId('login-mobile-input').waitFor({ timeout: 30_000 });
       const stored = await storedValues(page);
-      assert.equal(stored.mobile, `s:${KNOWN_PLAYER}`);
+      assert.equal(stored.mobile, `s:${KNOWN_MOBILE}`);
       assert.match(stored.id ?? '', /^s:\d+$/);
     };
 
@@ -234,7 +189,7 @@ test('a signed-in player keeps the sign-in through a failed or unreadable auto-l
 });
 
 test('a page that opens while a popup is up lies above it, and the popup waits under it', async () => {
-  await withApp(async (page) => {
+  await harness.withApp(async (page) => {
     await signIn(page);
     await waitForSocket(harness);
     await page.getByTestId('lobby-view-all').click({ timeout: 15_000 });

@@ -1,59 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { type Harness, startHarness } from './support/harness';
-import { chooseLanguage, enterCode, enterMobile, waitForLobby, waitForSocket } from './support/player';
+import { ludoKingChallenge, ME } from './support/challenges';
+import { startHarnessForFile } from './support/harness';
+import { signIn, waitForSocket } from './support/player';
 
-let harness: Harness;
+const harness = startHarnessForFile();
 
-before(async () => {
-  harness = await startHarness();
-});
-after(async () => {
-  await harness?.close();
-});
-beforeEach(async () => {
-  await harness.control('/__test/reset', {});
-});
-
-const ME = { id: 1001, username: 'Ravi Kumar', picture: 'avatar-1001.png', badge: 2 };
 const OPPONENT = { id: 2002, username: 'Imran Khan', picture: 'avatar-2002.png', badge: 2 };
-const NOBODY = { id: 0, username: '', picture: '', badge: 0 };
-
-/** A challenge of the player's, newer than every seeded one, so it leads the strip. */
-function ownChallenge(gameId: number, fields: Record<string, unknown>) {
-  return {
-    gameId,
-    platform: 'Ludo King',
-    mode: 1,
-    coin: 100,
-    status: 'UPCOMING',
-    luStatus: 'WAITING',
-    createDate: new Date(Date.UTC(2026, 0, 1) + gameId * 60_000).toISOString(),
-    winCoin: 0,
-    host: ME,
-    player: NOBODY,
-    ...fields,
-  };
-}
-
-async function signIn(page: Page): Promise<void> {
-  await chooseLanguage(page, 'english');
-  await enterMobile(page, '9876543210');
-  await enterCode(page, '123456', false);
-  await waitForLobby(page);
-}
-
-async function withApp(run: (page: Page, context: BrowserContext) => Promise<void>) {
-  const { context, page } = await harness.openApp();
-  try {
-    await run(page, context);
-  } finally {
-    await context.close();
-  }
-}
 
 /** Every child of the cards whose test id matches `cardId` that reaches outside its card's box. */
 function overflowingChildren(page: Page, cardId: string) {
@@ -85,7 +41,7 @@ function overflowingChildren(page: Page, cardId: string) {
 const buttonsInButtons = (page: Page) => page.locator('button button, [role="button"] button').count();
 
 test('the lobby header fits its height and no card of the lobby or All Challenges spills out of its box', async () => {
-  await withApp(async (page) => {
+  await harness.withApp(async (page) => {
     await signIn(page);
     await page.locator('[data-testid^="my-strip-card-"]').first().waitFor({ timeout: 15_000 });
     await page.getByTestId('challenge-card-905').waitFor({ timeout: 15_000 });
@@ -118,7 +74,7 @@ test('the lobby header fits its height and no card of the lobby or All Challenge
 
 test('All Challenges starts at the top again when the game switch changes', async () => {
   await harness.control('/__test/challenge/fill', { count: 60 });
-  await withApp(async (page) => {
+  await harness.withApp(async (page) => {
     await signIn(page);
     await page.getByTestId('lobby-view-all').click();
     await page.locator('[data-testid^="my-challenge-card-"]').first().waitFor({ timeout: 15_000 });
@@ -137,8 +93,8 @@ test('All Challenges starts at the top again when the game switch changes', asyn
 });
 
 test('the cancel dialog draws its dice behind the panel', async () => {
-  await harness.control('/__test/challenge/add', { challenge: ownChallenge(990, {}) });
-  await withApp(async (page) => {
+  await harness.control('/__test/challenge/add', { challenge: ludoKingChallenge(990, {}) });
+  await harness.withApp(async (page) => {
     await signIn(page);
     await page.getByTestId('my-strip-card-990-status-cancel').click({ timeout: 15_000 });
     await page.getByTestId('cancel-dialog').waitFor({ timeout: 10_000 });
@@ -161,7 +117,7 @@ test('the cancel dialog draws its dice behind the panel', async () => {
 });
 
 test('the realtime link comes back after the server ends it and after a refused handshake', async () => {
-  await withApp(async (page) => {
+  await harness.withApp(async (page) => {
     await signIn(page);
     await waitForSocket(harness);
     const [first] = (await harness.control('/__test/sockets')) as { id: string }[];
@@ -182,14 +138,14 @@ test('the realtime link comes back after the server ends it and after a refused 
 
 test('a game page closes the game by calling its "close" handler by name', async () => {
   await harness.control('/__test/challenge/add', {
-    challenge: ownChallenge(992, {
+    challenge: ludoKingChallenge(992, {
       platform: 'Ludo Pemrix',
       status: 'LIVE',
       luStatus: 'READY',
       player: OPPONENT,
     }),
   });
-  await withApp(async (page) => {
+  await harness.withApp(async (page) => {
     await signIn(page);
     await page.getByTestId('my-strip-card-992-status-playNow').click({ timeout: 15_000 });
     await page.getByTestId('color-sheet').waitFor({ timeout: 10_000 });
@@ -202,7 +158,7 @@ test('a game page closes the game by calling its "close" handler by name', async
 });
 
 test('a failed refresh keeps the rows and says why; a match payload that names no game opens nothing', async () => {
-  await withApp(async (page) => {
+  await harness.withApp(async (page) => {
     await signIn(page);
     await page.getByTestId('challenge-card-905').waitFor({ timeout: 15_000 });
     await page.locator('[data-testid^="my-strip-card-"]').first().waitFor({ timeout: 15_000 });

@@ -1,22 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { type Harness, startHarness } from './support/harness';
-import { chooseLanguage, enterCode, enterMobile, waitForLobby, waitForSocket } from './support/player';
+import { startHarnessForFile } from './support/harness';
+import { deliverPush, signIn, waitForSocket } from './support/player';
 
-let harness: Harness;
-
-before(async () => {
-  harness = await startHarness();
-});
-after(async () => {
-  await harness?.close();
-});
-beforeEach(async () => {
-  await harness.control('/__test/reset', {});
-});
+const harness = startHarnessForFile();
 
 type Shared = { title?: string; text?: string; url?: string };
 
@@ -46,10 +36,7 @@ const sharedItems = (page: Page) =>
 
 async function openSignedIn(): Promise<{ context: BrowserContext; page: Page }> {
   const opened = await harness.openApp(stubShareSheet);
-  await chooseLanguage(opened.page, 'english');
-  await enterMobile(opened.page, '9876543210');
-  await enterCode(opened.page, '123456', false);
-  await waitForLobby(opened.page);
+  await signIn(opened.page);
   return opened;
 }
 
@@ -185,12 +172,10 @@ test('My Referrals refused: the empty text', async () => {
 
 /** Opens the spin page the way a push with the route key "spinWheel" does. */
 async function openSpinPage(page: Page): Promise<void> {
-  await page.evaluate(() =>
-    (window as never as { __pemrixPush: { deliver(m: unknown): void } }).__pemrixPush.deliver({
-      data: { refresh: 'spinWheel' },
-      notification: { title: 'Spin', body: 'Your free spin is waiting', android: {} },
-    }),
-  );
+  await deliverPush(page, {
+    data: { refresh: 'spinWheel' },
+    notification: { title: 'Spin', body: 'Your free spin is waiting', android: {} },
+  });
   await page.getByTestId('local-notification').click();
   await page.getByTestId('spin-wheel-page').waitFor({ timeout: 10_000 });
 }

@@ -1,22 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { type Harness, startHarness } from './support/harness';
-import { chooseLanguage, enterCode, enterMobile, waitForLobby } from './support/player';
+import { startHarnessForFile } from './support/harness';
+import { chooseLanguage, signIn } from './support/player';
 
-let harness: Harness;
-
-before(async () => {
-  harness = await startHarness();
-});
-after(async () => {
-  await harness?.close();
-});
-beforeEach(async () => {
-  await harness.control('/__test/reset', {});
-});
+const harness = startHarnessForFile();
 
 /** Every address the app hands to the browser's window.open; the video service answers a stub. */
 async function prepareBrowser(context: BrowserContext): Promise<void> {
@@ -38,10 +28,7 @@ const openedAddresses = (page: Page) =>
 
 async function openSignedIn(): Promise<{ context: BrowserContext; page: Page }> {
   const opened = await harness.openApp(prepareBrowser);
-  await chooseLanguage(opened.page, 'english');
-  await enterMobile(opened.page, '9876543210');
-  await enterCode(opened.page, '123456', false);
-  await waitForLobby(opened.page);
+  await signIn(opened.page);
   return opened;
 }
 

@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import { type Harness, startHarness } from './support/harness';
+import { startHarnessForFile } from './support/harness';
 import {
+  KNOWN_MOBILE,
   chooseLanguage,
   enterCode,
   enterMobile,
@@ -12,23 +13,10 @@ import {
   waitForSocket,
 } from './support/player';
 
-let harness: Harness;
-
-before(async () => {
-  harness = await startHarness();
-});
-after(async () => {
-  await harness?.close();
-});
-beforeEach(async () => {
-  await harness.control('/__test/reset', {});
-});
-
-const KNOWN_PLAYER = '9876543210';
+const harness = startHarnessForFile();
 
 test('a new player picks English, signs up with the one-time code and lands on the lobby', async () => {
-  const { context, page } = await harness.openApp();
-  try {
+  await harness.withApp(async (page) => {
     await chooseLanguage(page, 'english');
     await enterMobile(page, '9123456780');
 
@@ -52,9 +40,7 @@ test('a new player picks English, signs up with the one-time code and lands on t
     const body = signup?.body as Record<string, string> | undefined;
     assert.ok(body?.password, 'the auto-login sent the stored password');
     for (const value of Object.values(stored)) assert.ok(!value.includes(body.password));
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 test('a second start signs in by itself with the password the server issued last', async () => {
@@ -79,37 +65,30 @@ test('a second start signs in by itself with the password the server issued last
 });
 
 test('a known number logs in through the login mode', async () => {
-  const { context, page } = await harness.openApp();
-  try {
+  await harness.withApp(async (page) => {
     await chooseLanguage(page, 'english');
-    await enterMobile(page, KNOWN_PLAYER);
+    await enterMobile(page, KNOWN_MOBILE);
     await enterCode(page, '123456', false);
     await waitForLobby(page);
     const paths = (await harness.requests()).map((request) => request.path);
-    assert.ok(paths.includes(`/api/v2/auth/send-otp/${KNOWN_PLAYER}/login`));
+    assert.ok(paths.includes(`/api/v2/auth/send-otp/${KNOWN_MOBILE}/login`));
     assert.ok(paths.includes('/api/v2/auth/login'));
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 test('a number starting with 5 is refused on the phone, with no request', async () => {
-  const { context, page } = await harness.openApp();
-  try {
+  await harness.withApp(async (page) => {
     await chooseLanguage(page, 'english');
     await enterMobile(page, '5123456789');
     await page.getByText('Please enter correct mobile number.').waitFor({ timeout: 10_000 });
     const paths = (await harness.requests()).map((request) => request.path);
     assert.deepEqual(paths, ['/api/v2/const/app-data']);
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 test('a forced update shows the update page; back asks to exit and Cancel stays', async () => {
   await harness.control('/__test/switch', { forceUpdate: true });
-  const { context, page } = await harness.openApp();
-  try {
+  await harness.withApp(async (page) => {
     await page.getByTestId('force-update-page').waitFor({ timeout: 30_000 });
     await page.keyboard.press('Escape');
     await page.getByTestId('exit-dialog').waitFor({ timeout: 10_000 });
@@ -118,29 +97,23 @@ test('a forced update shows the update page; back asks to exit and Cancel stays'
     await page.getByTestId('force-update-page').waitFor();
     const paths = (await harness.requests()).map((request) => request.path);
     assert.ok(!paths.includes('/api/v2/auth/auto-login'), 'no auto-login under a forced update');
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 test('a blocked account sees the server message and keeps its credentials', async () => {
   await harness.control('/__test/switch', { autoLogin300: 'Your account is blocked. Contact support.' });
-  const { context, page } = await harness.openApp();
-  try {
+  await harness.withApp(async (page) => {
     await signUp(page, '9123456782');
     await page.getByTestId('blocked-page').waitFor({ timeout: 30_000 });
     await page.getByText('Your account is blocked. Contact support.').waitFor();
     const stored = await storedValues(page);
     assert.equal(stored.mobile, 's:9123456782');
     assert.match(stored.id ?? '', /^s:\d+$/);
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 test('an answer with 501 ends the session, and no later request carries the old token', async () => {
-  const { context, page } = await harness.openApp();
-  try {
+  await harness.withApp(async (page) => {
     await signUp(page, '9123456783');
     await waitForLobby(page);
     await waitForSocket(harness);
@@ -160,20 +133,15 @@ test('an answer with 501 ends the session, and no later request carries the old 
     const stored = await storedValues(page);
     assert.equal(stored.id, undefined);
     assert.equal(stored.mobile, undefined);
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 test('the Hindi choice shows the login page in Hindi', async () => {
-  const { context, page } = await harness.openApp();
-  try {
+  await harness.withApp(async (page) => {
     await chooseLanguage(page, 'hindi');
     await page.getByTestId('login-mobile-input').waitFor({ timeout: 30_000 });
     const text = await page.locator('body').innerText();
     assert.match(text, /[\u0900-\u097F]{3,}/);
     assert.equal((await storedValues(page)).selectedLanguage, 's:hi');
-  } finally {
-    await context.close();
-  }
+  });
 });

@@ -1,19 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { decryptText } from '../sandbox/cipher';
 import { DEFAULT_APP_ID, DEFAULT_PASSPHRASE } from '../sandbox/defaults';
-import { type Harness, startHarness } from './support/harness';
+import { startHarnessForFile } from './support/harness';
 
-let harness: Harness;
-
-before(async () => {
-  harness = await startHarness();
-});
-
-after(async () => {
-  await harness?.close();
-});
+const harness = startHarnessForFile({ resetBeforeEach: false });
 
 test('the app starts on its splash page and asks for the app data with the app headers', async () => {
   await harness.control('/__test/reset', {});

@@ -3,57 +3,28 @@ import { execFileSync } from 'node:child_process';
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { type Harness, startHarness } from './support/harness';
-import { chooseLanguage, enterCode, enterMobile, waitForLobby, waitForSocket } from './support/player';
+import { startHarnessForFile } from './support/harness';
+import { deliverPush, signIn } from './support/player';
+import { until } from './support/until';
 
-let harness: Harness;
-
-before(async () => {
-  harness = await startHarness();
-});
-after(async () => {
-  await harness?.close();
-});
-beforeEach(async () => {
-  await harness.control('/__test/reset', {});
-});
+const harness = startHarnessForFile();
 
 const ME = 1001;
-
-async function signIn(page: Page): Promise<void> {
-  await chooseLanguage(page, 'english');
-  await enterMobile(page, '9876543210');
-  await enterCode(page, '123456', false);
-  await waitForLobby(page);
-  await waitForSocket(harness);
-}
 
 async function openWallet(page: Page): Promise<void> {
   await page.getByTestId('wallet-chip').click();
   await page.getByTestId('wallet-page').waitFor({ timeout: 10_000 });
 }
 
-const paths = async (prefix: string) =>
-  (await harness.requests()).map((request) => request.path).filter((path) => path.startsWith(prefix));
-
-async function until(check: () => Promise<boolean>, what: string): Promise<void> {
-  for (let tries = 0; tries < 100; tries++) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  assert.fail(`timed out waiting for ${what}`);
-}
-
 const HISTORY = '/api/v2/transaction/history';
 
 test('My Wallet: balances at once, placeholders while the history loads, rows with their balances, paging', async () => {
-  const { context, page } = await harness.openApp();
-  try {
-    await signIn(page);
+  await harness.withApp(async (page) => {
+    await signIn(page, { online: harness });
     let release: () => void = () => {};
     const held = new Promise<void>((resolve) => {
       release = resolve;
@@ -98,7 +69,7 @@ test('My Wallet: balances at once, placeholders while the history loads, rows wi
     await page.mouse.wheel(0, -30);
     await page.mouse.wheel(0, 30);
     await page.waitForTimeout(300);
-    assert.equal((await paths(`${HISTORY}?page=2`)).length, 1);
+    assert.equal((await harness.requestPaths(`${HISTORY}?page=2`)).length, 1);
 
     // The side menu opens it too.
     await page.goBack();
@@ -110,45 +81,41 @@ test('My Wallet: balances at once, placeholders while the history loads, rows wi
     // So does a push with the route key of My Wallet.
     await page.goBack();
     await page.getByTestId('lobby-page').waitFor();
-    await page.evaluate(() =>
-      (window as never as { __pemrixPush: { deliver(m: unknown): void } }).__pemrixPush.deliver({
-        data: { refresh: 'myWallet' },
-        notification: { title: 'Coins added', body: 'Your wallet is updated', android: {} },
-      }),
-    );
+    await deliverPush(page, {
+      data: { refresh: 'myWallet' },
+      notification: { title: 'Coins added', body: 'Your wallet is updated', android: {} },
+    });
     await page.getByTestId('local-notification').click({ timeout: 10_000 });
     await page.getByTestId('wallet-page').waitFor({ timeout: 10_000 });
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 test('the filter asks for its kind and hides balances; a coin update moves the header only', async () => {
-  const { context, page } = await harness.openApp();
-  try {
-    await signIn(page);
+  await harness.withApp(async (page) => {
+    await signIn(page, { online: harness });
     await openWallet(page);
     await page.getByTestId('transaction-row-0').waitFor({ timeout: 10_000 });
     await page.getByTestId('wallet-filter').click();
     await page.getByTestId('wallet-filter-1').click();
     await until(
-      async () => (await paths(`${HISTORY}?page=1&limit=10&type=deposit`)).length === 1,
+      async () => (await harness.requestPaths(`${HISTORY}?page=1&limit=10&type=deposit`)).length === 1,
       'the filter',
     );
     await page.getByTestId('transaction-row-0').waitFor();
     assert.doesNotMatch(await page.getByTestId('transaction-list').innerText(), /Coin : /);
     // Six deposits leave the end of the list in view: the next page is asked for at once.
-    await until(async () => (await paths(`${HISTORY}?page=2&limit=10&type=deposit`)).length === 1, 'page 2');
+    await until(
+      async () => (await harness.requestPaths(`${HISTORY}?page=2&limit=10&type=deposit`)).length === 1,
+      'page 2',
+    );
 
-    const histories = (await paths(HISTORY)).length;
+    const histories = (await harness.requestPaths(HISTORY)).length;
     await harness.control('/__test/coins', { userId: ME, winCoin: 10, gameCoin: 5.5 });
     await harness.control('/__test/emit', { event: 'update-coin', value: {}, userId: ME });
     await page.getByTestId('wallet-total').getByText('15.50').waitFor({ timeout: 10_000 });
     await page.getByTestId('wallet-game-coins').getByText('5.50').waitFor();
-    assert.equal((await paths(HISTORY)).length, histories);
-  } finally {
-    await context.close();
-  }
+    assert.equal((await harness.requestPaths(HISTORY)).length, histories);
+  });
 });
 
 async function openSheet(page: Page, index: number): Promise<string> {
@@ -165,9 +132,8 @@ async function closeSheet(page: Page): Promise<void> {
 
 test('the sheet of a row, and the invoice of a deposit as a PDF', async () => {
   const pdfs = mkdtempSync(join(tmpdir(), 'pemrix-invoice-'));
-  const { context, page } = await harness.openApp();
-  try {
-    await signIn(page);
+  await harness.withApp(async (page) => {
+    await signIn(page, { online: harness });
     await openWallet(page);
     await page.getByTestId('transaction-row-4').waitFor({ timeout: 10_000 });
     for (const index of [3, 4]) {
@@ -207,17 +173,14 @@ test('the sheet of a row, and the invoice of a deposit as a PDF', async () => {
     assert.match(lines, /IGST @28\.00%\s+₹ 20/);
     assert.match(lines, /Purchase Coin\s+₹ 100\.0/);
     assert.match(execFileSync('pdfinfo', ['-url', saved]).toString(), /\/terms/);
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 test('the invoice of a player in West Bengal splits the tax', async () => {
   await harness.control('/__test/player', { userId: ME, state: 'West Bengal' });
   const pdfs = mkdtempSync(join(tmpdir(), 'pemrix-invoice-'));
-  const { context, page } = await harness.openApp();
-  try {
-    await signIn(page);
+  await harness.withApp(async (page) => {
+    await signIn(page, { online: harness });
     await openWallet(page);
     await openSheet(page, 0);
     const download = page.waitForEvent('download');
@@ -228,9 +191,7 @@ test('the invoice of a player in West Bengal splits the tax', async () => {
     assert.match(lines, /SGST @14\.00%\s+₹ 10\.0/);
     assert.match(lines, /CGST @14\.00%\s+₹ 10\.0/);
     assert.match(lines, /IGST @28\.00%\s+₹\s*0\n/);
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 const DIALOG = 'add-coin-dialog';
@@ -245,9 +206,8 @@ async function typeAmount(page: Page, text: string): Promise<void> {
 }
 
 test('Add Coin: suggestions, the checks, the payment page and the UPI road', async () => {
-  const { context, page } = await harness.openApp();
-  try {
-    await signIn(page);
+  await harness.withApp(async (page) => {
+    await signIn(page, { online: harness });
     await openWallet(page);
     await openAddCoin(page);
     const suggestion = (await harness.requests()).find((r) =>
@@ -259,7 +219,7 @@ test('Add Coin: suggestions, the checks, the payment page and the UPI road', asy
     }
     assert.equal(await page.getByTestId('add-coin-amount').inputValue(), '50');
 
-    const platformAsked = async () => (await paths('/api/v2/payment/txn/platform/upi')).length;
+    const platformAsked = async () => (await harness.requestPaths('/api/v2/payment/txn/platform/upi')).length;
     for (const [text, message] of [
       ['', 'Please enter amount'],
       ['12.5', 'Please enter valid amount'],
@@ -296,9 +256,7 @@ test('Add Coin: suggestions, the checks, the payment page and the UPI road', asy
     await openAddCoin(page);
     await page.getByTestId('add-coin-submit').click();
     await page.getByText('UPI payments are paused').waitFor({ timeout: 10_000 });
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 const APPS = ['one', 'two', 'three', 'four', 'five'].map((name) => ({
@@ -330,9 +288,8 @@ const events = (page: Page) =>
   page.evaluate(() => (window as unknown as { __pemrixPayments: Hooks }).__pemrixPayments.events);
 
 test('UPI apps: a sheet of rows of four, one order per tap, and the results of the gateway', async () => {
-  const { context, page } = await harness.openApp();
-  try {
-    await signIn(page);
+  await harness.withApp(async (page, context) => {
+    await signIn(page, { online: harness });
     await openWallet(page);
     await payWithUpi(page);
     const first = await page.getByTestId('upi-app-0').boundingBox();
@@ -360,23 +317,26 @@ test('UPI apps: a sheet of rows of four, one order per tap, and the results of t
     await page.getByTestId('payment-result-dialog').waitFor({ timeout: 10_000 });
     assert.equal(await page.getByTestId('payment-result-title').innerText(), 'Payment Failed');
     assert.equal(await page.getByTestId('payment-result-amount').innerText(), '₹ 250');
-    assert.equal((await paths('/api/v2/payment/txn/status/order_1')).length, 1);
+    assert.equal((await harness.requestPaths('/api/v2/payment/txn/status/order_1')).length, 1);
     assert.deepEqual(await events(page), ['Deposit Failed']);
     await page.getByTestId('payment-result-close').click();
     // A failed payment reloads the coins too, once its status is answered.
-    const coinsAfterFailure = (await paths('/api/v2/transaction/coin-details')).length;
+    const coinsAfterFailure = (await harness.requestPaths('/api/v2/transaction/coin-details')).length;
     await until(
-      async () => (await paths('/api/v2/transaction/coin-details')).length > coinsAfterFailure,
+      async () => (await harness.requestPaths('/api/v2/transaction/coin-details')).length > coinsAfterFailure,
       'the coin reload after the failure',
     );
 
     await payWithUpi(page, 'success');
-    const coinsBefore = (await paths('/api/v2/transaction/coin-details')).length;
+    const coinsBefore = (await harness.requestPaths('/api/v2/transaction/coin-details')).length;
     await page.getByTestId('upi-app-0').click();
-    await until(async () => (await paths('/api/v2/payment/txn/status/order_2')).length === 1, 'the status');
+    await until(
+      async () => (await harness.requestPaths('/api/v2/payment/txn/status/order_2')).length === 1,
+      'the status',
+    );
     const statusAt = Date.now();
     await until(
-      async () => (await paths('/api/v2/transaction/coin-details')).length > coinsBefore,
+      async () => (await harness.requestPaths('/api/v2/transaction/coin-details')).length > coinsBefore,
       'the coin reload',
     );
     assert.ok(Date.now() - statusAt >= 1500, 'the coins reload 2 seconds after the status answer');
@@ -394,22 +354,19 @@ test('UPI apps: a sheet of rows of four, one order per tap, and the results of t
     const popup = context.waitForEvent('page');
     await page.getByTestId('add-coin-submit').click();
     assert.match((await popup).url(), /\/pay\?order=order_3&coin=50$/);
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 test('a player without a state gives one before adding coins', async () => {
   await harness.control('/__test/player', { userId: ME, state: null });
-  const { context, page } = await harness.openApp();
-  try {
-    await signIn(page);
+  await harness.withApp(async (page) => {
+    await signIn(page, { online: harness });
     await openWallet(page);
     await page.getByTestId('wallet-add-coin').click();
     await page.getByTestId('update-state-dialog').waitFor({ timeout: 10_000 });
     await page.getByTestId('update-state-submit').click();
     await page.getByText('Please, select the state.').waitFor({ timeout: 10_000 });
-    assert.equal((await paths('/api/v2/profile/state')).length, 0);
+    assert.equal((await harness.requestPaths('/api/v2/profile/state')).length, 0);
 
     await page.getByTestId('update-state-field').click();
     await page.getByTestId('update-state-field-6').click();
@@ -420,7 +377,5 @@ test('a player without a state gives one before adding coins', async () => {
     for (const [index, label] of ['+100', '+500', '+1000'].entries()) {
       assert.equal(await page.getByTestId(`add-coin-quick-${index}`).innerText(), label);
     }
-  } finally {
-    await context.close();
-  }
+  });
 });

@@ -1,32 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { type Harness, startHarness } from './support/harness';
-import { chooseLanguage, enterCode, enterMobile, waitForLobby, waitForSocket } from './support/player';
+import { startHarnessForFile } from './support/harness';
+import { deliverPush, signIn } from './support/player';
+import { until } from './support/until';
 
-let harness: Harness;
-
-before(async () => {
-  harness = await startHarness();
-});
-after(async () => {
-  await harness?.close();
-});
-beforeEach(async () => {
-  await harness.control('/__test/reset', {});
-});
+const harness = startHarnessForFile();
 
 const ME = 1001;
-
-async function signIn(page: Page): Promise<void> {
-  await chooseLanguage(page, 'english');
-  await enterMobile(page, '9876543210');
-  await enterCode(page, '123456', false);
-  await waitForLobby(page);
-  await waitForSocket(harness);
-}
 
 async function openWithdraw(page: Page): Promise<void> {
   await page.getByTestId('app-bar-menu').click();
@@ -38,22 +21,13 @@ async function openWithdraw(page: Page): Promise<void> {
 const requests = async (path: string) =>
   (await harness.requests()).filter((request) => request.path === path);
 
-async function until(check: () => Promise<boolean>, what: string): Promise<void> {
-  for (let tries = 0; tries < 100; tries++) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  assert.fail(`timed out waiting for ${what}`);
-}
-
 async function gone(page: Page, text: string): Promise<void> {
   await page.getByText(text).first().waitFor({ state: 'detached', timeout: 10_000 });
 }
 
 test('the withdraw page from My Wallet, the side menu and a push: balances, then the linked accounts', async () => {
-  const { context, page } = await harness.openApp();
-  try {
-    await signIn(page);
+  await harness.withApp(async (page) => {
+    await signIn(page, { online: harness });
     let release: () => void = () => {};
     const held = new Promise<void>((resolve) => {
       release = resolve;
@@ -85,23 +59,18 @@ test('the withdraw page from My Wallet, the side menu and a push: balances, then
     await page.getByTestId('lobby-page').waitFor();
     await openWithdraw(page);
     await page.goBack();
-    await page.evaluate(() =>
-      (window as never as { __pemrixPush: { deliver(m: unknown): void } }).__pemrixPush.deliver({
-        data: { refresh: 'withdraw' },
-        notification: { title: 'Withdraw', body: 'Your winnings are ready', android: {} },
-      }),
-    );
+    await deliverPush(page, {
+      data: { refresh: 'withdraw' },
+      notification: { title: 'Withdraw', body: 'Your winnings are ready', android: {} },
+    });
     await page.getByTestId('local-notification').click({ timeout: 10_000 });
     await page.getByTestId('withdraw-page').waitFor({ timeout: 10_000 });
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 test('withdrawing to the bank account: figures as typed, at most the win coins, one request per tap', async () => {
-  const { context, page } = await harness.openApp();
-  try {
-    await signIn(page);
+  await harness.withApp(async (page) => {
+    await signIn(page, { online: harness });
     await openWithdraw(page);
     await page.getByTestId('linked-account-0').click();
     await page.getByTestId('withdraw-dialog').waitFor({ timeout: 10_000 });
@@ -140,16 +109,14 @@ test('withdrawing to the bank account: figures as typed, at most the win coins, 
     await page.getByTestId('withdraw-submit').click();
     await page.getByText('Withdrawals are paused').waitFor({ timeout: 10_000 });
     assert.equal((await requests('/api/v2/transaction/coin-details')).length, coinsNow);
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 test('KYC not verified, and the withdraw details page', async () => {
   await harness.control('/__test/player', { userId: ME, kycStatus: 'NOT_VERIFY' });
   const { context, page } = await harness.openApp();
   try {
-    await signIn(page);
+    await signIn(page, { online: harness });
     await openWithdraw(page);
     await page.getByTestId('linked-account-0').click();
     await page.getByText('KYC not verified').waitFor({ timeout: 10_000 });
@@ -163,7 +130,7 @@ test('KYC not verified, and the withdraw details page', async () => {
   await harness.control('/__test/player', { userId: ME, kycStatus: 'VERIFY' });
   const again = await harness.openApp();
   try {
-    await signIn(again.page);
+    await signIn(again.page, { online: harness });
     await openWithdraw(again.page);
     await again.page.getByTestId('linked-account-0').click();
     await again.page.getByTestId('withdraw-more').click();
@@ -181,7 +148,7 @@ test('KYC not verified, and the withdraw details page', async () => {
 test('linking a UPI id with its code, and a bank account', async () => {
   const { context, page } = await harness.openApp();
   try {
-    await signIn(page);
+    await signIn(page, { online: harness });
     await openWithdraw(page);
     await page.getByTestId('withdraw-add-upi').click();
     await page.getByTestId('add-upi-dialog').waitFor();

@@ -1,10 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import { encryptText } from './cipher';
 import { DEFAULT_PASSPHRASE } from './defaults';
-import { SandboxClient } from './sandboxClient';
-import { startSandbox, type Sandbox } from './server';
+import { startSandboxForFile } from './testSupport';
 
 // The 51 keys of the app data in the app's order, with the JSON type the app's reader takes.
 const APP_DATA_KEYS = `
@@ -32,18 +31,7 @@ function jsonType(value: unknown): string {
   return typeof value;
 }
 
-let sandbox: Sandbox;
-let client: SandboxClient;
-
-before(async () => {
-  sandbox = await startSandbox();
-  client = new SandboxClient(sandbox.url);
-});
-after(() => sandbox.close());
-beforeEach(async () => {
-  await client.reset();
-  client.token = undefined;
-});
+const { sandbox, client } = startSandboxForFile();
 
 describe('app data', () => {
   test('a GET with a good hash answers all 51 keys with their types, encrypted', async () => {

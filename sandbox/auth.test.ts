@@ -1,10 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import { LOGGED_IN_USER_KEYS } from '../src/shell/loggedInUserModel';
 import { KNOWN_MOBILE } from './seed';
-import { SandboxClient } from './sandboxClient';
-import { startSandbox, type Sandbox } from './server';
+import { startSandboxForFile } from './testSupport';
 
 const NEW_MOBILE = '9123456789';
 
@@ -13,18 +12,9 @@ const USER_KEYS = LOGGED_IN_USER_KEYS;
 
 type Credentials = { id: number; mobile: string; password: string };
 
-let sandbox: Sandbox;
-let client: SandboxClient;
 const printed: string[] = [];
-
-before(async () => {
-  sandbox = await startSandbox({ otpCode: '482913', log: (line) => printed.push(line) });
-  client = new SandboxClient(sandbox.url);
-});
-after(() => sandbox.close());
-beforeEach(async () => {
-  await client.reset();
-  client.token = undefined;
+const { sandbox, client } = startSandboxForFile({
+  start: { otpCode: '482913', log: (line) => printed.push(line) },
 });
 
 async function signUp(referId?: string): Promise<Credentials> {

@@ -1,10 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { KNOWN_MOBILE } from './seed';
 import { MODES, PLATFORMS, seedChallenges, STATUSES } from './seedChallenges';
-import { SandboxClient } from './sandboxClient';
-import { startSandbox, type Sandbox } from './server';
+import { startSandboxForFile } from './testSupport';
 
 type Side = { id: number; username: string; profile_pic: string; badge: number };
 type Row = { game_id: number; platform: string; mode: number; status: string; host: Side; player: Side };
@@ -40,32 +38,7 @@ const CHALLENGE_KEYS = [
   'socket_url',
 ];
 
-let sandbox: Sandbox;
-let client: SandboxClient;
-
-before(async () => {
-  sandbox = await startSandbox();
-  client = new SandboxClient(sandbox.url);
-});
-after(() => sandbox.close());
-beforeEach(async () => {
-  await client.reset();
-  client.token = await signIn();
-});
-
-async function signIn(): Promise<string> {
-  client.token = undefined;
-  const code = await client.get(`auth/send-otp/${KNOWN_MOBILE}/login`);
-  const login = await client.post('auth/login', {
-    mobileNumber: KNOWN_MOBILE,
-    otpId: String(code.data),
-    otp: '123456',
-    language: 'en',
-  });
-  const { id, mobile, password } = login.data as { id: number; mobile: string; password: string };
-  const answer = await client.post('auth/auto-login', { mobileNumber: mobile, userId: String(id), password });
-  return (answer.data as { token: string }).token;
-}
+const { sandbox, client } = startSandboxForFile({ signedIn: true });
 
 async function rowsOf(path: string): Promise<Row[]> {
   const answer = await client.get(path);

@@ -1,23 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, describe, test } from 'node:test';
+import { afterEach, describe, test } from 'node:test';
 
 import { io, type Socket } from 'socket.io-client';
 
 import { DEFAULT_APP_ID } from './defaults';
-import { KNOWN_MOBILE } from './seed';
-import { SandboxClient } from './sandboxClient';
-import { startSandbox, type Sandbox } from './server';
+import { signInKnownPlayer, startSandboxForFile } from './testSupport';
 
-let sandbox: Sandbox;
-let client: SandboxClient;
+const { sandbox, client } = startSandboxForFile();
 const opened: Socket[] = [];
 
-before(async () => {
-  sandbox = await startSandbox();
-  client = new SandboxClient(sandbox.url);
-});
-after(() => sandbox.close());
-beforeEach(() => client.reset());
 afterEach(() => {
   opened.splice(0).forEach((socket) => socket.disconnect());
 });
@@ -29,16 +20,7 @@ function once(socket: Socket, event: string): Promise<unknown[]> {
 
 /** Logs the seeded player in the way the app does and gives the access token. */
 async function signIn(): Promise<string> {
-  const code = await client.get(`auth/send-otp/${KNOWN_MOBILE}/login`);
-  const login = await client.post('auth/login', {
-    mobileNumber: KNOWN_MOBILE,
-    otpId: String(code.data),
-    otp: '123456',
-    language: 'en',
-  });
-  const { id, mobile, password } = login.data as { id: number; mobile: string; password: string };
-  const answer = await client.post('auth/auto-login', { mobileNumber: mobile, userId: String(id), password });
-  return (answer.data as { token: string }).token;
+  return (await signInKnownPlayer(client)).token;
 }
 
 function connect(token: string, appId = DEFAULT_APP_ID): Socket {

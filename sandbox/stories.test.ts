@@ -2,9 +2,8 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import { SandboxClient } from './sandboxClient';
-import { KNOWN_MOBILE } from './seed';
 import { startSandbox, type Sandbox } from './server';
-import { TEST_OTP_CODE } from './state';
+import { signInKnownPlayer } from './testSupport';
 
 let sandbox: Sandbox;
 let client: SandboxClient;
@@ -12,20 +11,7 @@ let client: SandboxClient;
 before(async () => {
   sandbox = await startSandbox();
   client = new SandboxClient(sandbox.url);
-  const code = await client.get(`auth/send-otp/${KNOWN_MOBILE}/login`);
-  const login = await client.post('auth/login', {
-    mobileNumber: KNOWN_MOBILE,
-    otpId: String(code.data),
-    otp: TEST_OTP_CODE,
-    language: 'en',
-  });
-  const credentials = login.data as { id: number; mobile: string; password: string };
-  const auto = await client.post('auth/auto-login', {
-    mobileNumber: credentials.mobile,
-    userId: String(credentials.id),
-    password: credentials.password,
-  });
-  client.token = (auto.data as { token: string }).token;
+  client.token = (await signInKnownPlayer(client)).token;
 });
 after(() => sandbox.close());
 

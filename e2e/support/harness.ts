@@ -1,10 +1,12 @@
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { after, before, beforeEach } from 'node:test';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { type Sandbox, startSandbox } from '../../sandbox/server';
+import { lateBound } from '../../sandbox/testSupport';
 import { launchBrowser, launchProfile, phone } from './browser';
 import { serveWebBuild } from './staticServer';
 
@@ -26,8 +28,17 @@ export type Harness = {
   ): Promise<{ context: BrowserContext; page: Page }>;
   /** A browser profile that survives a restart of the app (same folder). */
   openPersistentApp(profileDir: string): Promise<{ context: BrowserContext; page: Page }>;
+  /** Opens the app for one player, runs `run` and closes that player's browser profile after it. */
+  withApp(
+    run: (page: Page, context: BrowserContext) => Promise<void>,
+    prepare?: (context: BrowserContext) => Promise<void>,
+  ): Promise<void>;
   newProfileDir(): string;
   requests(): Promise<RecordedRequest[]>;
+  /** The requests of that method (GET unless named) whose path starts with `prefix`. */
+  requestsTo(prefix: string, method?: string): Promise<RecordedRequest[]>;
+  /** The paths of the requests, of any method, that start with `prefix`. */
+  requestPaths(prefix: string): Promise<string[]>;
   control(path: string, body?: unknown): Promise<unknown>;
   close(): Promise<void>;
 };
@@ -57,25 +68,41 @@ export async function startHarness(): Promise<Harness> {
     return response.json();
   };
 
+  const requests = async () => (await control('/__test/requests')) as RecordedRequest[];
+
+  const openApp: Harness['openApp'] = async (prepare) => {
+    const context = await browser.newContext(phone);
+    await prepare?.(context);
+    const page = await context.newPage();
+    await page.goto(web.url);
+    return { context, page };
+  };
+
   return {
     sandbox,
     appUrl: web.url,
     browser,
-    async openApp(prepare) {
-      const context = await browser.newContext(phone);
-      await prepare?.(context);
-      const page = await context.newPage();
-      await page.goto(web.url);
-      return { context, page };
-    },
+    openApp,
     async openPersistentApp(profileDir) {
       const context = await launchProfile(profileDir);
       const page = context.pages()[0] ?? (await context.newPage());
       await page.goto(web.url);
       return { context, page };
     },
+    async withApp(run, prepare) {
+      const { context, page } = await openApp(prepare);
+      try {
+        await run(page, context);
+      } finally {
+        await context.close();
+      }
+    },
     newProfileDir: () => mkdtempSync(join(tmpdir(), 'pemrix-profile-')),
-    requests: async () => (await control('/__test/requests')) as RecordedRequest[],
+    requests,
+    requestsTo: async (prefix, method = 'GET') =>
+      (await requests()).filter((request) => request.method === method && request.path.startsWith(prefix)),
+    requestPaths: async (prefix) =>
+      (await requests()).map((request) => request.path).filter((path) => path.startsWith(prefix)),
     control,
     async close() {
       await browser.close();
@@ -83,4 +110,24 @@ export async function startHarness(): Promise<Harness> {
       await sandbox.close();
     },
   };
+}
+
+/**
+ * The harness for one test file: started before its tests and closed after them; unless told
+ * otherwise the sandbox is reset before each test.
+ */
+export function startHarnessForFile(options: { resetBeforeEach?: boolean } = {}): Harness {
+  let started: Harness | undefined;
+  before(async () => {
+    started = await startHarness();
+  });
+  after(async () => {
+    await started?.close();
+  });
+  if (options.resetBeforeEach ?? true) {
+    beforeEach(async () => {
+      await started!.control('/__test/reset', {});
+    });
+  }
+  return lateBound(() => started, 'the browser test harness');
 }

@@ -22,6 +22,21 @@ export async function enterCode(page: Page, code: string, acceptTerms: boolean):
   await page.getByTestId('otp-verify-button').click();
 }
 
+/** The seeded player's number. */
+export const KNOWN_MOBILE = '9876543210';
+
+/**
+ * The seeded player signs in on a fresh phone: English, the number, the one-time code, then the
+ * lobby; with `online`, also until that sandbox sees the app's socket.
+ */
+export async function signIn(page: Page, options: { online?: Harness } = {}): Promise<void> {
+  await chooseLanguage(page, 'english');
+  await enterMobile(page, KNOWN_MOBILE);
+  await enterCode(page, '123456', false);
+  await waitForLobby(page);
+  if (options.online) await waitForSocket(options.online);
+}
+
 /** A new player on a fresh phone: English, a new number, signup with the one-time code. */
 export async function signUp(page: Page, mobile: string, code = '123456'): Promise<void> {
   await chooseLanguage(page, 'english');
@@ -31,6 +46,15 @@ export async function signUp(page: Page, mobile: string, code = '123456'): Promi
 
 export async function waitForLobby(page: Page): Promise<void> {
   await page.getByTestId('lobby-page').waitFor({ timeout: 30_000 });
+}
+
+/** Hands the app a push message as the phone's push service would, while the app is open. */
+export async function deliverPush(page: Page, message: unknown): Promise<void> {
+  await page.evaluate(
+    (pushed) =>
+      (window as never as { __pemrixPush: { deliver(m: unknown): void } }).__pemrixPush.deliver(pushed),
+    message,
+  );
 }
 
 export async function storedValues(page: Page): Promise<Record<string, string>> {

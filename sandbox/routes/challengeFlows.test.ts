@@ -1,52 +1,24 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { beforeEach, describe, test } from 'node:test';
 
 import { decryptText, encryptText } from '../cipher';
 import { DEFAULT_APP_ID, DEFAULT_PASSPHRASE } from '../defaults';
-import type { Realtime } from '../realtime';
-import { KNOWN_MOBILE } from '../seed';
 import { FIRST_CONTEST_GAME_ID, type SandboxChallenge } from '../seedChallenges';
-import { SandboxClient } from '../sandboxClient';
-import { startSandbox, type Sandbox } from '../server';
+import { type Emitted, recordingRealtime, signInKnownPlayer, startSandboxForFile } from '../testSupport';
 import { linkOwnChallengeRealtime } from './ownChallenges';
 
 const ME = 1001;
 const OTHER = 2002;
 
-let sandbox: Sandbox;
-let client: SandboxClient;
-let emitted: { event: string; userId?: number }[] = [];
-
-before(async () => {
-  sandbox = await startSandbox();
-  client = new SandboxClient(sandbox.url);
-  const recorder: Realtime = {
-    emit: (event, _value, userId) => {
-      emitted.push({ event, userId });
-      return 1;
-    },
-    sockets: () => [],
-    drop: () => 0,
-    close: () => Promise.resolve(),
-  };
-  linkOwnChallengeRealtime(sandbox.state, recorder);
+const emitted: Emitted[] = [];
+const { sandbox, client } = startSandboxForFile({
+  started: (started) => linkOwnChallengeRealtime(started.state, recordingRealtime(emitted)),
 });
-after(() => sandbox.close());
 beforeEach(async () => {
-  await client.reset();
-  emitted = [];
-  client.token = undefined;
-  const code = await client.get(`auth/send-otp/${KNOWN_MOBILE}/login`);
-  const login = await client.post('auth/login', {
-    mobileNumber: KNOWN_MOBILE,
-    otpId: String(code.data),
-    otp: '123456',
-    language: 'en',
-  });
-  const { id, mobile, password } = login.data as { id: number; mobile: string; password: string };
-  const answer = await client.post('auth/auto-login', { mobileNumber: mobile, userId: String(id), password });
-  client.token = (answer.data as { token: string; win_comission: number }).token;
-  assert.equal((answer.data as { win_comission: number }).win_comission, 5);
+  emitted.splice(0);
+  const answer = await signInKnownPlayer(client);
+  client.token = answer.token;
+  assert.equal(answer.win_comission, 5);
 });
 
 const me = () => sandbox.state.players.get(ME)!;

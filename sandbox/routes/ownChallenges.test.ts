@@ -1,48 +1,19 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { beforeEach, describe, test } from 'node:test';
 
-import type { Realtime } from '../realtime';
-import { KNOWN_MOBILE } from '../seed';
 import type { SandboxChallenge } from '../seedChallenges';
-import { SandboxClient } from '../sandboxClient';
-import { startSandbox, type Sandbox } from '../server';
+import { type Emitted, recordingRealtime, startSandboxForFile } from '../testSupport';
 import { linkOwnChallengeRealtime } from './ownChallenges';
 
 const ME = 1001;
 
-let sandbox: Sandbox;
-let client: SandboxClient;
-let emitted: { event: string; userId?: number }[] = [];
-
-before(async () => {
-  sandbox = await startSandbox();
-  client = new SandboxClient(sandbox.url);
-  const recorder: Realtime = {
-    emit: (event, _value, userId) => {
-      emitted.push({ event, userId });
-      return 1;
-    },
-    sockets: () => [],
-    drop: () => 0,
-    close: () => Promise.resolve(),
-  };
-  linkOwnChallengeRealtime(sandbox.state, recorder);
+const emitted: Emitted[] = [];
+const { sandbox, client } = startSandboxForFile({
+  signedIn: true,
+  started: (started) => linkOwnChallengeRealtime(started.state, recordingRealtime(emitted)),
 });
-after(() => sandbox.close());
-beforeEach(async () => {
-  await client.reset();
-  emitted = [];
-  client.token = undefined;
-  const code = await client.get(`auth/send-otp/${KNOWN_MOBILE}/login`);
-  const login = await client.post('auth/login', {
-    mobileNumber: KNOWN_MOBILE,
-    otpId: String(code.data),
-    otp: '123456',
-    language: 'en',
-  });
-  const { id, mobile, password } = login.data as { id: number; mobile: string; password: string };
-  const answer = await client.post('auth/auto-login', { mobileNumber: mobile, userId: String(id), password });
-  client.token = (answer.data as { token: string }).token;
+beforeEach(() => {
+  emitted.splice(0);
 });
 
 function find(test: (c: SandboxChallenge) => boolean): SandboxChallenge {
