@@ -130,6 +130,18 @@ async function closeSheet(page: Page): Promise<void> {
   await page.getByTestId('transaction-sheet').waitFor({ state: 'detached' });
 }
 
+/** The player pulls the sheet down by its top edge until it goes. */
+async function dragSheetDown(page: Page): Promise<void> {
+  const box = await page.getByTestId('transaction-sheet').boundingBox();
+  assert.ok(box, 'the sheet is drawn');
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y + 20);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) await page.mouse.move(x, box.y + 20 + step * 20);
+  await page.mouse.up();
+  await page.getByTestId('transaction-sheet').waitFor({ state: 'detached' });
+}
+
 test('the sheet of a row, and the invoice of a deposit as a PDF', async () => {
   const pdfs = mkdtempSync(join(tmpdir(), 'pemrix-invoice-'));
   await harness.withApp(async (page) => {
@@ -141,7 +153,7 @@ test('the sheet of a row, and the invoice of a deposit as a PDF', async () => {
       await closeSheet(page);
     }
     assert.doesNotMatch(await openSheet(page, 1), /Download Invoice/);
-    await closeSheet(page);
+    await dragSheetDown(page);
 
     const text = await openSheet(page, 0);
     assert.equal(await page.getByTestId('transaction-sheet-status').innerText(), 'Success');
