@@ -42,3 +42,9 @@ jest.mock('react-native-webview', () => {
   const WebView = (props) => jest.requireActual('react').createElement(View, props);
   return { __esModule: true, default: WebView, WebView };
 });
+
+// The image cropper is a native module without a jest mock of its own.
+jest.mock('react-native-image-crop-picker', () => ({
+  __esModule: true,
+  default: { openCropper: jest.fn() },
+}));

@@ -1,4 +1,5 @@
 import { badRequest, type ApiAnswer } from './envelope';
+import type { FormPart } from './multipart';
 import type { Player, SandboxState } from './state';
 
 export type Method = 'GET' | 'POST' | 'PUT';
@@ -11,6 +12,8 @@ export interface RouteContext {
   query: URLSearchParams;
   /** The decrypted body of a POST or PUT. */
   body: JsonMap | undefined;
+  /** The parts of a multipart POST. */
+  parts?: FormPart[];
   /** This sandbox's own address, e.g. http://127.0.0.1:4010. */
   baseUrl: string;
   /** Prints a line on the sandbox's output. */

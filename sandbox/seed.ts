@@ -20,7 +20,7 @@ export function seedPlayers(): Player[] {
       address: '12 Station Road',
       dob: '1995-08-15',
       gender: 1,
-      kycStatus: 'verified',
+      kycStatus: 'VERIFY',
       font: 'Roboto',
       winCoin: 120.5,
       gameCoin: 250,

@@ -19,6 +19,10 @@ export interface Player {
   gender?: number;
   kycStatus: string;
   font?: string;
+  /** Above 0 the picture is framed; 1 when not set. */
+  badge?: number;
+  /** The picture's address; a picture of the sandbox's own when not set. */
+  profilePic?: string;
   winCoin: number;
   gameCoin: number;
   joinDate: string;
@@ -49,12 +53,23 @@ export const switchKinds = {
   lobbyPopupOnce: 'flag',
   /** The pool game status of `pool/my/active`: true or "searching" 1, "matched" 2, or a number text. */
   activePool: 'flagOrText',
+  /** The app data asks for the model check of photos and pictures. */
+  imageRecognition: 'flag',
+  /** How the model service answers; see sandbox/modelService.ts for the texts it takes. */
+  modelAnswer: 'flagOrText',
+  /** The friends list holds one friend twice. */
+  doubleFriend: 'flag',
 } as const;
 
 export type SwitchName = keyof typeof switchKinds;
 export type Switches = {
   [name in SwitchName]: (typeof switchKinds)[name] extends 'flag' ? boolean : boolean | string;
 };
+
+/** The address of a player's picture. */
+export function profilePictureOf(player: Player, baseUrl: string): string {
+  return player.profilePic ?? `${baseUrl}/files/avatar-${player.id}.png`;
+}
 
 /** The message a flag-or-text switch answers with, or undefined while it is off. */
 export function switchMessage(value: boolean | string, fallback: string): string | undefined {
@@ -68,6 +83,9 @@ const SWITCHES_OFF: Switches = {
   answer501: false,
   lobbyPopupOnce: false,
   activePool: false,
+  imageRecognition: false,
+  modelAnswer: false,
+  doubleFriend: false,
 };
 
 export type OtpMode = 'login' | 'signup';

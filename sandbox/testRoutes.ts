@@ -73,6 +73,33 @@ function removeChallenge(state: SandboxState, body: unknown): TestAnswer {
   return { status: 200, value: { removed: true } };
 }
 
+/** Changes the player's KYC state, badge or user name: {"userId"?: id (1001), "kycStatus"?, "badge"?, "username"?}. */
+function setPlayer(state: SandboxState, body: unknown): TestAnswer {
+  if (!isJsonMap(body))
+    return refused(
+      'The body must be {"userId"?: id, "kycStatus"?: text, "badge"?: number, "username"?: text}',
+    );
+  const player = state.players.get(Number(body.userId ?? 1001));
+  if (player === undefined) return refused(`No player ${String(body.userId)}`);
+  const { kycStatus, badge, username } = body;
+  if (
+    kycStatus !== undefined &&
+    !['VERIFY', 'NOT_VERIFY', 'SUBMITTED', 'REJECTED', 'UNKNOWN'].includes(kycStatus as string)
+  ) {
+    return refused('"kycStatus" takes VERIFY, NOT_VERIFY, SUBMITTED, REJECTED or UNKNOWN');
+  }
+  if (badge !== undefined && !(typeof badge === 'number' && Number.isInteger(badge)))
+    return refused('"badge" must be a whole number');
+  if (username !== undefined && typeof username !== 'string') return refused('"username" must be a text');
+  if (kycStatus !== undefined) player.kycStatus = kycStatus as string;
+  if (badge !== undefined) player.badge = badge;
+  if (username !== undefined) player.username = username;
+  return {
+    status: 200,
+    value: { kycStatus: player.kycStatus, badge: player.badge ?? 1, username: player.username },
+  };
+}
+
 async function answer(req: IncomingMessage, deps: TestDeps): Promise<TestAnswer> {
   const [path, query = ''] = (req.url ?? '').split(/\?(.*)/s);
   const route = `${req.method} ${path}`;
@@ -96,6 +123,7 @@ async function answer(req: IncomingMessage, deps: TestDeps): Promise<TestAnswer>
   if (path === '/__test/switch') return setSwitches(deps.state, parsed.value);
   if (path === '/__test/emit') return emit(deps.realtime, parsed.value);
   if (path === '/__test/coins') return setCoins(deps.state, parsed.value);
+  if (path === '/__test/player') return setPlayer(deps.state, parsed.value);
   if (path === '/__test/challenge/add') return addChallenge(deps.state, parsed.value);
   if (path === '/__test/challenge/remove') return removeChallenge(deps.state, parsed.value);
   return { status: 404, value: { error: `No test route ${route}` } };

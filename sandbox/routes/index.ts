@@ -5,6 +5,7 @@ import { gameRoutes } from './games';
 import { notificationRoutes } from './notifications';
 import { ownChallengeRoutes } from './ownChallenges';
 import { poolRoutes } from './pools';
+import { profileRoutes } from './profile';
 import { popupRoutes } from './popups';
 import { rewardRoutes } from './rewards';
 import { storyRoutes } from './stories';
@@ -22,4 +23,5 @@ export const apiRoutes: Route[] = [
   ...notificationRoutes,
   ...ownChallengeRoutes,
   ...poolRoutes,
+  ...profileRoutes,
 ];

@@ -35,7 +35,7 @@ describe('text table keys', () => {
   test.each([
     ['en_IN', en_IN, EN_IN_KEYS],
     ['hi_IN', hi_IN, HI_IN_KEYS],
-  ])('%s has exactly the listed keys, then the features\' extra keys', (_name, table, keys) => {
+  ])("%s has exactly the listed keys, then the features' extra keys", (_name, table, keys) => {
     const tableKeys = Object.keys(table);
     const listed = tableKeys.slice(0, keys.length);
     expect(keyDifference(Object.fromEntries(listed.map((key) => [key, key])), keys)).toEqual({

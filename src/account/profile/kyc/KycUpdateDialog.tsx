@@ -67,16 +67,18 @@ export const KycUpdateDialog = observer(function KycUpdateDialog({
             allowFontScaling={false}
             style={[styles.pan, { backgroundColor: fill, color: colors.onSurface, fontFamily }]}
           />
-          <IconTextField
-            testID="kyc-upload-file"
-            icon={0xf651}
-            hint="Upload file"
-            field={controller.uploadFileField}
-            keyboard="text"
-            maxLength={100}
-            readOnly
-            onTap={() => void pickPanCardImage(controller)}
-          />
+          <View testID="kyc-upload-file">
+            <IconTextField
+              testID="kyc-upload-file-input"
+              icon={0xf651}
+              hint="Upload file"
+              field={controller.uploadFileField}
+              keyboard="text"
+              maxLength={100}
+              readOnly
+              onTap={() => void pickPanCardImage(controller)}
+            />
+          </View>
           {controller.panImageAccepted && (
             <View testID="kyc-preview" style={styles.preview}>
               <Image
