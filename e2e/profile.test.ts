@@ -97,7 +97,6 @@ async function typePan(page: Page, text: string): Promise<void> {
 }
 
 test('My Profile shows the profile, friends, statistics, KYC card and refer income', async () => {
-  await harness.control('/__test/switch', { doubleFriend: true });
   await harness.control('/__test/player', { badge: 0 });
   await withSignedInApp(async (page) => {
     const before = await lastSeq();
@@ -138,17 +137,33 @@ test('My Profile shows the profile, friends, statistics, KYC card and refer inco
       ['NOT_VERIFY', 'kyc-card-not-verified'],
     ];
     for (const [kycStatus, card] of cards) {
-      await harness.control('/__test/player', { kycStatus, badge: 1 });
+      await harness.control('/__test/player', { kycStatus });
       await openMyProfile(page);
       await page.getByTestId(card).waitFor({ timeout: 10_000 });
-      await page.getByTestId('profile-picture-frame').waitFor();
       await backToLobby(page);
     }
+    // A friend listed twice in the answer shows once.
+    await harness.control('/__test/switch', { doubleFriend: true });
+    await openMyProfile(page);
+    await page.getByTestId('profile-friend').nth(8).waitFor({ state: 'attached', timeout: 10_000 });
+    await page.waitForTimeout(500);
+    const doubled = await page.getByTestId('profile-friend').allInnerTexts();
+    assert.equal(doubled.filter((name) => name.includes('Priya Singh')).length, 1);
+    assert.equal(doubled.length, 9, 'ten answers, one of them twice');
+    await backToLobby(page);
+
     // A state the app does not know leaves the card as it was before the answer.
     await harness.control('/__test/player', { kycStatus: 'UNKNOWN' });
     await openMyProfile(page);
     await page.waitForTimeout(1000);
     await page.getByTestId('kyc-card-not-verified').waitFor();
+  });
+});
+
+test('a player with a badge sees the picture framed', async () => {
+  await withSignedInApp(async (page) => {
+    await openMyProfile(page);
+    await page.getByTestId('profile-picture-frame').waitFor({ state: 'attached', timeout: 10_000 });
   });
 });
 
@@ -228,6 +243,7 @@ test('KYC: the PAN number is checked, the photo previewed and submitted once', a
     await snackbarSays(page, 'Please enter correct Pan Card number.');
     await page.getByTestId('kyc-submit').click();
     await snackbarSays(page, 'Please enter valid Pan Card number');
+    await page.getByTestId('kyc-pan-input').press('End');
     await page.getByTestId('kyc-pan-input').pressSequentially('FG');
     assert.equal(
       await page.getByTestId('kyc-pan-input').inputValue(),
@@ -251,11 +267,19 @@ test('KYC: the PAN number is checked, the photo previewed and submitted once', a
     const sent = await requestsSince(before);
     const uploads = sent.filter((r) => apiPath(r) === 'upload/kyc');
     assert.equal(uploads.length, 1, 'a double tap uploads once');
-    const [part] = (uploads[0].body as { parts: { fileName: string; contentType: string; size: number }[] })
-      .parts;
+    type UploadedPart = {
+      fileName: string;
+      contentType: string;
+      size: number;
+      jpegSize: { width: number; height: number };
+    };
+    const [part] = (uploads[0].body as { parts: UploadedPart[] }).parts;
     assert.equal(part.fileName, 'pan-card.jpg.jpeg');
+    assert.deepEqual(part.jpegSize, { width: 1920, height: 1440 }, 'scaled by 0.48');
     assert.equal(part.contentType, 'image/jpeg');
-    console.log(`compressed 4000x3000 photo: ${part.size} bytes`);
+    console.log(
+      `compressed 4000x3000 photo: ${part.jpegSize.width}x${part.jpegSize.height}, ${part.size} bytes`,
+    );
     const pans = sent.filter((r) => apiPath(r) === 'profile/kyc/pan');
     assert.equal(pans.length, 1);
     assert.deepEqual(Object.keys(pans[0].body as object), ['pan', 'docUrl']);
@@ -370,26 +394,13 @@ test('a new profile picture is checked, cropped and uploaded', async () => {
       { timeout: 10_000 },
     );
 
-    // The check refuses a picture whose third rating is not negligible, and three ratings decide nothing.
-    await harness.control('/__test/switch', { imageRecognition: true, modelAnswer: 'thirdLow' });
-    await backToLobby(page);
-    await openMyProfile(page);
-    await page.getByTestId('profile-camera-button').click({ timeout: 10_000 });
-    await pickFile(page, 'picture-dialog-picture', 'me.jpg', bigPhoto);
-    await snackbarSays(page, 'Please select another picture.');
-    assert.equal(await page.getByTestId('crop-dialog').count(), 0, 'no cropper');
-    await harness.control('/__test/switch', { modelAnswer: 'three' });
-    await page.waitForTimeout(2500);
-    await pickFile(page, 'picture-dialog-picture', 'me.jpg', bigPhoto);
-    await page.getByTestId('loader').waitFor({ state: 'detached', timeout: 20_000 });
-    await page.waitForTimeout(1500);
-    assert.equal(await page.getByTestId('crop-dialog').count(), 0, 'three ratings: nothing');
-    assert.equal(await page.getByTestId('picture-dialog-picked').count(), 0);
-
     // A cancelled crop keeps the uncropped picture, and that one is uploaded.
-    await harness.control('/__test/switch', { modelAnswer: false });
+    await page.getByTestId('snackbar').waitFor({ state: 'detached', timeout: 10_000 });
+    await page.getByTestId('profile-camera-button').click();
+    await page.getByTestId('picture-dialog').waitFor();
     await pickFile(page, 'picture-dialog-picture', 'me.jpg', bigPhoto);
     await page.getByTestId('crop-cancel').click({ timeout: 20_000 });
+    await page.getByTestId('crop-dialog').waitFor({ state: 'detached' });
     await page.getByTestId('picture-dialog-picked').waitFor();
     before = await lastSeq();
     await page.getByTestId('picture-dialog-update').click();
@@ -402,5 +413,24 @@ test('a new profile picture is checked, cropped and uploaded', async () => {
     ).parts;
     assert.equal(uncut.fileName, 'me.jpg');
     assert.equal(uncut.size, bigPhoto.length);
+  });
+});
+
+test('the picture check refuses a picture rated unsafe and takes nothing from three ratings', async () => {
+  await harness.control('/__test/switch', { imageRecognition: true, modelAnswer: 'thirdLow' });
+  await withSignedInApp(async (page) => {
+    await openMyProfile(page);
+    await page.getByTestId('profile-camera-button').click({ timeout: 10_000 });
+    await pickFile(page, 'picture-dialog-picture', 'me.jpg', bigPhoto);
+    await snackbarSays(page, 'Let us verify your Profile picture.');
+    await snackbarSays(page, 'Please select another picture.');
+    assert.equal(await page.getByTestId('crop-dialog').count(), 0, 'no cropper');
+    await harness.control('/__test/switch', { modelAnswer: 'three' });
+    await page.waitForTimeout(2500);
+    await pickFile(page, 'picture-dialog-picture', 'me.jpg', bigPhoto);
+    await page.getByTestId('loader').waitFor({ state: 'detached', timeout: 20_000 });
+    await page.waitForTimeout(1500);
+    assert.equal(await page.getByTestId('crop-dialog').count(), 0, 'three ratings: nothing');
+    assert.equal(await page.getByTestId('picture-dialog-picked').count(), 0);
   });
 });

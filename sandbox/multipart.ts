@@ -7,6 +7,23 @@ export interface FormPart {
   fileName?: string;
   contentType?: string;
   size: number;
+  /** Width and height of a JPEG file part, read from its frame header. */
+  jpegSize?: { width: number; height: number };
+}
+
+/** The frame size of a JPEG (the first SOF marker); undefined for anything else. */
+function jpegSizeOf(bytes: Buffer): { width: number; height: number } | undefined {
+  if (bytes.length < 4 || bytes[0] !== 0xff || bytes[1] !== 0xd8) return undefined;
+  let at = 2;
+  while (at + 9 < bytes.length && bytes[at] === 0xff) {
+    const marker = bytes[at + 1];
+    const length = bytes.readUInt16BE(at + 2);
+    if (marker >= 0xc0 && marker <= 0xcf && ![0xc4, 0xc8, 0xcc].includes(marker)) {
+      return { height: bytes.readUInt16BE(at + 5), width: bytes.readUInt16BE(at + 7) };
+    }
+    at += 2 + length;
+  }
+  return undefined;
 }
 
 function headerValue(headers: string, name: string): string | undefined {
@@ -34,6 +51,7 @@ export function readFormParts(body: Buffer, contentType: string): FormPart[] | u
         fileName: /filename="([^"]*)"/.exec(disposition)?.[1],
         contentType: headerValue(headers, 'content-type'),
         size: chunk.length - headerEnd - 4,
+        jpegSize: jpegSizeOf(chunk.subarray(headerEnd + 4)),
       });
     }
     start = next;

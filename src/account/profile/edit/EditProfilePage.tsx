@@ -53,14 +53,16 @@ export const EditProfilePage = observer(function EditProfilePage({
           />
         </Labelled>
         <Labelled label="Date of Birth">
-          <AppTextField
-            testID="edit-profile-dob"
-            field={controller.dobField}
-            hint={user.dob ? reformatDate(user.dob, 'dd-MM-yyyy') : today}
-            suffixIcon={0xe935}
-            readOnly
-            onTap={() => void controller.pickDateOfBirth()}
-          />
+          <View testID="edit-profile-dob">
+            <AppTextField
+              testID="edit-profile-dob-input"
+              field={controller.dobField}
+              hint={user.dob ? reformatDate(user.dob, 'dd-MM-yyyy') : today}
+              suffixIcon={0xe935}
+              readOnly
+              onTap={() => void controller.pickDateOfBirth()}
+            />
+          </View>
         </Labelled>
         <Labelled label="Gender">
           <DropdownField
