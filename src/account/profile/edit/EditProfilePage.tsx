@@ -126,6 +126,8 @@ export const EditProfilePage = observer(function EditProfilePage({
             text="Save"
             width={120}
             height={50}
+            topColor="#D10002"
+            bottomColor={colors.primary}
             onTap={() => void controller.saveProfile(() => page.close())}
           />
         </View>
