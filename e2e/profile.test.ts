@@ -293,9 +293,9 @@ test('KYC: the PAN number is checked, the photo previewed and submitted once', a
     await typePan(page, 'ABCDE1234F');
     await pickFile(page, 'kyc-upload-file', 'pan-card.jpg', bigPhoto);
     await page.getByTestId('kyc-preview').waitFor({ timeout: 20_000 });
-    await page.route('**/api/v2/upload/kyc', (route) => route.abort());
+    await harness.control('/__test/switch', { refuseProfile: 'upload/kyc' });
     await page.getByTestId('kyc-submit').click();
-    await snackbarSays(page, 'Something went wrong');
+    await snackbarSays(page, 'The sandbox refuses POST upload/kyc.');
     await page.getByTestId('kyc-dialog').waitFor({ state: 'detached' });
     await page.getByTestId('profile-update-kyc').click();
     assert.equal(await page.getByTestId('kyc-pan-input').inputValue(), '');
@@ -413,6 +413,17 @@ test('a new profile picture is checked, cropped and uploaded', async () => {
     ).parts;
     assert.equal(uncut.fileName, 'me.jpg');
     assert.equal(uncut.size, bigPhoto.length);
+
+    // A refused upload keeps the dialog open with the server's message and the current picture.
+    await harness.control('/__test/switch', { refuseProfile: 'upload/profile-pic' });
+    await page.getByTestId('snackbar').waitFor({ state: 'detached', timeout: 10_000 });
+    await page.getByTestId('profile-camera-button').click();
+    await pickFile(page, 'picture-dialog-picture', 'me.jpg', bigPhoto);
+    await page.getByTestId('crop-cancel').click({ timeout: 20_000 });
+    await page.getByTestId('picture-dialog-update').click();
+    await snackbarSays(page, 'The sandbox refuses POST upload/profile-pic.');
+    await page.getByTestId('picture-dialog-current').waitFor();
+    assert.equal(await page.getByTestId('picture-dialog').count(), 1, 'the dialog stays');
   });
 });
 

@@ -59,6 +59,8 @@ export const switchKinds = {
   modelAnswer: 'flagOrText',
   /** The friends list holds one friend twice. */
   doubleFriend: 'flag',
+  /** Refuses the profile requests: true every one, a text the one of that path (e.g. "upload/kyc"). */
+  refuseProfile: 'flagOrText',
 } as const;
 
 export type SwitchName = keyof typeof switchKinds;
@@ -86,6 +88,7 @@ const SWITCHES_OFF: Switches = {
   imageRecognition: false,
   modelAnswer: false,
   doubleFriend: false,
+  refuseProfile: false,
 };
 
 export type OtpMode = 'login' | 'signup';

@@ -112,6 +112,19 @@ function updatePicture({ player, body }: PlayerContext): ApiAnswer {
   return ok(null, 'Profile picture updated successfully');
 }
 
+/** The route, refused while the `refuseProfile` switch names its path (or is on). */
+function refusable(route: Route): Route {
+  return {
+    ...route,
+    handle: (context, player) => {
+      const refused = context.state.switches.refuseProfile;
+      if (refused === true || refused === route.path)
+        return refuse(400, `The sandbox refuses ${route.method} ${route.path}.`);
+      return route.handle(context, player);
+    },
+  };
+}
+
 export const profileRoutes: Route[] = [
   playerRoute('GET', 'profile', ({ player, baseUrl }) => ok(profileOf(player, baseUrl))),
   playerRoute('PUT', 'profile', updateProfile),
@@ -134,4 +147,4 @@ export const profileRoutes: Route[] = [
   playerRoute('POST', 'upload/profile-pic', upload('picture', 'png')),
   playerRoute('PUT', 'profile/kyc/pan', submitPan),
   playerRoute('PUT', 'profile/profile-pic', updatePicture),
-];
+].map(refusable);
