@@ -49,3 +49,8 @@ require('react-native-gesture-handler/jestSetup');
 // Animation players start a few frames after their screen is drawn; in tests of the screens
 // around them they start at once, so no late state update lands after a test.
 jest.mock('./src/ui/media/useDeferredPlayer', () => ({ useDeferredPlayer: (_view, wanted) => wanted }));
+// The image cropper is a native module without a jest mock of its own.
+jest.mock('react-native-image-crop-picker', () => ({
+  __esModule: true,
+  default: { openCropper: jest.fn() },
+}));

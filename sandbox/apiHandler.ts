@@ -4,6 +4,7 @@ import { decryptText } from './cipher';
 import { API_PREFIX } from './defaults';
 import { badRequest, refuse, toWire, type ApiAnswer } from './envelope';
 import { readBody, sendJson } from './httpIo';
+import { type FormPart, readFormParts } from './multipart';
 import { findRoute, type JsonMap, type Route } from './routeTable';
 import { unreadableAnswer } from './unreadableAnswers';
 import { switchMessage, type Player, type SandboxState } from './state';
@@ -74,15 +75,25 @@ async function answerRequest(req: IncomingMessage, deps: ApiDeps): Promise<ApiAn
   const isMultipart = (headerText(req, 'content-type') ?? '').startsWith('multipart/form-data');
 
   let body: JsonMap | undefined;
+  let parts: FormPart[] | undefined;
   let bodyFault: string | undefined;
   if (raw === undefined) {
     bodyFault = 'The body is too large';
-  } else if ((method === 'POST' || method === 'PUT') && !isMultipart) {
+  } else if (isMultipart) {
+    parts = readFormParts(raw, headerText(req, 'content-type') ?? '');
+  } else if (method === 'POST' || method === 'PUT') {
     const decoded = decodeBody(raw, passphrase);
     if ('body' in decoded) body = decoded.body;
     else bodyFault = decoded.fault;
   }
-  state.logRequest({ method, path: target, headers: { ...req.headers }, ...(body ? { body } : {}) });
+  // A multipart body is logged as its parts' names, types and sizes.
+  const logged = parts ? { parts } : body;
+  state.logRequest({
+    method,
+    path: target,
+    headers: { ...req.headers },
+    ...(logged ? { body: logged } : {}),
+  });
 
   if (method === 'GET' || (method === 'POST' && isMultipart)) {
     const fault = checkHash(req, passphrase);
@@ -116,6 +127,7 @@ async function answerRequest(req: IncomingMessage, deps: ApiDeps): Promise<ApiAn
       ...(isMultipart && raw !== undefined
         ? { multipart: { contentType: headerText(req, 'content-type') ?? '', raw } }
         : {}),
+      parts,
       baseUrl: deps.baseUrl,
       say: deps.say,
     },

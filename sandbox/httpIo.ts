@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-const BODY_LIMIT = 5 * 1024 * 1024;
+// Large enough for an uncompressed phone photo in base64 on its way to the model service.
+const BODY_LIMIT = 40 * 1024 * 1024;
 
 /** The whole request body; undefined when it is larger than the sandbox takes. */
 export async function readBody(req: IncomingMessage): Promise<Buffer | undefined> {

@@ -1,4 +1,5 @@
 import { badRequest, type ApiAnswer } from './envelope';
+import type { FormPart } from './multipart';
 import type { Player, SandboxState } from './state';
 
 export type Method = 'GET' | 'POST' | 'PUT';
@@ -13,6 +14,8 @@ export interface RouteContext {
   body: JsonMap | undefined;
   /** A multipart body as received, with its content type. */
   multipart?: { contentType: string; raw: Buffer };
+  /** The parts of a multipart POST. */
+  parts?: FormPart[];
   /** This sandbox's own address, e.g. http://127.0.0.1:4010. */
   baseUrl: string;
   /** Prints a line on the sandbox's output. */

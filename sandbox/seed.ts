@@ -17,6 +17,10 @@ export interface Player {
   gender?: number;
   kycStatus: string;
   font?: string;
+  /** Above 0 the picture is framed; 1 when not set. */
+  badge?: number;
+  /** The picture's address; a picture of the sandbox's own when not set. */
+  profilePic?: string;
   winCoin: number;
   gameCoin: number;
   /** The commission percent for paying a join with win coins; none when absent. */

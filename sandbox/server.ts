@@ -8,6 +8,7 @@ import { DEFAULT_APP_ID, DEFAULT_PASSPHRASE, HOST } from './defaults';
 import { type GameSite, startGameSite } from './gameSite';
 import { sendJson } from './httpIo';
 import { attachRealtime, type Realtime } from './realtime';
+import { handleModelRequest } from './modelService';
 import { linkOwnChallengeRealtime } from './routes/ownChallenges';
 import { apiRoutes } from './routes';
 import { servePaymentPage } from './routes/wallet';
@@ -66,6 +67,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       res.end();
     } else if (path.startsWith('/api/v2/')) {
       return handleApiRequest(req, res, { state, routes: apiRoutes, passphrase, appId, baseUrl, say });
+    } else if (path.startsWith('/model/') || path.startsWith('/server-model/')) {
+      return handleModelRequest(req, res, state);
     } else if (path.startsWith('/__test/')) {
       await handleTestRequest(req, res, { state, realtime });
       if (req.method === 'POST' && path === '/__test/reset' && res.statusCode === 200) tracker?.reset();

@@ -87,6 +87,14 @@ export const switchKinds = {
   accountOtpRefused: 'flagOrText',
   /** An account add is refused with a `status` other than "error_otp". */
   accountAddRefused: 'flagOrText',
+  /** The app data asks for the model check of photos and pictures. */
+  imageRecognition: 'flag',
+  /** How the model service answers; see sandbox/modelService.ts for the texts it takes. */
+  modelAnswer: 'flagOrText',
+  /** The friends list holds one friend twice. */
+  doubleFriend: 'flag',
+  /** Refuses the profile requests: true every one, a text the one of that path (e.g. "upload/kyc"). */
+  refuseProfile: 'flagOrText',
 } as const;
 
 export type SwitchName = keyof typeof switchKinds;
@@ -98,6 +106,11 @@ export type Switches = {
 export function isPathRefused(switches: Switches, path: string): boolean {
   const paths = switches.refusedPaths;
   return typeof paths === 'string' && paths.split(',').some((name) => name.trim() === path);
+}
+
+/** The address of a player's picture. */
+export function profilePictureOf(player: Player, baseUrl: string): string {
+  return player.profilePic ?? `${baseUrl}/files/avatar-${player.id}.png`;
 }
 
 /** The message a flag-or-text switch answers with, or undefined while it is off. */
@@ -138,6 +151,10 @@ const SWITCHES_OFF: Switches = {
   accountOtpRefused: false,
   accountAddRefused: false,
   fractionalEarning: false,
+  imageRecognition: false,
+  modelAnswer: false,
+  doubleFriend: false,
+  refuseProfile: false,
 };
 
 export type OtpMode = 'login' | 'signup';

@@ -62,22 +62,38 @@ function setCoins(state: SandboxState, body: unknown): TestAnswer {
   return { status: 200, value: { winCoin: player.winCoin, gameCoin: player.gameCoin } };
 }
 
-/** Sets what a test needs of a player: `state` (a name, or null for none) and `kycStatus`. */
+/**
+ * Changes a player (1001 when no `userId`): {"userId"?, "state"?: name | null, "kycStatus"?,
+ * "badge"?: whole number, "username"?}.
+ */
 function setPlayer(state: SandboxState, body: unknown): TestAnswer {
-  if (!isJsonMap(body) || typeof body.userId !== 'number')
-    return refused('The body must be {"userId": id, "state"?: name | null, "kycStatus"?: text}');
-  const player = state.players.get(body.userId);
-  if (player === undefined) return refused(`No player ${body.userId}`);
-  if ('state' in body) {
-    if (body.state !== null && typeof body.state !== 'string')
-      return refused('"state" must be a text or null');
-    player.state = body.state ?? undefined;
+  if (!isJsonMap(body)) {
+    return refused(
+      'The body must be {"userId"?: id, "state"?: name | null, "kycStatus"?: text, "badge"?: number, "username"?: text}',
+    );
   }
-  if ('kycStatus' in body) {
-    if (typeof body.kycStatus !== 'string') return refused('"kycStatus" must be a text');
-    player.kycStatus = body.kycStatus;
-  }
-  return { status: 200, value: { state: player.state ?? null, kycStatus: player.kycStatus } };
+  const player = state.players.get(Number(body.userId ?? 1001));
+  if (player === undefined) return refused(`No player ${String(body.userId)}`);
+  const { kycStatus, badge, username } = body;
+  if ('state' in body && body.state !== null && typeof body.state !== 'string')
+    return refused('"state" must be a text or null');
+  if (kycStatus !== undefined && typeof kycStatus !== 'string') return refused('"kycStatus" must be a text');
+  if (badge !== undefined && !(typeof badge === 'number' && Number.isInteger(badge)))
+    return refused('"badge" must be a whole number');
+  if (username !== undefined && typeof username !== 'string') return refused('"username" must be a text');
+  if ('state' in body) player.state = (body.state as string | null) ?? undefined;
+  if (kycStatus !== undefined) player.kycStatus = kycStatus;
+  if (badge !== undefined) player.badge = badge;
+  if (username !== undefined) player.username = username;
+  return {
+    status: 200,
+    value: {
+      state: player.state ?? null,
+      kycStatus: player.kycStatus,
+      badge: player.badge ?? 1,
+      username: player.username,
+    },
+  };
 }
 
 function addChallenge(state: SandboxState, body: unknown): TestAnswer {

@@ -63,9 +63,10 @@ function buildAppData(baseUrl: string, switches: Switches): Record<string, unkno
     splashTime: 1,
     landingPage: 2,
     autoJoin: 0,
-    key: 'sandbox-model-key',
-    geminiApiUrl: `${baseUrl}/model`,
-    imageRecognition: 0,
+    // The app must not use these: its model-service address and key are settings of the build.
+    key: 'server-data-model-key',
+    geminiApiUrl: `${baseUrl}/server-model`,
+    imageRecognition: switches.imageRecognition ? 1 : 0,
     iBtnShow: '0',
   };
 }

@@ -1,6 +1,6 @@
 import { badRequest, ok, refuse, type ApiAnswer } from '../envelope';
 import { publicRoute, readTextFields, type Route, type RouteContext } from '../routeTable';
-import { switchMessage, type OtpMode, type Player, type SandboxState } from '../state';
+import { profilePictureOf, switchMessage, type OtpMode, type Player, type SandboxState } from '../state';
 
 const MOBILE_PATTERN = /^[6-9][0-9]{9}$/;
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -37,7 +37,7 @@ function loggedInUser(player: Player, token: string, password: string, baseUrl: 
     status: 'active',
     email: player.email,
     dob: player.dob ?? null,
-    profile_pic: `${baseUrl}/files/avatar-${player.id}.png`,
+    profile_pic: profilePictureOf(player, baseUrl),
     vip: '0',
     language: player.language,
     address: player.address ?? null,
@@ -53,7 +53,7 @@ function loggedInUser(player: Player, token: string, password: string, baseUrl: 
     gender: player.gender ?? null,
     font: player.font ?? null,
     cover_pic: 0,
-    badge: 1,
+    badge: player.badge ?? 1,
     deep_log: 0,
     token,
     joindate: player.joinDate,

@@ -28,13 +28,13 @@ type FriendsData = {
   nextChallenge: number;
 };
 
-/** Twelve friends whose `online` runs 1, 0 and absent. */
+/** Twelve friends whose `online` runs 1, 0 and absent; the fifth has no name. */
 function seedFriends(baseUrl: string): FriendRow[] {
   return Array.from({ length: 12 }, (_, index) => ({
     _id: `friendship-${index + 1}`,
     friendUserId: 2001 + index,
     friendProfileImage: `${baseUrl}/files/avatar-${2001 + index}.png`,
-    friendName: FRIEND_NAMES[index] ?? `Friend ${index + 1}`,
+    friendName: index === 4 ? null : (FRIEND_NAMES[index] ?? `Friend ${index + 1}`),
     friendBadge: index % 3 === 0 ? 1 : 0,
     ...(index % 3 === 2 ? {} : { online: index % 3 === 0 ? 1 : 0 }),
   }));
@@ -188,7 +188,14 @@ function answerChallenge(kind: 'accept' | 'reject'): Route {
 }
 
 export const friendRoutes: Route[] = [
-  playerRoute('GET', 'system/friends', (context) => pageOf(context, friendsData(context).friends)),
+  playerRoute('GET', 'system/friends', (context) => {
+    const friends = friendsData(context).friends;
+    // The switch lists one friend twice, as a server's answer may.
+    const listed = context.state.switches.doubleFriend
+      ? [friends[0], friends[1], ...friends.slice(1)]
+      : friends;
+    return pageOf(context, listed);
+  }),
   playerRoute('GET', 'system/friends/request/list', (context) =>
     pageOf(context, friendsData(context).requests),
   ),

@@ -9,6 +9,7 @@ import { leaderboardRoutes } from './leaderboard';
 import { notificationRoutes } from './notifications';
 import { ownChallengeRoutes } from './ownChallenges';
 import { poolRoutes } from './pools';
+import { profileRoutes } from './profile';
 import { popupRoutes } from './popups';
 import { referralRoutes } from './referrals';
 import { rewardRoutes } from './rewards';
@@ -34,4 +35,5 @@ export const apiRoutes: Route[] = [
   ...leaderboardRoutes,
   ...withdrawRoutes,
   ...friendRoutes,
+  ...profileRoutes,
 ];

@@ -14,6 +14,8 @@ export type ProfileStatsRowProps = {
   labelColor?: string;
   /** Colour of the values; absent: the palette's orange. */
   valueColor?: string;
+  /** Colour of the thin lines between the columns. */
+  dividerColor?: string;
   testID?: string;
 };
 
@@ -25,12 +27,16 @@ export function ProfileStatsRow({
   backgroundColor,
   labelColor,
   valueColor = '#F18300',
+  dividerColor = 'rgba(128, 128, 128, 0.4)',
   testID,
 }: ProfileStatsRowProps) {
   return (
     <View testID={testID} style={[styles.box, { backgroundColor }]}>
       {labels.map((label, index) => (
-        <View key={label} style={[styles.column, index > 0 && styles.divided]}>
+        <View
+          key={label}
+          style={[styles.column, index > 0 && [styles.divided, { borderLeftColor: dividerColor }]]}
+        >
           <View style={styles.label}>
             <IconLabel
               text={label}
@@ -57,7 +63,7 @@ export function ProfileStatsRow({
 const styles = StyleSheet.create({
   box: { height: 67, borderRadius: 10, flexDirection: 'row', alignItems: 'center' },
   column: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 5 },
-  divided: { borderLeftWidth: 1, borderLeftColor: 'rgba(255, 255, 255, 0.4)' },
+  divided: { borderLeftWidth: 1 },
   label: { width: 80 },
   value: { fontSize: 14, fontWeight: '600' },
 });

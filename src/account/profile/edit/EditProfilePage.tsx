@@ -53,14 +53,16 @@ export const EditProfilePage = observer(function EditProfilePage({
           />
         </Labelled>
         <Labelled label="Date of Birth">
-          <AppTextField
-            testID="edit-profile-dob"
-            field={controller.dobField}
-            hint={user.dob ? reformatDate(user.dob, 'dd-MM-yyyy') : today}
-            suffixIcon={0xe935}
-            readOnly
-            onTap={() => void controller.pickDateOfBirth()}
-          />
+          <View testID="edit-profile-dob">
+            <AppTextField
+              testID="edit-profile-dob-input"
+              field={controller.dobField}
+              hint={user.dob ? reformatDate(user.dob, 'dd-MM-yyyy') : today}
+              suffixIcon={0xe935}
+              readOnly
+              onTap={() => void controller.pickDateOfBirth()}
+            />
+          </View>
         </Labelled>
         <Labelled label="Gender">
           <DropdownField
@@ -124,6 +126,8 @@ export const EditProfilePage = observer(function EditProfilePage({
             text="Save"
             width={120}
             height={50}
+            topColor="#D10002"
+            bottomColor={colors.primary}
             onTap={() => void controller.saveProfile(() => page.close())}
           />
         </View>

@@ -1,8 +1,16 @@
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
-import { type NativeScrollEvent, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import {
+  Animated,
+  type NativeScrollEvent,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  TextInput,
+  View,
+} from 'react-native';
 
 import { GradientButton } from '../../../ui/controls/GradientButton';
 import { IconTextField } from '../../../ui/controls/IconTextField';
@@ -67,16 +75,18 @@ export const KycUpdateDialog = observer(function KycUpdateDialog({
             allowFontScaling={false}
             style={[styles.pan, { backgroundColor: fill, color: colors.onSurface, fontFamily }]}
           />
-          <IconTextField
-            testID="kyc-upload-file"
-            icon={0xf651}
-            hint="Upload file"
-            field={controller.uploadFileField}
-            keyboard="text"
-            maxLength={100}
-            readOnly
-            onTap={() => void pickPanCardImage(controller)}
-          />
+          <View testID="kyc-upload-file">
+            <IconTextField
+              testID="kyc-upload-file-input"
+              icon={0xf651}
+              hint="Upload file"
+              field={controller.uploadFileField}
+              keyboard="text"
+              maxLength={100}
+              readOnly
+              onTap={() => void pickPanCardImage(controller)}
+            />
+          </View>
           {controller.panImageAccepted && (
             <View testID="kyc-preview" style={styles.preview}>
               <Image
@@ -113,14 +123,26 @@ export const KycUpdateDialog = observer(function KycUpdateDialog({
   );
 });
 
+/** A soft shadow at an edge beyond which more of the content lies; it fades in and out over 250 ms. */
 function EdgeShadow({ visible, at }: { visible: boolean; at: 'top' | 'bottom' }) {
+  const [opacity] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const fade = Animated.timing(opacity, {
+      toValue: visible ? 1 : 0,
+      duration: 250,
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    fade.start();
+    return () => fade.stop();
+  }, [visible, opacity]);
   const shade = ['rgba(0, 0, 0, 0.15)', 'rgba(0, 0, 0, 0)'] as const;
   return (
-    <LinearGradient
+    <Animated.View
       pointerEvents="none"
-      colors={at === 'top' ? shade : [shade[1], shade[0]]}
-      style={[styles.shadow, at === 'top' ? { top: 0 } : { bottom: 0 }, { opacity: visible ? 1 : 0 }]}
-    />
+      style={[styles.shadow, at === 'top' ? { top: 0 } : { bottom: 0 }, { opacity }]}
+    >
+      <LinearGradient colors={at === 'top' ? shade : [shade[1], shade[0]]} style={StyleSheet.absoluteFill} />
+    </Animated.View>
   );
 }
 

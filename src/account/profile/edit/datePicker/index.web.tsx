@@ -43,6 +43,8 @@ function DateDialog({ initial, first, last }: DatePickerOptions) {
           text="OK"
           width={100}
           height={40}
+          topColor="#D10002"
+          bottomColor={theme.colors.primary}
           onTap={() => {
             if (inRange) handle?.close(picked);
           }}

@@ -105,7 +105,15 @@ function CropDialog({ picture }: { picture: FilePart }) {
           height={40}
           onTap={() => goBack()}
         />
-        <GradientButton testID="crop-done" text="Crop" width={100} height={40} onTap={() => void done()} />
+        <GradientButton
+          testID="crop-done"
+          text="Crop"
+          width={100}
+          height={40}
+          topColor="#D10002"
+          bottomColor={colors.primary}
+          onTap={() => void done()}
+        />
       </View>
     </View>
   );

@@ -1,3 +1,4 @@
+// Both builds share the .tsx extension: the bundler tries each extension in turn, so a .ts file would win over index.web.tsx.
 import { filePartFromPath } from '../../../../core/api';
 import { logger } from '../../../../lib/logger';
 import type { CropImage } from './types';

@@ -1,0 +1,106 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+
+import { MODEL_KEY, MODEL_PATH } from '../modelService';
+import { KNOWN_MOBILE } from '../seed';
+import { SandboxClient } from '../sandboxClient';
+import { startSandbox, type Sandbox } from '../server';
+
+let sandbox: Sandbox;
+let client: SandboxClient;
+
+before(async () => {
+  sandbox = await startSandbox();
+  client = new SandboxClient(sandbox.url);
+});
+after(() => sandbox.close());
+beforeEach(async () => {
+  await client.reset();
+  client.token = undefined;
+  const code = await client.get(`auth/send-otp/${KNOWN_MOBILE}/login`);
+  const login = await client.post('auth/login', {
+    mobileNumber: KNOWN_MOBILE,
+    otpId: String(code.data),
+    otp: '123456',
+    language: 'en',
+  });
+  const { id, mobile, password } = login.data as { id: number; mobile: string; password: string };
+  const answer = await client.post('auth/auto-login', { mobileNumber: mobile, userId: String(id), password });
+  client.token = (answer.data as { token: string }).token;
+});
+
+describe('profile', () => {
+  test('a save changes only the fields given, and the profile answers them', async () => {
+    const saved = await client.put('profile', { name: 'Ram Kumar', gender: 2, font: 'Lato' });
+    assert.equal(saved.responseCode, 200);
+    const profile = (await client.get('profile')).data as Record<string, unknown>;
+    assert.equal(Object.keys(profile).length, 23);
+    assert.deepEqual(
+      [profile.username, profile.gender, profile.font, profile.city],
+      ['Ram Kumar', 2, 'Lato', 'Jaipur'],
+    );
+  });
+
+  test('a save with an unknown key or a wrong type is refused', async () => {
+    assert.equal((await client.put('profile', { nickname: 'R' })).responseCode, 400);
+    assert.equal((await client.put('profile', { gender: '2' })).responseCode, 400);
+  });
+
+  test('the friends list honours page and limit, and the switch lists one friend twice', async () => {
+    const first = (await client.get('system/friends?page=1&limit=10')).data as {
+      _id: string;
+      friendName: unknown;
+    }[];
+    const second = (await client.get('system/friends?page=2&limit=10')).data as unknown[];
+    assert.deepEqual([first.length, second.length], [10, 2]);
+    assert.equal(first.filter((friend) => friend.friendName === null).length, 1);
+    await client.setSwitches({ doubleFriend: true });
+    const doubled = (await client.get('system/friends?page=1&limit=10')).data as { _id: string }[];
+    assert.equal(new Set(doubled.map((friend) => friend._id)).size, 9);
+  });
+
+  test('a PAN submission turns the KYC state to SUBMITTED; a short number is refused', async () => {
+    assert.equal((await client.put('profile/kyc/pan', { pan: 'ABCDE1234', docUrl: 'x' })).responseCode, 400);
+    assert.equal((await client.put('profile/kyc/pan', { pan: 'ABCDE1234F', docUrl: 'x' })).responseCode, 200);
+    assert.equal(((await client.get('profile')).data as { kyc_status: string }).kyc_status, 'SUBMITTED');
+  });
+});
+
+describe('the model service stand-in', () => {
+  const ask = (key: string) =>
+    fetch(`${sandbox.url}${MODEL_PATH}?key=${key}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ contents: [] }),
+    });
+
+  test('takes only its key, and logs headers and body', async () => {
+    assert.equal((await ask('other')).status, 400);
+    const answer = await ask(MODEL_KEY);
+    assert.equal(answer.status, 200);
+    const logged = (await client.requests()).filter((entry) => entry.path.startsWith('/model/'));
+    assert.deepEqual(logged.at(-1)?.body, { contents: [] });
+  });
+
+  for (const [mode, check] of [
+    ['2', (body: string) => assert.equal(JSON.parse(body).candidates[0].content.parts[0].text, '2')],
+    [
+      'thirdLow',
+      (body: string) => assert.equal(JSON.parse(body).candidates[0].safetyRatings[2].probability, 'LOW'),
+    ],
+    ['three', (body: string) => assert.equal(JSON.parse(body).candidates[0].safetyRatings.length, 3)],
+  ] as const) {
+    test(`answers as the switch ${mode} says`, async () => {
+      await client.setSwitches({ modelAnswer: mode });
+      check(await (await ask(MODEL_KEY)).text());
+    });
+  }
+
+  test('the app data’s address refuses', async () => {
+    const answer = await fetch(
+      `${sandbox.url}/server-model/v1beta/models/gemini-pro-vision:generateContent?key=x`,
+      { method: 'POST' },
+    );
+    assert.equal(answer.status, 403);
+  });
+});
