@@ -62,7 +62,7 @@ async function snackbarTitle(page: Page, title: string): Promise<void> {
     .getByText(title, { exact: true })
     .last()
     .waitFor({ timeout: 10_000 });
-  await page.getByTestId('snackbar').first().click();
+  // It leaves by itself, so that the next one is the next action's.
   await page.getByTestId('snackbar').waitFor({ state: 'detached', timeout: 10_000 });
 }
 
@@ -148,8 +148,7 @@ test('Challenge Your Friend: one request per tap, the sender waits, hide-challen
     await dialog.waitFor();
     await page.getByTestId('friend-challenge-submit').click();
     await page.getByTestId('snackbar-message').getByText('Please enter the coin.').waitFor();
-    await page.getByTestId('snackbar').click();
-    await page.getByTestId('snackbar').waitFor({ state: 'detached' });
+    await page.getByTestId('snackbar').waitFor({ state: 'detached', timeout: 10_000 });
 
     // The fourth tile, back, and the dialog again: the first tile is shown and sent.
     await page.getByTestId('friend-challenge-mode-3').click();
