@@ -4,8 +4,10 @@ import { loadAppData } from '../account/appDataLoad';
 import { OtpCodeField } from '../account/otp/OtpCodeField';
 import { installHelpPages } from '../account/help/installHelpPages';
 import { installProfilePages } from '../account/profile/installProfilePages';
+import { readLudoStatsResponse } from '../account/profile/profileRecords';
 import { autoLogin, startAutoLogin } from '../account/autoLogin';
 import { logout } from '../account/session';
+import { installFollowPages } from '../community/follows/installFollowPages';
 import { installRewardPages } from '../community/installRewardPages';
 import { loadSpinConfig } from '../community/loadSpinConfig';
 import { playTimeWarning } from '../core/notifications/playTimeWarning';
@@ -79,5 +81,6 @@ export function composeApp(): void {
   installProfilePages();
   installHelpPages();
   installRewardPages();
+  installFollowPages({ readOwnStats: readLudoStatsResponse });
   installWalletPages({ stateNames: () => find(GameConfigController).stateNames, OtpCodeField });
 }

@@ -68,6 +68,8 @@ export const materialIcons = {
   // The withdraw page and its dialogs.
   0xf82d: 'arrow-forward-ios', // the end of a linked account's row and of a settings tile (rounded)
   0xef7f: 'content-copy', // the spin page's copy button (outlined)
+  0xe492: 'person-add', // the profile sheet's Add Friend and Accept
+  0xf01cb: 'sports-esports', // the profile sheet's Challenge
 } as const satisfies Record<number, MaterialGlyphName>;
 
 export type MaterialCodePoint = keyof typeof materialIcons;

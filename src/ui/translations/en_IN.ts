@@ -601,4 +601,6 @@ export const en_IN: TextTable = {
   'Please Enter Confirm Account Number': 'Please Enter Confirm Account Number',
   'Please Enter IFSC Code': 'Please Enter IFSC Code',
   'Please Enter Bank Name': 'Please Enter Bank Name',
+  // Followers and the player profile sheet
+  'Name not found': 'Name not found',
 };

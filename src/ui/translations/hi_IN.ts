@@ -601,4 +601,6 @@ export const hi_IN: TextTable = {
   'Please Enter Confirm Account Number': 'कृपया खाता संख्या की पुष्टि दर्ज करें',
   'Please Enter IFSC Code': 'कृपया आईएफएससी कोड दर्ज करें',
   'Please Enter Bank Name': 'कृपया बैंक का नाम दर्ज करें',
+  // Followers and the player profile sheet
+  'Name not found': 'नाम नहीं मिला',
 };
