@@ -81,6 +81,6 @@ export function composeApp(): void {
   installProfilePages();
   installHelpPages();
   installRewardPages();
-  installFollowPages({ readOwnStats: readLudoStatsResponse });
+  installFollowPages(readLudoStatsResponse);
   installWalletPages({ stateNames: () => find(GameConfigController).stateNames, OtpCodeField });
 }

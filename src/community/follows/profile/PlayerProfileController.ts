@@ -13,7 +13,7 @@ import {
   readPlayerProfileResponseModel,
   readPlayerStatsResponseModel,
 } from './playerProfileRecords';
-import { type OwnStatsModel, profileSheetNeeds } from './profileSheetNeeds';
+import { type OwnStatsModel, ownStatsReader, profileSheetActions } from './profileSheetNeeds';
 import { type ProfileSlot, profileSlots } from './profileSlots';
 
 /** What one opening shows: the player, the relation and the statistics. */
@@ -133,9 +133,7 @@ export class PlayerProfileController {
   }
 
   private async loadOwnStats(userId: number): Promise<void> {
-    const answer = profileSheetNeeds.use((needs) => needs.readOwnStats)?.(
-      await sendGetRequest(apiUrl('system/stats/ludo')),
-    );
+    const answer = ownStatsReader.use((read) => read)?.(await sendGetRequest(apiUrl('system/stats/ludo')));
     hideLoader();
     if (answer?.responseCode !== 200) return;
     const own = answer.data ?? {};
@@ -219,6 +217,6 @@ export class PlayerProfileController {
   }
 
   challengeFromProfile(userId: number): void {
-    profileSheetNeeds.use((needs) => needs.openFriendChallenge?.(userId));
+    profileSheetActions.openFriendChallenge?.(userId);
   }
 }

@@ -10,12 +10,16 @@ export type OwnStatsModel = {
   friends?: string;
 };
 
-export type ProfileSheetNeeds = {
-  /** Reads the answer of `system/stats/ludo`; the account owns that record. */
-  readOwnStats: (value: unknown) => { responseCode?: number; data?: OwnStatsModel } | undefined;
-  /** Opens the challenge dialog for a friend; absent until the friends' dialog is wired. */
-  openFriendChallenge?: (friendUserId: number) => void;
-};
+/** Reads the answer of `system/stats/ludo`; the account owns that record. */
+export type OwnStatsReader = (value: unknown) => { responseCode?: number; data?: OwnStatsModel } | undefined;
 
-/** What the profile sheet takes from other features; the composition root fills it. */
-export const profileSheetNeeds = declareSeam<ProfileSheetNeeds>('profileSheetNeeds');
+/** The own-statistics reader of the sheet; the composition root fills it. */
+export const ownStatsReader = declareSeam<OwnStatsReader>('ownStatsReader');
+
+/**
+ * The friends' challenge dialog for the sheet's Challenge button; `undefined` until the
+ * friends' pages fill it, and the button does nothing until then.
+ */
+export const profileSheetActions: { openFriendChallenge: ((friendUserId: number) => void) | undefined } = {
+  openFriendChallenge: undefined,
+};
