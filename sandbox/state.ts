@@ -87,6 +87,10 @@ export const switchKinds = {
   accountOtpRefused: 'flagOrText',
   /** An account add is refused with a `status` other than "error_otp". */
   accountAddRefused: 'flagOrText',
+  /** Every player's friend status answers code 5, which no profile sheet knows. */
+  friendStatus5: 'flag',
+  /** The follow status of a player answers HTTP 500. */
+  followStatus500: 'flag',
 } as const;
 
 export type SwitchName = keyof typeof switchKinds;
@@ -137,6 +141,8 @@ const SWITCHES_OFF: Switches = {
   withdrawRefused: false,
   accountOtpRefused: false,
   accountAddRefused: false,
+  friendStatus5: false,
+  followStatus500: false,
   fractionalEarning: false,
 };
 

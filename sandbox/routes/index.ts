@@ -3,6 +3,7 @@ import { appDataRoutes } from './appData';
 import { authRoutes } from './auth';
 import { challengeFlowRoutes } from './challengeFlows';
 import { gameRoutes } from './games';
+import { followRoutes } from './follows';
 import { helpRoutes } from './help';
 import { leaderboardRoutes } from './leaderboard';
 import { notificationRoutes } from './notifications';
@@ -32,4 +33,5 @@ export const apiRoutes: Route[] = [
   ...referralRoutes,
   ...leaderboardRoutes,
   ...withdrawRoutes,
+  ...followRoutes,
 ];
