@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -39,6 +39,8 @@ export const FollowListPage = observer(function FollowListPage({
   const { colors } = useAppTheme();
   const { width } = useWindowDimensions();
   const pager = useRef<ScrollView>(null);
+  // Each tab takes the pager's height, so that its own list scrolls inside it.
+  const [pagerHeight, setPagerHeight] = useState(0);
   usePagePopup('friendRequests');
   useEffect(() => controller.startFollowLists(), [controller]);
   const select = (index: number) => {
@@ -64,11 +66,12 @@ export const FollowListPage = observer(function FollowListPage({
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         style={styles.pager}
+        onLayout={({ nativeEvent }) => setPagerHeight(nativeEvent.layout.height)}
         onMomentumScrollEnd={({ nativeEvent }) =>
           controller.switchTab(Math.round(nativeEvent.contentOffset.x / width))
         }
       >
-        <View style={{ width }}>
+        <View style={{ width, height: pagerHeight }}>
           <FollowTab
             testID="followers"
             loading={controller.followersLoading}
@@ -83,7 +86,7 @@ export const FollowListPage = observer(function FollowListPage({
             onEnd={() => controller.loadMoreFollowers()}
           />
         </View>
-        <View style={{ width }}>
+        <View style={{ width, height: pagerHeight }}>
           <FollowTab
             testID="following"
             loading={controller.followingLoading}
