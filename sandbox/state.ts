@@ -95,6 +95,10 @@ export const switchKinds = {
   doubleFriend: 'flag',
   /** Refuses the profile requests: true every one, a text the one of that path (e.g. "upload/kyc"). */
   refuseProfile: 'flagOrText',
+  /** Every player's friend status answers code 5, which no profile sheet knows. */
+  friendStatus5: 'flag',
+  /** The follow status of a player answers HTTP 500. */
+  followStatus500: 'flag',
 } as const;
 
 export type SwitchName = keyof typeof switchKinds;
@@ -150,6 +154,8 @@ const SWITCHES_OFF: Switches = {
   withdrawRefused: false,
   accountOtpRefused: false,
   accountAddRefused: false,
+  friendStatus5: false,
+  followStatus500: false,
   fractionalEarning: false,
   imageRecognition: false,
   modelAnswer: false,

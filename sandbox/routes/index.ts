@@ -4,6 +4,7 @@ import { authRoutes } from './auth';
 import { challengeFlowRoutes } from './challengeFlows';
 import { friendRoutes } from './friends';
 import { gameRoutes } from './games';
+import { followRoutes } from './follows';
 import { helpRoutes } from './help';
 import { leaderboardRoutes } from './leaderboard';
 import { notificationRoutes } from './notifications';
@@ -36,4 +37,5 @@ export const apiRoutes: Route[] = [
   ...withdrawRoutes,
   ...friendRoutes,
   ...profileRoutes,
+  ...followRoutes,
 ];

@@ -4,9 +4,11 @@ import { loadAppData } from '../account/appDataLoad';
 import { OtpCodeField } from '../account/otp/OtpCodeField';
 import { installHelpPages } from '../account/help/installHelpPages';
 import { installProfilePages } from '../account/profile/installProfilePages';
+import { readLudoStatsResponse } from '../account/profile/profileRecords';
 import { autoLogin, startAutoLogin } from '../account/autoLogin';
 import { logout } from '../account/session';
 import { installFriendPages } from '../community/friends/installFriendPages';
+import { installFollowPages } from '../community/follows/installFollowPages';
 import { installRewardPages } from '../community/installRewardPages';
 import { loadSpinConfig } from '../community/loadSpinConfig';
 import { playTimeWarning } from '../core/notifications/playTimeWarning';
@@ -81,5 +83,6 @@ export function composeApp(): void {
   installHelpPages();
   installRewardPages();
   installFriendPages();
+  installFollowPages(readLudoStatsResponse);
   installWalletPages({ stateNames: () => find(GameConfigController).stateNames, OtpCodeField });
 }

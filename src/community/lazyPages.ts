@@ -9,3 +9,7 @@ export const buildInviteFriendsPage = lazyPage('InviteFriendsPage', () =>
 export const buildSpinWheelPage = lazyPage('SpinWheelPage', () =>
   import('./spin/SpinWheelPage').then((module) => module.buildSpinWheelPage),
 );
+
+export const buildFriendListPage = lazyPage('FriendListPage', () =>
+  import('./friends/FriendListPage').then((module) => module.buildFriendListPage),
+);

@@ -1,9 +1,11 @@
 import { realtimePopups } from '../../core/realtime/realtimePopups';
 import { pageOpeners } from '../../shell/pageOpeners';
+import { challengeFromSheet } from '../challengeFriend/challengeFromSheet';
 import { readChallengeRequestModel } from '../challengeRequest/challengeRequestRecord';
 import { showChallengeRequestPopup } from '../challengeRequest/ChallengeRequestPopup';
 import { openRequestPopups } from '../challengeRequest/openRequestPopups';
-import { buildFriendListPage } from './FriendListPage';
+import { profileSheetActions } from '../follows/profile/profileSheetNeeds';
+import { buildFriendListPage } from '../lazyPages';
 
 /** The Friend List takes its route key, and the challenge request popup its two events. */
 export function installFriendPages(): void {
@@ -15,4 +17,6 @@ export function installFriendPages(): void {
     return true;
   };
   realtimePopups.hideChallengeRequestPopup = (hidden) => openRequestPopups.hide(hidden.challengeId);
+  // The player profile sheet's "Challenge" opens the same dialog as the Friend List's.
+  profileSheetActions.openFriendChallenge = (friendUserId) => void challengeFromSheet(friendUserId);
 }

@@ -71,6 +71,8 @@ export const materialIcons = {
   // The Friend List.
   0xe163: 'fiber-manual-record', // a friend's online or offline dot
   0xf5a9: 'sports-esports', // a friend's Challenge button
+  0xe492: 'person-add', // the profile sheet's Add Friend and Accept
+  0xf01cb: 'sports-esports', // the profile sheet's Challenge
 } as const satisfies Record<number, MaterialGlyphName>;
 
 export type MaterialCodePoint = keyof typeof materialIcons;

@@ -633,4 +633,6 @@ export const en_IN: TextTable = {
   "Hey buddy! Let's have a match.": "Hey buddy! Let's have a match.",
   'Host Name': 'Host Name',
   'Player Name': 'Player Name',
+  // Followers and the player profile sheet
+  'Name not found': 'Name not found',
 };

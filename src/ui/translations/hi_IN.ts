@@ -633,4 +633,6 @@ export const hi_IN: TextTable = {
   "Hey buddy! Let's have a match.": 'अरे दोस्त! चलो एक मैच खेलते हैं।',
   'Host Name': 'होस्ट का नाम',
   'Player Name': 'खिलाड़ी का नाम',
+  // Followers and the player profile sheet
+  'Name not found': 'नाम नहीं मिला',
 };

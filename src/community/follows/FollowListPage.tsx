@@ -1,0 +1,204 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import {
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { CommonAppBar } from '../../shell/appBar/CommonAppBar';
+import { buildLoadMoreIndicator } from '../../shell/notifications';
+import { usePagePopup } from '../../shell/pagePopups/usePagePopup';
+import { PlaceholderBox } from '../../ui/controls/PlaceholderBox';
+import { TwoChoiceToggle } from '../../ui/controls/TwoChoiceToggle';
+import { FramedAvatar } from '../../ui/media/FramedAvatar';
+import { type PageBuilder, pageOf } from '../../ui/navigation/PageBuilder';
+import { closeWithRoute } from '../../ui/navigation/routeScope';
+import { AppText } from '../../ui/text/AppText';
+import { useAppTheme } from '../../ui/theme/useAppTheme';
+import { translate } from '../../ui/translations/AppTranslations';
+import { FollowController } from './FollowController';
+
+/** A list asks for more when it is scrolled to within this distance of its end. */
+const LOAD_MORE_DISTANCE = 80;
+const PLACEHOLDER_ROWS = 20;
+
+function isNearEnd({ contentOffset, contentSize, layoutMeasurement }: NativeScrollEvent): boolean {
+  return contentSize.height - (contentOffset.y + layoutMeasurement.height) <= LOAD_MORE_DISTANCE;
+}
+
+/** The players who follow the signed-in player, and those the player follows, in two tabs. */
+export const FollowListPage = observer(function FollowListPage({
+  controller,
+}: {
+  controller: FollowController;
+}) {
+  const { colors } = useAppTheme();
+  const { width } = useWindowDimensions();
+  const pager = useRef<ScrollView>(null);
+  // Each tab takes the pager's height, so that its own list scrolls inside it.
+  const [pagerHeight, setPagerHeight] = useState(0);
+  usePagePopup('friendRequests');
+  useEffect(() => controller.startFollowLists(), [controller]);
+  const select = (index: number) => {
+    controller.switchTab(index);
+    pager.current?.scrollTo({ x: index * width, animated: true });
+  };
+  return (
+    <View testID="follow-list-page" style={[styles.page, { backgroundColor: colors.background }]}>
+      <CommonAppBar title="Follower List" showNotificationBell={false} showWalletChip />
+      <View style={styles.toggle}>
+        <TwoChoiceToggle
+          testID="follow-list-tab"
+          selectedIndex={controller.tabIndex}
+          onSelect={select}
+          firstLabel="Followers"
+          secondLabel="Following"
+          offColor={colors.surfaceContainer}
+        />
+      </View>
+      <ScrollView
+        ref={pager}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        style={styles.pager}
+        onLayout={({ nativeEvent }) => setPagerHeight(nativeEvent.layout.height)}
+        onMomentumScrollEnd={({ nativeEvent }) =>
+          controller.switchTab(Math.round(nativeEvent.contentOffset.x / width))
+        }
+      >
+        <View style={{ width, height: pagerHeight }}>
+          <FollowTab
+            testID="followers"
+            loading={controller.followersLoading}
+            loadingMore={controller.followersLoadingMore}
+            rows={controller.followersList.map((f) => ({
+              key: f._id ?? '',
+              picture: f.profileImage ?? '',
+              badge: f.badge ?? 0,
+              name: f.name ?? '',
+            }))}
+            emptyText="No follower to show."
+            onEnd={() => controller.loadMoreFollowers()}
+          />
+        </View>
+        <View style={{ width, height: pagerHeight }}>
+          <FollowTab
+            testID="following"
+            loading={controller.followingLoading}
+            loadingMore={controller.followingLoadingMore}
+            rows={controller.followingList.map((f) => ({
+              key: f._id ?? '',
+              picture: f.followingProfileImage ?? '',
+              badge: f.followingBadge ?? 0,
+              name: f.followingName ?? '',
+            }))}
+            emptyText="You are not following anyone."
+            onEnd={() => controller.loadMoreFollowing()}
+          />
+        </View>
+      </ScrollView>
+    </View>
+  );
+});
+
+type FollowRow = { key: string; picture: string; badge: number; name: string };
+
+function FollowTab({
+  testID,
+  loading,
+  loadingMore,
+  rows,
+  emptyText,
+  onEnd,
+}: {
+  testID: string;
+  loading: boolean;
+  loadingMore: boolean;
+  rows: FollowRow[];
+  emptyText: string;
+  onEnd: () => void;
+}) {
+  const { colors } = useAppTheme();
+  const lastOffset = useRef<number | undefined>(undefined);
+  if (!loading && rows.length === 0) {
+    return (
+      <View style={styles.emptyBox}>
+        <AppText testID={`${testID}-empty`} style={[styles.empty, { color: colors.onBackground }]}>
+          {translate(emptyText)}
+        </AppText>
+      </View>
+    );
+  }
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    // A scroll event that repeats the last offset is no new arrival at the end.
+    const moved = nativeEvent.contentOffset.y !== lastOffset.current;
+    lastOffset.current = nativeEvent.contentOffset.y;
+    if (moved && !loadingMore && isNearEnd(nativeEvent)) onEnd();
+  };
+  const count = rows.length > 0 ? rows.length : PLACEHOLDER_ROWS;
+  return (
+    <View style={styles.tab}>
+      <ScrollView
+        testID={`${testID}-list`}
+        style={styles.tab}
+        contentContainerStyle={styles.listContent}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+      >
+        {Array.from({ length: count }, (_, index) => (
+          <View key={rows[index]?.key || index}>
+            {index > 0 && <View style={[styles.divider, { backgroundColor: colors.surfaceContainer }]} />}
+            {loading || rows[index] === undefined ? (
+              <View style={styles.row} testID={`${testID}-placeholder`}>
+                <PlaceholderBox width={50} height={50} cornerRadius={25} />
+                <View style={styles.placeholderBar}>
+                  <PlaceholderBox height={40} cornerRadius={5} />
+                </View>
+              </View>
+            ) : (
+              <View style={styles.row} testID={`${testID}-row`}>
+                <FramedAvatar
+                  pictureUrl={rows[index].picture}
+                  badge={Math.trunc(rows[index].badge)}
+                  pictureSize={40}
+                  frameSize={70}
+                />
+                <AppText numberOfLines={1} style={[styles.name, { color: colors.onBackground }]}>
+                  {rows[index].name}
+                </AppText>
+              </View>
+            )}
+          </View>
+        ))}
+      </ScrollView>
+      {buildLoadMoreIndicator(loadingMore)}
+    </View>
+  );
+}
+
+/** A new Follower List page; its controller loads both lists once it is shown. */
+export function buildFollowListPage(): PageBuilder {
+  return pageOf('FollowListPage', () => (
+    <FollowListPage controller={closeWithRoute(new FollowController())} />
+  ));
+}
+
+const styles = StyleSheet.create({
+  // Fills the page's frame, so that in a browser the list scrolls rather than the document.
+  page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  toggle: { paddingHorizontal: 15, paddingVertical: 10 },
+  pager: { flex: 1 },
+  tab: { flex: 1 },
+  listContent: { padding: 15 },
+  divider: { height: 1, marginVertical: 5 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  placeholderBar: { flex: 1, marginLeft: 10 },
+  name: { flex: 1, marginLeft: 10, fontSize: 14, fontWeight: '600' },
+  emptyBox: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  empty: { fontSize: 14, fontWeight: '500', textAlign: 'center' },
+});
