@@ -1,6 +1,6 @@
 import type { ApiAnswer } from '../envelope';
 import { badRequest, ok, refuse } from '../envelope';
-import { playerRoute, type Route } from '../routeTable';
+import { playerRoute, type PlayerContext, type Route } from '../routeTable';
 import { isPathRefused, type SandboxState } from '../state';
 
 /** How many players follow the seeded player. */
@@ -176,14 +176,21 @@ export const followRoutes: Route[] = [
     follows(state).sentRequests.add(id);
     return ok(null, 'Friend Request Sent');
   }),
-  ...(['accept', 'reject'] as const).map((verb) =>
-    playerRoute('GET', `system/friends/request/${verb}/:id`, ({ params, state }) => {
-      const refused = refusedAction(state, `system/friends/request/${verb}`);
-      if (refused !== undefined) return refused;
-      const id = wholeNumber(/^req-(\d+)$/.exec(params.id)?.[1]);
-      if (id === undefined || friendStatusOf(id) !== 4) return refuse(400, 'No such request');
-      follows(state).answered.add(id);
-      return ok(null, 'Success');
-    }),
-  ),
 ];
+
+/**
+ * The answer to a friend request that a player profile sheet offers ("req-<user id>"), or
+ * undefined for an id of another kind; the Friend List's own requests are answered beside it.
+ */
+export function answerSheetRequest(
+  verb: 'accept' | 'reject',
+  { params, state }: PlayerContext,
+): ApiAnswer | undefined {
+  if (!/^req-/.test(params.id ?? '')) return undefined;
+  const refused = refusedAction(state, `system/friends/request/${verb}`);
+  if (refused !== undefined) return refused;
+  const id = wholeNumber(/^req-(\d+)$/.exec(params.id ?? '')?.[1]);
+  if (id === undefined || friendStatusOf(id) !== 4) return refuse(400, 'No such request');
+  follows(state).answered.add(id);
+  return ok(null, 'Success');
+}

@@ -1,32 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import { KNOWN_MOBILE } from '../seed';
-import { SandboxClient } from '../sandboxClient';
-import { startSandbox, type Sandbox } from '../server';
+import { startSandboxForFile } from '../testSupport';
 
-let sandbox: Sandbox;
-let client: SandboxClient;
-
-before(async () => {
-  sandbox = await startSandbox();
-  client = new SandboxClient(sandbox.url);
-});
-after(() => sandbox.close());
-beforeEach(async () => {
-  await client.reset();
-  client.token = undefined;
-  const code = await client.get(`auth/send-otp/${KNOWN_MOBILE}/login`);
-  const login = await client.post('auth/login', {
-    mobileNumber: KNOWN_MOBILE,
-    otpId: String(code.data),
-    otp: '123456',
-    language: 'en',
-  });
-  const { id, mobile, password } = login.data as { id: number; mobile: string; password: string };
-  const answer = await client.post('auth/auto-login', { mobileNumber: mobile, userId: String(id), password });
-  client.token = (answer.data as { token: string }).token;
-});
+const { client } = startSandboxForFile({ signedIn: true });
 
 const ids = async (path: string) =>
   ((await client.get(path)).data as { _id: string }[]).map((row) => row._id);

@@ -2,6 +2,7 @@ import { type ApiAnswer, badRequest, ok, refuse } from '../envelope';
 import { playerRoute, type PlayerContext, type Route } from '../routeTable';
 import type { Player } from '../state';
 import { isPathRefused } from '../state';
+import { answerSheetRequest } from './follows';
 import { realtimeOf } from './ownChallenges';
 
 // The seeded player's friends, the friend requests sent to them, and challenge requests between
@@ -97,6 +98,8 @@ function refused(context: PlayerContext, path: string): ApiAnswer | undefined {
 function answerRequest(kind: 'accept' | 'reject'): Route {
   const path = `system/friends/request/${kind}`;
   return playerRoute('GET', `${path}/:id`, (context) => {
+    const fromSheet = answerSheetRequest(kind, context);
+    if (fromSheet) return fromSheet;
     const refusal = refused(context, path);
     if (refusal) return refusal;
     const data = friendsData(context);
