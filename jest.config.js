@@ -23,7 +23,7 @@ module.exports = {
       { ...babelOptions, plugins: [require.resolve('./scripts/jest/dynamicImportToRequire')] },
     ],
   },
-  testPathIgnorePatterns: ['/node_modules/', '/dist', '/e2e/', '/sandbox/'],
+  testPathIgnorePatterns: ['/node_modules/', '/dist', '/e2e/', '<rootDir>/sandbox/'],
   transformIgnorePatterns: [
     preset.transformIgnorePatterns[0].replace(
       '|standard-navigation',

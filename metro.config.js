@@ -2,6 +2,18 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// The web build carries the app manifest (and with it every setting app.config.ts reads from the
+// environment) inlined into expo-constants when that file is transformed, and Metro's transform
+// cache keys on the file and the transformer, not on the environment. Keying every cache entry on
+// the manifest makes a start with other settings transform afresh instead of serving the last
+// start's settings.
+const { getConfig } = require('expo/config');
+const manifest = getConfig(__dirname, { isPublicConfig: true, skipSDKVersionRequirement: true }).exp;
+config.cacheVersion = require('node:crypto')
+  .createHash('sha256')
+  .update(JSON.stringify(manifest))
+  .digest('hex');
+
 // The web animation player runs a WASM module that the app bundles itself, so
 // the web build never fetches it from elsewhere.
 config.resolver.assetExts.push('wasm');

@@ -14,7 +14,10 @@ npx tsx sandbox/main.ts --port "$PEMRIX_SANDBOX_PORT" --tracker-port "$PEMRIX_TR
 sandbox=$!
 trap 'kill $sandbox 2>/dev/null' EXIT
 
-EXPO_OFFLINE=1 npx expo start --web --port "$WEB_PORT" --localhost &
+# The bundler names its address "localhost"; the app is served, and named, at 127.0.0.1.
+[ -t 1 ] && export FORCE_COLOR=1
+EXPO_OFFLINE=1 npx expo start --web --port "$WEB_PORT" --localhost \
+  > >(sed -u 's#//localhost:#//127.0.0.1:#g') 2>&1 &
 expo=$!
 trap 'kill $sandbox $expo 2>/dev/null' EXIT
 
