@@ -1,4 +1,5 @@
 import { COMMISSION_SLABS, seedPlayers } from './seed';
+import { FRIEND_IDS, otherPlayer, pictureFileOf } from './seedCommunity';
 
 // The challenges the sandbox starts with: every platform, mode and status, with the seeded
 // player as host, as joined player, or not in them at all.
@@ -35,16 +36,17 @@ export interface SandboxChallenge {
   winCoin: number;
   host: ChallengeSide;
   player: ChallengeSide;
+  /** What each side paid of its entry from which wallet; a seeded challenge records none. */
+  entries?: Record<number, { gameCoin: number; winCoin: number }>;
 }
 
 export const FIRST_GAME_ID = 901;
 
-export const OPPONENTS: ChallengeSide[] = [
-  { id: 2001, username: 'Asha Verma', picture: 'avatar-2001.png', badge: 1 },
-  { id: 2002, username: 'Imran Khan', picture: 'avatar-2002.png', badge: 2 },
-  { id: 2003, username: 'Priya Singh', picture: 'avatar-2003.png', badge: 0 },
-  { id: 2004, username: 'Vikram Rao', picture: 'avatar-2004.png', badge: 3 },
-];
+/** The seeded player's first four friends. */
+export const OPPONENTS: ChallengeSide[] = FRIEND_IDS.slice(0, 4).map((id) => {
+  const { name, badge } = otherPlayer(id);
+  return { id, username: name, picture: pictureFileOf(id), badge };
+});
 const NOBODY: ChallengeSide = { id: 0, username: '', picture: '', badge: 0 };
 const COINS = [50, 100, 250, 500, 1000, 20];
 /**

@@ -9,9 +9,9 @@ import { type GameSite, startGameSite } from './gameSite';
 import { sendJson } from './httpIo';
 import { attachRealtime, type Realtime } from './realtime';
 import { handleModelRequest } from './modelService';
+import { servePaymentPage, settlePayment } from './paymentPage';
 import { linkOwnChallengeRealtime } from './routes/ownChallenges';
 import { apiRoutes } from './routes';
-import { servePaymentPage } from './routes/wallet';
 import { serveWithdrawDetailsPage } from './routes/withdraw';
 import { SandboxState } from './state';
 import { serveFile } from './staticFiles';
@@ -74,11 +74,15 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       if (req.method === 'POST' && path === '/__test/reset' && res.statusCode === 200) tracker?.reset();
     } else if (req.method === 'GET' && path === '/pay') {
       servePaymentPage(req, res);
+    } else if (req.method === 'POST' && path === '/pay') {
+      await settlePayment(req, res, state);
     } else if (req.method === 'GET' && path === '/withdraw-details') {
       serveWithdrawDetailsPage(req, res);
     } else {
       const served =
-        req.method === 'GET' && path.startsWith('/files/') && serveFile(res, path.slice('/files/'.length));
+        req.method === 'GET' &&
+        path.startsWith('/files/') &&
+        serveFile(res, path.slice('/files/'.length), state.keptFiles);
       if (!served) sendJson(res, 404, { error: `Not found: ${req.method} ${path}` });
     }
   }

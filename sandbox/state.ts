@@ -181,6 +181,8 @@ export class SandboxState {
   transactions = new Map<number, SandboxTransaction[]>();
   /** The gateway orders made so far, for their ids. */
   orderCount = 0;
+  /** Each order by id: who pays how much, and whether the payment page settled it. */
+  orders = new Map<string, { playerId: number; coin: number; status: 'PENDING' | 'SUCCESS' | 'FAILED' }>();
   /** The linked bank accounts and UPI ids of each player by id. */
   accounts = new Map<number, SandboxAccount[]>();
   /** The id of the latest code asked for to link an account; 0 before any. */
@@ -189,6 +191,8 @@ export class SandboxState {
   requests: RequestLogEntry[] = [];
   /** The files of multipart uploads, oldest first. */
   uploads: UploadedFile[] = [];
+  /** Uploaded files that /files/<name> serves back as they came. */
+  keptFiles = new Map<string, { contentType: string; data: Buffer }>();
   /** The seeded player's spins left, and the prize of the next spin. */
   spinsLeft = 3;
   spinPrize: { id: number; value: number } = { id: 4, value: 50 };
@@ -211,11 +215,13 @@ export class SandboxState {
     this.challenges = seedChallenges();
     this.transactions = new Map([[1001, seedTransactions()]]);
     this.orderCount = 0;
+    this.orders = new Map();
     this.accounts = new Map([[1001, seedAccounts()]]);
     this.accountOtpId = 0;
     this.switches = { ...SWITCHES_OFF };
     this.requests = [];
     this.uploads = [];
+    this.keptFiles = new Map();
     this.spinsLeft = 3;
     this.spinPrize = { id: 4, value: 50 };
     this.tokens.clear();

@@ -38,9 +38,19 @@ function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
-/** Answers GET /files/<name>; false when the name is not one it serves. */
-export function serveFile(res: ServerResponse, name: string): boolean {
+/** Answers GET /files/<name>, a kept upload first; false when the name is not one it serves. */
+export function serveFile(
+  res: ServerResponse,
+  name: string,
+  kept: ReadonlyMap<string, { contentType: string; data: Buffer }>,
+): boolean {
   if (!/^[A-Za-z0-9._-]+$/.test(name)) return false;
+  const upload = kept.get(name);
+  if (upload !== undefined) {
+    res.writeHead(200, { 'content-type': upload.contentType, 'content-length': upload.data.length });
+    res.end(upload.data);
+    return true;
+  }
   if (/\.(png|jpg)$/.test(name)) {
     res.writeHead(200, { 'content-type': 'image/png', 'cache-control': 'no-cache' });
     res.end(solidPng(name));

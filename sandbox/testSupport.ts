@@ -1,5 +1,7 @@
 import { after, before, beforeEach } from 'node:test';
 
+import { decryptText, encryptText } from './cipher';
+import { DEFAULT_APP_ID, DEFAULT_PASSPHRASE } from './defaults';
 import type { Realtime } from './realtime';
 import { KNOWN_MOBILE } from './seed';
 import { SandboxClient } from './sandboxClient';
@@ -93,4 +95,21 @@ export function recordingRealtime(emitted: Emitted[]): Realtime {
     drop: () => 0,
     close: () => Promise.resolve(),
   };
+}
+
+/** Posts a multipart form to an /api/v2 path as the app does, and reads the answer's envelope. */
+export async function postForm(sandbox: Sandbox, client: SandboxClient, path: string, form: FormData) {
+  const target = `/api/v2/${path}`;
+  const answer = await fetch(`${sandbox.url}${target}`, {
+    method: 'POST',
+    headers: {
+      hash: encryptText(target, DEFAULT_PASSPHRASE),
+      'app-id': DEFAULT_APP_ID,
+      'x-access-token': `Bearer ${client.token ?? ''}`,
+    },
+    body: form,
+  });
+  const envelope = (await answer.json()) as { responseCode: number; message: string; data: string | null };
+  const data = envelope.data === null ? null : JSON.parse(decryptText(envelope.data, DEFAULT_PASSPHRASE)!);
+  return { ...envelope, data: data as unknown };
 }

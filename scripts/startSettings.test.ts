@@ -20,9 +20,7 @@ type Started = { process: ChildProcess; port: number };
 // The settings of the shell and the test runner's own marks (the bundler refuses to start under
 // NODE_ENV=test) stay out of it.
 const ownEnv = Object.fromEntries(
-  Object.entries(process.env).filter(
-    ([name]) => !name.startsWith('PEMRIX_') && !name.startsWith('JEST_') && name !== 'NODE_ENV',
-  ),
+  Object.entries(process.env).filter(([name]) => !name.startsWith('PEMRIX_') && !name.startsWith('JEST_')),
 );
 
 /** Starts the web bundler with these settings and resolves once it serves. */
@@ -30,7 +28,7 @@ async function startBundler(settings: Record<string, string>): Promise<Started> 
   const port = await freePort();
   const child = spawn('npx', ['expo', 'start', '--port', String(port), '--localhost'], {
     cwd: root,
-    env: { ...ownEnv, ...settings, TMPDIR: cacheHome, EXPO_OFFLINE: '1', CI: '1' },
+    env: { ...ownEnv, ...settings, NODE_ENV: 'development', TMPDIR: cacheHome, EXPO_OFFLINE: '1', CI: '1' },
     detached: true,
     stdio: ['ignore', 'pipe', 'pipe'],
   });

@@ -26,15 +26,13 @@ function otpRefusal(state: SandboxState, mobile: string, mode: OtpMode, otpIdTex
   return undefined;
 }
 
-/** The signed-in player as the auto-login answers it: 30 keys, in the app's order. */
-function loggedInUser(player: Player, token: string, password: string, baseUrl: string) {
+/** The player's own profile as GET profile answers it: 23 keys in the app's order. */
+export function ownProfileOf(player: Player, baseUrl: string) {
   return {
     id: player.id,
     mobile: player.mobile,
-    password,
     username: player.username,
     referralid: player.referralId,
-    status: 'active',
     email: player.email,
     dob: player.dob ?? null,
     profile_pic: profilePictureOf(player, baseUrl),
@@ -54,6 +52,21 @@ function loggedInUser(player: Player, token: string, password: string, baseUrl: 
     font: player.font ?? null,
     cover_pic: 0,
     badge: player.badge ?? 1,
+  };
+}
+
+/** The signed-in player as the auto-login answers it: the profile's keys and seven more, in the app's order. */
+function loggedInUser(player: Player, token: string, password: string, baseUrl: string) {
+  const { id, mobile, username, referralid, email, ...details } = ownProfileOf(player, baseUrl);
+  return {
+    id,
+    mobile,
+    password,
+    username,
+    referralid,
+    status: 'active',
+    email,
+    ...details,
     deep_log: 0,
     token,
     joindate: player.joinDate,

@@ -1,10 +1,14 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, test } from 'node:test';
 
-import { decryptText, encryptText } from '../cipher';
-import { DEFAULT_APP_ID, DEFAULT_PASSPHRASE } from '../defaults';
 import { FIRST_CONTEST_GAME_ID, type SandboxChallenge } from '../seedChallenges';
-import { type Emitted, recordingRealtime, signInKnownPlayer, startSandboxForFile } from '../testSupport';
+import {
+  type Emitted,
+  postForm,
+  recordingRealtime,
+  signInKnownPlayer,
+  startSandboxForFile,
+} from '../testSupport';
 import { linkOwnChallengeRealtime } from './ownChallenges';
 
 const ME = 1001;
@@ -42,21 +46,7 @@ function othersUpcoming(coin: number): SandboxChallenge {
 }
 
 /** A multipart POST as the app sends it: the hash of the path, the bearer token. */
-async function upload(form: FormData) {
-  const target = '/api/v2/upload/gss';
-  const answer = await fetch(`${sandbox.url}${target}`, {
-    method: 'POST',
-    headers: {
-      hash: encryptText(target, DEFAULT_PASSPHRASE),
-      'app-id': DEFAULT_APP_ID,
-      'x-access-token': `Bearer ${client.token ?? ''}`,
-    },
-    body: form,
-  });
-  const envelope = (await answer.json()) as { responseCode: number; message: string; data: string | null };
-  const data = envelope.data === null ? null : JSON.parse(decryptText(envelope.data, DEFAULT_PASSPHRASE)!);
-  return { ...envelope, data: data as unknown };
-}
+const upload = (form: FormData) => postForm(sandbox, client, 'upload/gss', form);
 
 describe('create and join', () => {
   test('the create dialog gets the modes and the suggestions', async () => {

@@ -42,11 +42,13 @@ function sideOf(player: Player): ChallengeSide {
 
 const totalCoins = (player: Player) => player.winCoin + player.gameCoin;
 
-/** Takes the entry from the game coins first, the rest from the win coins. */
-function debit(player: Player, amount: number): void {
-  const fromGame = Math.min(player.gameCoin, amount);
-  player.gameCoin -= fromGame;
-  player.winCoin = Math.round((player.winCoin - (amount - fromGame)) * 100) / 100;
+/** Takes the entry from the game coins first, the rest from the win coins, and notes it for a refund. */
+function payEntry(player: Player, challenge: SandboxChallenge): void {
+  const gameCoin = Math.min(player.gameCoin, challenge.coin);
+  const winCoin = challenge.coin - gameCoin;
+  player.gameCoin -= gameCoin;
+  player.winCoin = Math.round((player.winCoin - winCoin) * 100) / 100;
+  challenge.entries = { ...challenge.entries, [player.id]: { gameCoin, winCoin } };
 }
 
 function tellCoins(state: SandboxState, player: Player): void {
@@ -79,7 +81,6 @@ function createChallenge({ state, body, query, player, baseUrl }: PlayerContext)
   const coin = Number(amountText);
   if (coin < 10) return refuse(400, 'The entry must be at least 10 coins');
   if (coin > totalCoins(player)) return refuse(400, 'Insufficient coins');
-  debit(player, coin);
   const gameId = Math.max(...state.challenges.map((c) => c.gameId), 0) + 1;
   const challenge: SandboxChallenge = {
     gameId,
@@ -92,6 +93,7 @@ function createChallenge({ state, body, query, player, baseUrl }: PlayerContext)
     host: sideOf(player),
     player: NOBODY,
   };
+  payEntry(player, challenge);
   state.challenges.push(challenge);
   const file = fileUrlOf(baseUrl);
   realtimeOf(state)?.emit('update-upcoming-game-list', {
@@ -117,7 +119,7 @@ function joinChallenge({ state, params, query, player }: PlayerContext): ApiAnsw
   if (winComission === 'YES' && player.winCoin < challenge.coin) {
     return refuse(400, 'Not enough win coins for this challenge');
   }
-  debit(player, challenge.coin);
+  payEntry(player, challenge);
   challenge.player = sideOf(player);
   challenge.status = 'LIVE';
   challenge.luStatus = 'READY';

@@ -1,19 +1,17 @@
 import type { ApiAnswer } from '../envelope';
 import { badRequest, ok, refuse } from '../envelope';
 import { playerRoute, type PlayerContext, type Route } from '../routeTable';
-import { isPathRefused, type SandboxState } from '../state';
+import { FOLLOWER_IDS, FRIEND_IDS, otherPlayer, pictureFileOf } from '../seedCommunity';
+import { isPathRefused, profilePictureOf, type SandboxState } from '../state';
+import { friendsData } from './friends';
 
-/** How many players follow the seeded player. */
-export const FOLLOWER_COUNT = 11;
-
-type Following = { _id: string; followingUserId: number; followingName: string; badge: number };
+type Following = { _id: string; followingUserId: number };
 
 /** The follows of one sandbox run; a reset seeds new players and with them new follows. */
 type FollowState = {
   following: Following[];
   nextRecord: number;
   sentRequests: Set<number>;
-  answered: Set<number>;
 };
 
 const runs = new WeakMap<object, FollowState>();
@@ -22,15 +20,10 @@ function follows(state: SandboxState): FollowState {
   let run = runs.get(state.players);
   if (run === undefined) {
     run = {
-      following: [2001, 2002, 2003].map((id, k) => ({
-        _id: `f${k + 1}`,
-        followingUserId: id,
-        followingName: `Followed ${k + 1}`,
-        badge: k === 0 ? 1 : 0,
-      })),
+      // The seeded player follows its first three friends.
+      following: FRIEND_IDS.slice(0, 3).map((id, k) => ({ _id: `f${k + 1}`, followingUserId: id })),
       nextRecord: 4,
       sentRequests: new Set(),
-      answered: new Set(),
     };
     runs.set(state.players, run);
   }
@@ -38,11 +31,31 @@ function follows(state: SandboxState): FollowState {
 }
 
 /**
- * The friend status of a player: 2001 none offered (0), 2002 not friends (1), 2003 friends (2),
- * 2004 own request pending (3), 2005 a request to answer (4), and so on round.
+ * The friend status of a player, from the lists: the signed-in player itself 0, a friend 2, a
+ * player who sent a friend request still to answer 4 (the message names the request), one the
+ * signed-in player sent a request to 3, anyone else 1.
  */
-export function friendStatusOf(userId: number): number {
-  return (((userId - 2001) % 5) + 5) % 5;
+function friendStatus(context: PlayerContext, id: number): ApiAnswer {
+  if (id === context.player.id) return ok(0);
+  const { friends, requests } = friendsData(context);
+  if (friends.some((row) => row.friendUserId === id)) return ok(2);
+  const request = requests.find((row) => row.friendRequestSendBy === id);
+  if (request !== undefined) return ok(4, String(request._id));
+  return ok(follows(context.state).sentRequests.has(id) ? 3 : 1);
+}
+
+/** The signed-in player's figures: the counts are those of its lists. */
+function ownStats(context: PlayerContext) {
+  const friendIds = new Set(friendsData(context).friends.map((row) => row.friendUserId));
+  return {
+    totalGame: '24',
+    totalWinPercentage: '37.5',
+    totaWinAmount: '1250',
+    totalReferAmount: '12.5',
+    followers: String(FOLLOWER_IDS.length),
+    following: String(follows(context.state).following.length),
+    friends: String(friendIds.size),
+  };
 }
 
 function wholeNumber(text: string | null | undefined): number | undefined {
@@ -62,13 +75,16 @@ function refusedAction(state: SandboxState, path: string): ApiAnswer | undefined
 
 export const followRoutes: Route[] = [
   playerRoute('GET', 'system/community/followers', ({ query, baseUrl }) => {
-    const followers = Array.from({ length: FOLLOWER_COUNT }, (_, k) => ({
-      _id: `fr${k + 1}`,
-      userId: 3001 + k,
-      profileImage: `${baseUrl}/files/follower-${k + 1}.png`,
-      name: `Follower ${k + 1}`,
-      badge: k % 4 === 0 ? 1 : 0,
-    }));
+    const followers = FOLLOWER_IDS.map((id, k) => {
+      const { name, badge } = otherPlayer(id);
+      return {
+        _id: `fr${k + 1}`,
+        userId: id,
+        profileImage: `${baseUrl}/files/${pictureFileOf(id)}`,
+        name,
+        badge,
+      };
+    });
     const items = page(followers, query);
     return items === undefined
       ? badRequest('"page" and "limit" must be whole numbers of at least 1')
@@ -78,26 +94,23 @@ export const followRoutes: Route[] = [
     const items = page(follows(state).following, query);
     if (items === undefined) return badRequest('"page" and "limit" must be whole numbers of at least 1');
     return ok(
-      items.map((f) => ({
-        _id: f._id,
-        followingUserId: f.followingUserId,
-        followingProfileImage: `${baseUrl}/files/friend-${f.followingUserId}.png`,
-        followingName: f.followingName,
-        followingBadge: f.badge,
-      })),
+      items.map((f) => {
+        const { name, badge } = otherPlayer(f.followingUserId);
+        return {
+          _id: f._id,
+          followingUserId: f.followingUserId,
+          followingProfileImage: `${baseUrl}/files/${pictureFileOf(f.followingUserId)}`,
+          followingName: name,
+          followingBadge: badge,
+        };
+      }),
     );
   }),
-  playerRoute('GET', 'system/friends/request/status/:id', ({ params, state, player }) => {
-    const id = wholeNumber(params.id);
+  playerRoute('GET', 'system/friends/request/status/:id', (context) => {
+    const id = wholeNumber(context.params.id);
     if (id === undefined) return badRequest('"id" must be a user id');
-    if (state.switches.friendStatus5) return ok(5);
-    if (id === player.id) return ok(0);
-    const run = follows(state);
-    const code = friendStatusOf(id);
-    if (code === 1 && run.sentRequests.has(id)) return ok(3);
-    if (code === 4 && run.answered.has(id)) return ok(1);
-    // A request to answer names its id in the message.
-    return code === 4 ? ok(code, `req-${id}`) : ok(code);
+    if (context.state.switches.friendStatus5) return ok(5);
+    return friendStatus(context, id);
   }),
   playerRoute('GET', 'system/community/status/:id', ({ params, state }) => {
     const id = wholeNumber(params.id);
@@ -120,26 +133,28 @@ export const followRoutes: Route[] = [
       friends: '6',
     });
   }),
-  playerRoute('GET', 'system/stats/ludo', () =>
-    ok({
-      totalGame: '25',
-      totalWinPercentage: '60',
-      totalReferAmount: '12.5',
-      totaWinAmount: '950',
-      followers: String(FOLLOWER_COUNT),
-      following: '3',
-      friends: '12',
-    }),
-  ),
-  playerRoute('GET', 'profile/:id', ({ params, baseUrl }) => {
+  playerRoute('GET', 'system/stats/ludo', (context) => ok(ownStats(context))),
+  playerRoute('GET', 'profile/:id', ({ params, state, baseUrl }) => {
     const id = wholeNumber(params.id);
     if (id === undefined) return badRequest('"id" must be a user id');
+    const seeded = state.players.get(id);
+    if (seeded !== undefined) {
+      return ok({
+        id,
+        username: seeded.username,
+        referralid: seeded.referralId,
+        profile_pic: profilePictureOf(seeded, baseUrl),
+        badge: seeded.badge ?? 1,
+        joindate: seeded.joinDate,
+      });
+    }
+    const { name, badge } = otherPlayer(id);
     return ok({
       id,
-      username: `Player ${id}`,
+      username: name,
       referralid: `REF${id}`,
-      profile_pic: `${baseUrl}/files/friend-${id}.png`,
-      badge: id % 2,
+      profile_pic: `${baseUrl}/files/${pictureFileOf(id)}`,
+      badge,
       joindate: '2023-05-01T09:15:00.000Z',
     });
   }),
@@ -150,12 +165,7 @@ export const followRoutes: Route[] = [
     if (id === undefined) return badRequest('"id" must be a user id');
     const run = follows(state);
     if (run.following.some((f) => f.followingUserId === id)) return refuse(400, 'Already followed');
-    const record = {
-      _id: `f${run.nextRecord++}`,
-      followingUserId: id,
-      followingName: `Player ${id}`,
-      badge: 0,
-    };
+    const record = { _id: `f${run.nextRecord++}`, followingUserId: id };
     run.following.unshift(record);
     return ok(record._id, 'Followed');
   }),
@@ -177,20 +187,3 @@ export const followRoutes: Route[] = [
     return ok(null, 'Friend Request Sent');
   }),
 ];
-
-/**
- * The answer to a friend request that a player profile sheet offers ("req-<user id>"), or
- * undefined for an id of another kind; the Friend List's own requests are answered beside it.
- */
-export function answerSheetRequest(
-  verb: 'accept' | 'reject',
-  { params, state }: PlayerContext,
-): ApiAnswer | undefined {
-  if (!/^req-/.test(params.id ?? '')) return undefined;
-  const refused = refusedAction(state, `system/friends/request/${verb}`);
-  if (refused !== undefined) return refused;
-  const id = wholeNumber(/^req-(\d+)$/.exec(params.id ?? '')?.[1]);
-  if (id === undefined || friendStatusOf(id) !== 4) return refuse(400, 'No such request');
-  follows(state).answered.add(id);
-  return ok(null, 'Success');
-}

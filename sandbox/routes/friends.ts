@@ -1,15 +1,14 @@
 import { type ApiAnswer, badRequest, ok, refuse } from '../envelope';
 import { playerRoute, type PlayerContext, type Route } from '../routeTable';
+import { FOLLOWER_IDS, FRIEND_IDS, otherPlayer, pictureFileOf } from '../seedCommunity';
 import type { Player } from '../state';
 import { isPathRefused } from '../state';
-import { answerSheetRequest } from './follows';
 import { realtimeOf } from './ownChallenges';
 
 // The seeded player's friends, the friend requests sent to them, and challenge requests between
 // friends. Accepting and rejecting change the lists; a challenge request is told to its sender
 // through "show-challenge" and ended for both players through "hide-challenge".
 
-const FRIEND_NAMES = ['Amit Kumar', 'Priya Singh', 'Karan Mehta', 'Neha Joshi', 'Rohit Das', 'Asha Verma'];
 const GAME_PLATFORMS: Record<string, { platform: string; mode: number }> = {
   ludoPemrixOld: { platform: 'Ludo Pemrix', mode: 1 },
   ludoPemrixClassic: { platform: 'Ludo Pemrix', mode: 2 },
@@ -29,44 +28,51 @@ type FriendsData = {
   nextChallenge: number;
 };
 
-/** Twelve friends whose `online` runs 1, 0 and absent; the fifth has no name. */
+/** Twelve friends whose `online` runs 1, 0 and absent; the fifth row comes without its name. */
 function seedFriends(baseUrl: string): FriendRow[] {
-  return Array.from({ length: 12 }, (_, index) => ({
-    _id: `friendship-${index + 1}`,
-    friendUserId: 2001 + index,
-    friendProfileImage: `${baseUrl}/files/avatar-${2001 + index}.png`,
-    friendName: index === 4 ? null : (FRIEND_NAMES[index] ?? `Friend ${index + 1}`),
-    friendBadge: index % 3 === 0 ? 1 : 0,
-    ...(index % 3 === 2 ? {} : { online: index % 3 === 0 ? 1 : 0 }),
-  }));
+  return FRIEND_IDS.map((id, index) => {
+    const { name, badge } = otherPlayer(id);
+    return {
+      _id: `friendship-${index + 1}`,
+      friendUserId: id,
+      friendProfileImage: `${baseUrl}/files/${pictureFileOf(id)}`,
+      friendName: index === 4 ? null : name,
+      friendBadge: badge,
+      ...(index % 3 === 2 ? {} : { online: index % 3 === 0 ? 1 : 0 }),
+    };
+  });
 }
 
-/** Eleven requests "r1"…"r11"; the third has no sender's record. */
+/** Eleven requests "r1"…"r11", one from each follower; the third has no sender's record. */
 function seedRequests(baseUrl: string): FriendRow[] {
-  return Array.from({ length: 11 }, (_, index) => ({
-    _id: `r${index + 1}`,
-    friendRequestSendBy: 3001 + index,
-    ...(index === 2
-      ? {}
-      : {
-          friendRequestSendByData: {
-            name: `Sender ${index + 1}`,
-            profileImage: `${baseUrl}/files/avatar-${3001 + index}.png`,
-            badge: index % 2,
-            _id: `user-${3001 + index}`,
-          },
-        }),
-    status: 0,
-    statusString: 'PENDING',
-    createdDate: '2024-03-05T22:00:00.000Z',
-    updatedDate: '2024-03-05T22:00:00.000Z',
-  }));
+  return FOLLOWER_IDS.map((id, index) => {
+    const { name, badge } = otherPlayer(id);
+    return {
+      _id: `r${index + 1}`,
+      friendRequestSendBy: id,
+      ...(index === 2
+        ? {}
+        : {
+            friendRequestSendByData: {
+              name,
+              profileImage: `${baseUrl}/files/${pictureFileOf(id)}`,
+              badge,
+              _id: `user-${id}`,
+            },
+          }),
+      status: 0,
+      statusString: 'PENDING',
+      createdDate: '2024-03-05T22:00:00.000Z',
+      updatedDate: '2024-03-05T22:00:00.000Z',
+    };
+  });
 }
 
 // Keyed by the players' map, which every reset of the sandbox replaces.
 const dataOfRun = new WeakMap<Map<number, Player>, FriendsData>();
 
-function friendsData({ state, baseUrl }: PlayerContext): FriendsData {
+/** The friends, requests and challenge requests of this run; the profile sheet reads them too. */
+export function friendsData({ state, baseUrl }: PlayerContext): FriendsData {
   let data = dataOfRun.get(state.players);
   if (!data) {
     data = {
@@ -98,8 +104,6 @@ function refused(context: PlayerContext, path: string): ApiAnswer | undefined {
 function answerRequest(kind: 'accept' | 'reject'): Route {
   const path = `system/friends/request/${kind}`;
   return playerRoute('GET', `${path}/:id`, (context) => {
-    const fromSheet = answerSheetRequest(kind, context);
-    if (fromSheet) return fromSheet;
     const refusal = refused(context, path);
     if (refusal) return refusal;
     const data = friendsData(context);
@@ -107,13 +111,13 @@ function answerRequest(kind: 'accept' | 'reject'): Route {
     if (!request) return refuse(404, 'Friend request not found');
     data.requests = data.requests.filter((row) => row !== request);
     if (kind === 'accept') {
-      const sender = request.friendRequestSendByData as FriendRow | undefined;
+      const sender = otherPlayer(Number(request.friendRequestSendBy));
       data.friends.unshift({
         _id: `friendship-${String(request._id)}`,
-        friendUserId: request.friendRequestSendBy,
-        friendProfileImage: sender?.profileImage ?? null,
-        friendName: sender?.name ?? null,
-        friendBadge: sender?.badge ?? 0,
+        friendUserId: sender.id,
+        friendProfileImage: `${context.baseUrl}/files/${pictureFileOf(sender.id)}`,
+        friendName: sender.name,
+        friendBadge: sender.badge,
         online: 1,
       });
     }

@@ -26,7 +26,7 @@ const kingClassic = (c: SandboxChallenge) => c.platform === 'Ludo King' && c.mod
 const webGame = (c: SandboxChallenge) => c.platform === 'Ludo Pemrix';
 
 describe('ludo/challenge/cancel', () => {
-  test('the host withdraws an upcoming challenge on its own path; the host hears of it', async () => {
+  test('the host withdraws an upcoming challenge on its own path; it stays listed as cancelled', async () => {
     for (const [path, kind] of [
       ['lk', kingClassic],
       ['lu', webGame],
@@ -34,12 +34,39 @@ describe('ludo/challenge/cancel', () => {
       const challenge = find((c) => kind(c) && c.host.id === ME && c.status === 'UPCOMING');
       const answer = await client.get(`ludo/challenge/cancel/${path}/${challenge.gameId}`);
       assert.equal(answer.responseCode, 200, path);
-      assert.ok(!sandbox.state.challenges.includes(challenge), 'an unjoined challenge leaves the lists');
+      const own = (await client.get('ludo/challenge/my?page=1&limit=100')).data as Record<string, unknown>[];
+      const listed = own.find((c) => c.game_id === challenge.gameId);
+      assert.deepEqual([listed?.status, listed?.cancel_by], ['CANCEL', 'host'], path);
+      const upcoming = (await client.get('ludo/challenge/upcoming')).data as { game_id: number }[];
+      assert.ok(!upcoming.some((c) => c.game_id === challenge.gameId), 'no longer open to join');
     }
-    assert.deepEqual(emitted, [
-      { event: 'update-my-game-list', userId: ME },
-      { event: 'update-my-game-list', userId: ME },
-    ]);
+    assert.deepEqual(
+      emitted.map((e) => e.event),
+      ['update-my-game-list', 'update-coin', 'update-my-game-list', 'update-coin'],
+    );
+  });
+
+  test('a cancel refunds the entry into the wallets it came from', async () => {
+    const coins = async () => {
+      const { win_coin, game_coin } = (await client.get('transaction/coin-details')).data as Record<
+        string,
+        number
+      >;
+      return [win_coin, game_coin];
+    };
+    const before = await coins();
+    // 300 coins: the 250 game coins and 50 of the win coins.
+    const created = await client.post('ludo/challenge/create-v2?gameJoinGuarantee=false', {
+      platform: 'ludoPemrixOld',
+      challengeAmount: '300',
+    });
+    assert.equal(created.responseCode, 200);
+    assert.deepEqual(await coins(), [70.5, 0]);
+    const own = (await client.get('ludo/challenge/my?page=1&limit=1')).data as { game_id: number }[];
+    assert.equal((await client.get(`ludo/challenge/cancel/lu/${own[0].game_id}`)).responseCode, 200);
+    assert.deepEqual(await coins(), before);
+    assert.equal((await client.get(`ludo/challenge/cancel/lu/${own[0].game_id}`)).responseCode, 400);
+    assert.deepEqual(await coins(), before, 'a second cancel refunds nothing');
   });
 
   test('refused: the wrong path, another host, a settled challenge', async () => {

@@ -28,6 +28,17 @@ export function tellPlayers(state: SandboxState, challenge: SandboxChallenge, ev
   }
 }
 
+/** Gives each side of a cancelled challenge its entry back, into the wallets it came from. */
+function refundEntries(state: SandboxState, challenge: SandboxChallenge): void {
+  for (const side of [challenge.host, challenge.player]) {
+    const player = state.players.get(side.id);
+    if (player === undefined) continue;
+    const paid = challenge.entries?.[side.id] ?? { gameCoin: challenge.coin, winCoin: 0 };
+    player.gameCoin += paid.gameCoin;
+    player.winCoin = Math.round((player.winCoin + paid.winCoin) * 100) / 100;
+  }
+}
+
 const isLudoKingClassic = (c: SandboxChallenge) => c.platform === 'Ludo King' && c.mode !== 2;
 
 /** The player's own hosted challenge named by the path, or the refusal to send. */
@@ -58,14 +69,12 @@ function cancelRoute(kind: 'lk' | 'lu'): Route {
     if ('refusal' in found) return found.refusal;
     const { challenge } = found;
     if (!mayCancel(challenge, kind === 'lk')) return refuse(400, 'This challenge can not be cancelled');
-    if (challenge.status === 'UPCOMING') {
-      // Nobody had joined: the challenge is withdrawn and leaves every list.
-      context.state.challenges = context.state.challenges.filter((other) => other !== challenge);
-    } else {
-      challenge.status = 'CANCEL';
-      challenge.cancelBy = 'host';
-    }
+    challenge.status = 'CANCEL';
+    challenge.luStatus = 'DONE';
+    challenge.cancelBy = 'host';
+    refundEntries(context.state, challenge);
     tellPlayers(context.state, challenge, 'update-my-game-list');
+    tellPlayers(context.state, challenge, 'update-coin');
     return ok(null, 'Challenge cancelled successfully');
   });
 }

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { MODEL_KEY, MODEL_PATH } from '../modelService';
-import { startSandboxForFile } from '../testSupport';
+import { postForm, startSandboxForFile } from '../testSupport';
 
 const { sandbox, client } = startSandboxForFile({ signedIn: true });
 
@@ -34,6 +34,21 @@ describe('profile', () => {
     await client.setSwitches({ doubleFriend: true });
     const doubled = (await client.get('system/friends?page=1&limit=10')).data as { _id: string }[];
     assert.equal(new Set(doubled.map((friend) => friend._id)).size, 9);
+  });
+
+  test('an uploaded picture is kept: the profile names it and the sandbox serves its bytes back', async () => {
+    const bytes = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 4, 5]);
+    const form = new FormData();
+    form.append('file', new Blob([bytes], { type: 'image/jpeg' }), 'me.jpg');
+    const uploaded = await postForm(sandbox, client, 'upload/profile-pic', form);
+    assert.equal(uploaded.responseCode, 200);
+    assert.equal((await client.put('profile/profile-pic', { profilePic: uploaded.data })).responseCode, 200);
+    const picture = ((await client.get('profile')).data as { profile_pic: string }).profile_pic;
+    assert.equal(picture, uploaded.data);
+    const served = await fetch(picture);
+    assert.equal(served.headers.get('content-type'), 'image/jpeg');
+    assert.deepEqual(new Uint8Array(await served.arrayBuffer()), bytes);
+    assert.equal((await postForm(sandbox, client, 'upload/profile-pic', new FormData())).responseCode, 400);
   });
 
   test('a PAN submission turns the KYC state to SUBMITTED; a short number is refused', async () => {

@@ -1,35 +1,7 @@
 import { badRequest, ok, refuse, type ApiAnswer } from '../envelope';
 import { playerRoute, type PlayerContext, type Route } from '../routeTable';
-import { profilePictureOf, type Player } from '../state';
-
-/** The player's own profile as GET profile answers it: 23 keys in the app's order. */
-function profileOf(player: Player, baseUrl: string) {
-  return {
-    id: player.id,
-    mobile: player.mobile,
-    username: player.username,
-    referralid: player.referralId,
-    email: player.email,
-    dob: player.dob ?? null,
-    profile_pic: profilePictureOf(player, baseUrl),
-    vip: '0',
-    language: player.language,
-    address: player.address ?? null,
-    state: player.state ?? null,
-    city: player.city ?? null,
-    kyc_status: player.kycStatus,
-    name_by_doc: null,
-    doc_name: null,
-    doc_id: null,
-    aadhaar_data: null,
-    aadhaar_verify: 0,
-    active_theme: 0,
-    gender: player.gender ?? null,
-    font: player.font ?? null,
-    cover_pic: 0,
-    badge: player.badge ?? 1,
-  };
-}
+import { ownProfileOf } from './auth';
+import { readMultipart } from './multipart';
 
 const TEXT_FIELDS = ['name', 'dob', 'address', 'city', 'state', 'font'] as const;
 
@@ -55,17 +27,18 @@ function updateProfile({ player, body }: PlayerContext): ApiAnswer {
   return ok(null, 'Profile updated successfully');
 }
 
-/** Twelve friends, the fifth without a name; the switch lists the second one twice. */
-let uploadCount = 0;
+const EXTENSIONS: Record<string, string> = { 'image/jpeg': 'jpg', 'image/png': 'png' };
 
-/** A file part named `file`; its name, type and size go to the sandbox's output. */
-function upload(kind: string, extension: string) {
-  return ({ parts, say, baseUrl }: PlayerContext): ApiAnswer => {
-    const file = parts?.find((part) => part.field === 'file' && part.fileName !== undefined);
+/** A picture in the part named `file`, kept and served back at the address answered. */
+function upload(kind: string) {
+  return ({ state, multipart, say, baseUrl }: PlayerContext): ApiAnswer => {
+    const parts = multipart && readMultipart(multipart.contentType, multipart.raw);
+    const file = parts?.find((part) => part.name === 'file' && part.fileName !== undefined);
     if (!file) return refuse(400, 'Please select a file.');
-    say(`${kind} upload: ${file.fileName} ${file.contentType ?? 'no type'} ${file.size} bytes`);
-    uploadCount += 1;
-    return ok(`${baseUrl}/files/${kind}-${uploadCount}.${extension}`, 'File uploaded successfully');
+    say(`${kind} upload: ${file.fileName} ${file.contentType} ${file.data.length} bytes`);
+    const name = `${kind}-${state.keptFiles.size + 1}.${EXTENSIONS[file.contentType] ?? 'bin'}`;
+    state.keptFiles.set(name, { contentType: file.contentType, data: Buffer.from(file.data) });
+    return ok(`${baseUrl}/files/${name}`, 'File uploaded successfully');
   };
 }
 
@@ -98,24 +71,13 @@ function refusable(route: Route): Route {
 }
 
 export const profileRoutes: Route[] = [
-  playerRoute('GET', 'profile', ({ player, baseUrl }) => ok(profileOf(player, baseUrl))),
+  playerRoute('GET', 'profile', ({ player, baseUrl }) => ok(ownProfileOf(player, baseUrl))),
   playerRoute('PUT', 'profile', updateProfile),
-  playerRoute('GET', 'system/stats/ludo', () =>
-    ok({
-      totalGame: '24',
-      totalWinPercentage: '37.5',
-      totaWinAmount: '1250',
-      totalReferAmount: '12.5',
-      followers: '8',
-      following: '5',
-      friends: '12',
-    }),
-  ),
   playerRoute('GET', 'system/refer/commission', () =>
     ok({ totalReferUserCount: 3, totalReferCommissionAmount: 12.5 }),
   ),
-  playerRoute('POST', 'upload/kyc', upload('kyc', 'jpg')),
-  playerRoute('POST', 'upload/profile-pic', upload('picture', 'png')),
+  playerRoute('POST', 'upload/kyc', upload('kyc')),
+  playerRoute('POST', 'upload/profile-pic', upload('picture')),
   playerRoute('PUT', 'profile/kyc/pan', submitPan),
   playerRoute('PUT', 'profile/profile-pic', updatePicture),
 ].map(refusable);

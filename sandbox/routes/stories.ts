@@ -93,6 +93,26 @@ export function storyGroups(baseUrl: string) {
       })),
     },
     { id: 4, title: 'Coming soon', icon: file('story-soon.png'), data: [] },
+    {
+      // The Friend List and the Follower List open only by route key: their story buttons lead there.
+      id: 5,
+      title: 'Friends',
+      icon: file('story-friends.png'),
+      data: [
+        ['Your friends and the requests sent to you.', 'friendRequests', 'Friend List'],
+        ['The players who follow you, and those you follow.', 'followers', 'Followers'],
+      ].map(([content, key, title], k) => ({
+        id: 501 + k,
+        content,
+        type: 3,
+        duration: 5,
+        status_history_id: 5,
+        status: 1,
+        on_click: key,
+        on_click_type: 1,
+        on_click_title: title,
+      })),
+    },
   ];
 }
 

@@ -7,6 +7,7 @@ const { sandbox, client } = startSandboxForFile({ signedIn: true });
 
 type Row = {
   id: number;
+  amount: number;
   type: string;
   status: string;
   mode: string;
@@ -66,9 +67,53 @@ describe('deposits', () => {
     assert.match((ntt.data as { paymentUrl: string }).paymentUrl, /\/pay\?order=order_2&coin=250$/);
 
     const status = await client.get('payment/txn/status/order_2');
-    assert.equal(status.responseCode, 200);
+    assert.deepEqual([status.responseCode, (status.data as { status: string }).status], [200, 'PENDING']);
     await client.setSwitches({ orderRefused: 'No gateway today' });
     assert.equal((await client.post('payment/txn/gateway', body)).message, 'No gateway today');
+  });
+
+  test('the payment page: Pay adds the coins and settles the order SUCCESS, Fail settles it FAILED', async () => {
+    const coins = async () =>
+      ((await client.get('transaction/coin-details')).data as { game_coin: number }).game_coin;
+    const submit = (fields: Record<string, string>) =>
+      fetch(`${sandbox.url}/pay`, { method: 'POST', body: new URLSearchParams(fields) });
+    const page = await (await fetch(`${sandbox.url}/pay?coin=50&user_id=1001`)).text();
+    assert.match(page, /<button name="result" value="pay">Pay<\/button>/);
+    assert.match(page, /<button name="result" value="fail">Fail<\/button>/);
+    assert.match(page, /name="coin" value="50"/);
+
+    // The Deposit page's road: the page makes the order.
+    assert.equal((await submit({ coin: '50', user_id: '1001', result: 'pay' })).status, 200);
+    assert.equal(await coins(), 300);
+    const paid = await client.get('payment/txn/status/order_1');
+    assert.equal((paid.data as { status: string }).status, 'SUCCESS');
+    const newest = ((await client.get('transaction/history?page=1&limit=1')).data as Row[])[0];
+    assert.deepEqual(
+      [newest.amount, newest.type, newest.status, newest.mode],
+      [50, 'GameCredit', 'SUCCESS', 'On Deposit'],
+    );
+
+    // An order's payment address: Fail adds nothing, and a settled order is not paid again.
+    await client.setSwitches({ payPlatform: 'ntt' });
+    const body = { amount: '70', channel: 'upi', platform: 'ntt', targetApp: 'com.upi.one' };
+    assert.equal((await client.post('payment/txn/gateway', body)).responseCode, 200);
+    assert.equal((await submit({ order: 'order_2', coin: '70', result: 'fail' })).status, 200);
+    assert.equal(
+      ((await client.get('payment/txn/status/order_2')).data as { status: string }).status,
+      'FAILED',
+    );
+    assert.equal((await submit({ order: 'order_2', coin: '70', result: 'pay' })).status, 400);
+    assert.equal(await coins(), 300);
+
+    for (const fields of [
+      { coin: '50', user_id: '1001' } as Record<string, string>,
+      { coin: 'ten', user_id: '1001', result: 'pay' },
+      { coin: '50', user_id: '999', result: 'pay' },
+      { order: 'order_9', result: 'pay' },
+    ]) {
+      assert.equal((await submit(fields)).status, 400, JSON.stringify(fields));
+    }
+    assert.equal((await client.get('payment/txn/status/order_9')).responseCode, 404);
   });
 
   test('the state is stored when it is a known one', async () => {

@@ -1,5 +1,3 @@
-import type { IncomingMessage, ServerResponse } from 'node:http';
-
 import { ok, refuse } from '../envelope';
 import { playerRoute, type Route } from '../routeTable';
 import { STATE_NAMES } from '../seed';
@@ -55,7 +53,7 @@ export const walletRoutes: Route[] = [
     return refused ? refuse(400, refused) : ok(platformOf(state));
   }),
 
-  playerRoute('POST', 'payment/txn/gateway', ({ state, body, baseUrl }) => {
+  playerRoute('POST', 'payment/txn/gateway', ({ state, player, body, baseUrl }) => {
     const refused = switchMessage(state.switches.orderRefused, 'The payment could not be created');
     if (refused) return refuse(400, refused);
     const { amount, channel, platform, targetApp } = body ?? {};
@@ -65,6 +63,7 @@ export const walletRoutes: Route[] = [
     if (typeof targetApp !== 'string' || targetApp === '') return refuse(400, '"targetApp" must be a text');
     state.orderCount += 1;
     const orderId = `order_${state.orderCount}`;
+    state.orders.set(orderId, { playerId: player.id, coin: Number(amount), status: 'PENDING' });
     if (platform === 'cashfree') return ok({ orderId, token: `session_${state.orderCount}` });
     if (platform === 'phonepe') {
       const paymentData = Buffer.from(JSON.stringify({ orderId, amount })).toString('base64');
@@ -81,9 +80,12 @@ export const walletRoutes: Route[] = [
     return ok({ paymentUrl: `${baseUrl}/pay?order=${orderId}&coin=${amount}` });
   }),
 
-  playerRoute('GET', 'payment/txn/status/:orderId', ({ params }) =>
-    ok({ orderId: params.orderId, status: 'SUCCESS' }),
-  ),
+  // An order stays PENDING until the payment page's Pay or Fail settles it.
+  playerRoute('GET', 'payment/txn/status/:orderId', ({ state, player, params }) => {
+    const order = state.orders.get(params.orderId);
+    if (order === undefined || order.playerId !== player.id) return refuse(404, 'No such order');
+    return ok({ orderId: params.orderId, status: order.status });
+  }),
 
   playerRoute('PUT', 'profile/state', ({ state, player, body }) => {
     const refused = switchMessage(state.switches.stateRefused, 'The state could not be saved');
@@ -94,13 +96,3 @@ export const walletRoutes: Route[] = [
     return ok(null, 'State updated successfully');
   }),
 ];
-
-const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-
-/** GET /pay: the maker's payment page stand-in; it shows the query it was opened with. */
-export function servePaymentPage(req: IncomingMessage, res: ServerResponse): void {
-  const query = new URLSearchParams((req.url ?? '').split('?')[1] ?? '');
-  const rows = [...query].map(([key, value]) => `<li>${escapeHtml(key)}: ${escapeHtml(value)}</li>`).join('');
-  res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
-  res.end(`<!doctype html><html><body><h1>Sandbox payment</h1><ul>${rows}</ul></body></html>`);
-}
