@@ -127,7 +127,7 @@ test('the player waits for the room code, and the host cancels an upcoming chall
       (await harness.requestsTo('/api/v2/ludo/challenge/cancel/')).map((request) => request.path),
       ['/api/v2/ludo/challenge/cancel/lk/982'],
     );
-    await page.getByTestId('my-strip-card-982').waitFor({ state: 'detached', timeout: 10_000 });
+    await page.getByTestId('my-strip-card-982').getByText('Cancelled').waitFor({ timeout: 10_000 });
   });
 });
 

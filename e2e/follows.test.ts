@@ -61,7 +61,7 @@ test('the Follower List: both lists at page 1 once, Followers first, Following a
     await page.getByTestId('follow-list-tab-1').click();
     const following = page.getByTestId('following-row');
     await following.nth(2).waitFor();
-    assert.deepEqual(await following.allTextContents(), ['Followed 1', 'Followed 2', 'Followed 3']);
+    assert.deepEqual(await following.allTextContents(), ['Asha Verma', 'Imran Khan', 'Priya Singh']);
 
     // The end of the Followers list asks for page 2 once.
     await page.getByTestId('follow-list-tab-0').click();

@@ -170,7 +170,7 @@ test('Challenge Your Friend: one request per tap, the sender waits, hide-challen
 
     const popup = page.getByTestId('challenge-request-popup');
     await popup.waitFor({ timeout: 10_000 });
-    await popup.getByText('Challenge Amit').waitFor();
+    await popup.getByText('Challenge Asha').waitFor();
     await popup.getByText('180.0').waitFor();
     const countdown = popup.getByTestId('challenge-request-countdown');
     const first = await countdown.textContent();
@@ -193,7 +193,7 @@ test('a challenge from a friend: accept once, refusals shown, hide-challenge clo
     await openFriendList(page);
     const request = {
       hostId: '2001',
-      hostName: 'Amit Kumar',
+      hostName: 'Asha Verma',
       hostProfilePic: '',
       playerId: 1001,
       playerName: 'Ravi Kumar',
@@ -208,7 +208,7 @@ test('a challenge from a friend: accept once, refusals shown, hide-challenge clo
     const popup = page.getByTestId('challenge-request-popup');
     await emit('show-challenge', request);
     await popup.getByText('Up for the challenge?').waitFor({ timeout: 10_000 });
-    await popup.getByText('Accept the challenge to play with  Amit').waitFor();
+    await popup.getByText('Accept the challenge to play with  Asha').waitFor();
     const mark = (await paths()).length;
     await popup.getByTestId('challenge-request-accept').dblclick();
     await popup.waitFor({ state: 'detached', timeout: 10_000 });

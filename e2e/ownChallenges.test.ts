@@ -9,7 +9,7 @@ const harness = startHarnessForFile();
 
 const OPPONENT = { id: 2003, username: 'Priya Singh', picture: 'avatar-2003.png', badge: 0 };
 
-test('an own upcoming challenge is cancelled from its card and leaves the strip', async () => {
+test('an own upcoming challenge is cancelled from its card and stays on the strip as cancelled', async () => {
   await harness.control('/__test/challenge/add', { challenge: ludoKingChallenge(990, {}) });
   await harness.withApp(async (page) => {
     await signIn(page);
@@ -17,7 +17,8 @@ test('an own upcoming challenge is cancelled from its card and leaves the strip'
     await page.getByTestId('cancel-dialog').waitFor({ timeout: 10_000 });
     await page.getByTestId('cancel-confirm').dblclick();
     await page.getByText('Challenge cancelled successfully').waitFor({ timeout: 10_000 });
-    await page.getByTestId('my-strip-card-990').waitFor({ state: 'detached', timeout: 10_000 });
+    await page.getByTestId('my-strip-card-990').getByText('Cancelled').waitFor({ timeout: 10_000 });
+    assert.equal(await page.getByTestId('my-strip-card-990-status-cancel').count(), 0);
     const cancels = (await harness.requests()).filter((r) => r.path.includes('/ludo/challenge/cancel/'));
     assert.equal(cancels.length, 1, 'a double tap sends one cancel');
   });

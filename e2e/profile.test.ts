@@ -122,7 +122,7 @@ test('My Profile shows the profile, friends, statistics, KYC card and refer inco
     }
     const names = await page.getByTestId('profile-friend').allInnerTexts();
     assert.equal(names.length, 10, 'the first 10 of 12 friends, the doubled one once');
-    assert.equal(names.filter((name) => name.includes('Priya Singh')).length, 1);
+    assert.equal(names.filter((name) => name.includes('Imran Khan')).length, 1);
     assert.ok(
       names.some((name) => name.trim() === 'Name'),
       'a friend without a name shows "Name"',
@@ -148,7 +148,7 @@ test('My Profile shows the profile, friends, statistics, KYC card and refer inco
     await page.getByTestId('profile-friend').nth(8).waitFor({ state: 'attached', timeout: 10_000 });
     await page.waitForTimeout(500);
     const doubled = await page.getByTestId('profile-friend').allInnerTexts();
-    assert.equal(doubled.filter((name) => name.includes('Priya Singh')).length, 1);
+    assert.equal(doubled.filter((name) => name.includes('Imran Khan')).length, 1);
     assert.equal(doubled.length, 9, 'ten answers, one of them twice');
     await backToLobby(page);
 
