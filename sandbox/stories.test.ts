@@ -15,10 +15,28 @@ before(async () => {
 });
 after(() => sandbox.close());
 
-type Content = { id: number; content: string; type: number; on_click_type: number };
+type Content = {
+  id: number;
+  content: string;
+  type: number;
+  on_click: string;
+  on_click_type: number;
+  on_click_title: string;
+};
 type Group = { id: number; title: string; icon: string; data: Content[] };
 
 describe('stories and notifications', () => {
+  test('the pages that only a route key opens each have a story button: the Friend List, the Follower List, the spin wheel', async () => {
+    const groups = (await client.get('system/status-history')).data as Group[];
+    const routeButtons = groups
+      .flatMap((group) => group.data)
+      .filter((content) => content.on_click_type === 1 && content.on_click_title !== '')
+      .map((content) => content.on_click);
+    for (const key of ['friendRequests', 'followers', 'spinWheel']) {
+      assert.ok(routeButtons.includes(key), key);
+    }
+  });
+
   test('the story groups hold pictures, texts and a video that the sandbox serves', async () => {
     const answer = await client.get('system/status-history');
     assert.equal(answer.responseCode, 200);
