@@ -187,9 +187,12 @@ test('linking a UPI id with its code, and a bank account', async () => {
     for (const [index, message] of messages.entries()) {
       await page.getByTestId('bank-add').click();
       await page.getByText(message).waitFor({ timeout: 10_000 });
-      await page.getByTestId(inputs[index]).fill(['111', '222', 'SBIN0000001', 'State Bank'][index]);
+      await page.getByTestId(inputs[index]).fill(['111', '112', 'SBIN0000001', 'State Bank'][index]);
     }
+    await page.getByTestId('bank-add').click();
+    await page.getByText('Account Number and Confirm Account Number do not match').waitFor({ timeout: 10_000 });
     assert.equal((await requests('/api/v2/transaction/otp')).length, 1);
+    await page.getByTestId('bank-confirm-input').fill('111');
 
     await harness.control('/__test/switch', { accountOtpRefused: 'Too many codes asked for' });
     await page.getByTestId('bank-add').click();
@@ -198,7 +201,7 @@ test('linking a UPI id with its code, and a bank account', async () => {
     await harness.control('/__test/switch', { accountOtpRefused: false });
     await page.getByTestId('withdraw-add-bank').click();
     assert.equal(await page.getByTestId('bank-account-input').inputValue(), '');
-    for (const [index, text] of ['111', '222', 'SBIN0000001', 'State Bank'].entries()) {
+    for (const [index, text] of ['111', '111', 'SBIN0000001', 'State Bank'].entries()) {
       await page.getByTestId(inputs[index]).fill(text);
     }
     await page.getByTestId('bank-add').click();
