@@ -100,6 +100,9 @@ test('withdrawing to the bank account: figures as typed, at most the win coins, 
     assert.equal(sent.length, 1);
     assert.equal(JSON.stringify(sent[0].body), '{"amount":120,"accountId":501}');
     await until(async () => (await requests('/api/v2/transaction/coin-details')).length > coins, 'the coins');
+    // The card follows the reload: no second withdrawal of coins already gone.
+    await until(async () => (await page.getByTestId('withdraw-win').innerText()) === '0.5', 'the card');
+    assert.equal(await page.getByTestId('withdraw-game').innerText(), 'Game Wallet: 250.0');
 
     await harness.control('/__test/switch', { withdrawRefused: 'Withdrawals are paused' });
     await gone(page, 'Withdrawal request received');
