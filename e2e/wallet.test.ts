@@ -222,6 +222,8 @@ test('Add Coin: suggestions, the checks, the payment page and the UPI road', asy
     await signIn(page, { online: harness });
     await openWallet(page);
     await openAddCoin(page);
+    // Opened by the player, not by a shortage: no reason above the amount.
+    assert.equal(await page.getByTestId('add-coin-message').count(), 0);
     const suggestion = (await harness.requests()).find((r) =>
       r.path.startsWith('/api/v2/transaction/amount-suggestion'),
     );
