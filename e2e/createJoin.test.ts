@@ -115,6 +115,7 @@ test('a player joins upcoming challenges with or without win coins, or is sent t
     [995, 100],
     [996, 250],
     [997, 500],
+    [998, 150.5],
   ]) {
     await harness.control('/__test/challenge/add', { challenge: othersUpcoming(gameId, coin) });
   }
@@ -124,6 +125,13 @@ test('a player joins upcoming challenges with or without win coins, or is sent t
     await waitForSocket(harness);
     const dialog = page.getByTestId('join-challenge-dialog');
     const toggle = page.getByTestId('join-challenge-win-coin');
+
+    // A fractional entry shows as it is in the dialog, as on its card.
+    await page.getByTestId('challenge-card-998-join').click({ timeout: 15_000 });
+    await dialog.waitFor({ timeout: 10_000 });
+    await page.getByTestId('join-challenge-box').getByText('150.5', { exact: true }).waitFor();
+    await page.getByTestId('join-challenge-close').click();
+    await dialog.waitFor({ state: 'detached' });
 
     await page.getByTestId('challenge-card-994-join').click({ timeout: 15_000 });
     await dialog.waitFor({ timeout: 10_000 });
