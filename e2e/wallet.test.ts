@@ -22,6 +22,16 @@ async function openWallet(page: Page): Promise<void> {
 
 const HISTORY = '/api/v2/transaction/history';
 
+/** Whether the text of `testId` (or its entry of that text) is drawn whole, neither cut nor clamped. */
+async function drawnWhole(page: Page, testId: string, text: string): Promise<boolean> {
+  return page
+    .getByTestId(testId)
+    .getByText(text, { exact: true })
+    .evaluate(
+      (element) => element.scrollWidth <= element.clientWidth && element.scrollHeight <= element.clientHeight,
+    );
+}
+
 test('My Wallet: balances at once, placeholders while the history loads, rows with their balances, paging', async () => {
   await harness.withApp(async (page) => {
     await signIn(page, { online: harness });
@@ -108,6 +118,17 @@ test('the filter asks for its kind and hides balances; a coin update moves the h
       async () => (await harness.requestPaths(`${HISTORY}?page=2&limit=10&type=deposit`)).length === 1,
       'page 2',
     );
+
+    // The longest filter fits its box, in the menu and once chosen.
+    await page.getByTestId('wallet-filter').click();
+    assert.ok(await drawnWhole(page, 'wallet-filter-3', 'Deposit and Withdrawal'), 'the menu entry is whole');
+    await page.getByTestId('wallet-filter-3').click();
+    await page.getByTestId('wallet-filter').getByText('Deposit and Withdrawal').waitFor();
+    assert.ok(
+      await drawnWhole(page, 'wallet-filter', 'Deposit and Withdrawal'),
+      'the chosen filter is whole',
+    );
+    await page.getByTestId('transaction-row-0').waitFor({ timeout: 10_000 });
 
     const histories = (await harness.requestPaths(HISTORY)).length;
     await harness.control('/__test/coins', { userId: ME, winCoin: 10, gameCoin: 5.5 });

@@ -187,6 +187,7 @@ const FilterRow = observer(function FilterRow({ controller }: { controller: Wall
         width={140}
         height={40}
         menuHeight={275}
+        labelLines={2}
         verticalPadding={5}
         horizontalPadding={10}
         testID="wallet-filter"
