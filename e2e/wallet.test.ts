@@ -100,6 +100,22 @@ test('My Wallet: balances at once, placeholders while the history loads, rows wi
   });
 });
 
+test('the spinner of a further page shows above the floating pill', async () => {
+  await harness.withApp(async (page) => {
+    await signIn(page, { online: harness });
+    await page.route('**/api/v2/transaction/history?page=2*', () => undefined);
+    await openWallet(page);
+    await page.getByTestId('transaction-row-9').waitFor({ timeout: 10_000 });
+    await page.getByTestId('transaction-list').hover();
+    await page.mouse.wheel(0, 3000);
+    await page.getByTestId('transaction-load-more').waitFor({ timeout: 10_000 });
+    const spinner = await page.getByTestId('transaction-load-more').locator('> *').first().boundingBox();
+    const pill = await page.getByTestId('wallet-pill-add').boundingBox();
+    assert.ok(spinner && pill);
+    assert.ok(spinner.y + spinner.height <= pill.y, 'the spinner is not behind the pill');
+  });
+});
+
 test('the filter asks for its kind and hides balances; a coin update moves the header only', async () => {
   await harness.withApp(async (page) => {
     await signIn(page, { online: harness });
@@ -327,6 +343,12 @@ test('UPI apps: a sheet of rows of four, one order per tap, and the results of t
     await signIn(page, { online: harness });
     await openWallet(page);
     await payWithUpi(page);
+    // The sheet lies over a clear background: its top edge is drawn.
+    const edge = await page
+      .getByTestId('upi-app-sheet')
+      .evaluate((sheet) => [getComputedStyle(sheet).borderTopWidth, getComputedStyle(sheet).boxShadow]);
+    assert.notEqual(edge[0], '0px');
+    assert.notEqual(edge[1], 'none');
     const first = await page.getByTestId('upi-app-0').boundingBox();
     const fourth = await page.getByTestId('upi-app-3').boundingBox();
     const fifth = await page.getByTestId('upi-app-4').boundingBox();
