@@ -49,8 +49,9 @@ test('a player creates a challenge, is told what is missing, and sees refusals',
 
     await page.getByTestId('create-challenge-coins').fill('500');
     await page.getByTestId('create-challenge-submit').click();
-    // Short of coins: the add-coin dialog opens over the create dialog; back returns to it.
+    // Short of coins: the add-coin dialog opens over the create dialog, saying why; back returns to it.
     await page.getByTestId('add-coin-dialog').waitFor({ timeout: 5_000 });
+    assert.equal(await page.getByTestId('add-coin-message').innerText(), 'Insufficient Coin.');
     // Back closes a showing message first, then the dialog.
     await page.getByTestId('snackbar').waitFor({ state: 'detached', timeout: 10_000 });
     await page.keyboard.press('Escape');
@@ -89,8 +90,9 @@ test('a player creates a challenge, is told what is missing, and sees refusals',
       .getByText('Insufficient Coin to Create this contest, Please add coins.')
       .waitFor({ timeout: 10_000 });
     await page.getByTestId('create-challenge-dialog').waitFor({ state: 'detached', timeout: 5_000 });
-    // The server's refusal opens the add-coin dialog; the player closes it.
+    // The server's refusal opens the add-coin dialog, with its reason; the player closes it.
     await page.getByTestId('add-coin-dialog').waitFor({ timeout: 5_000 });
+    assert.equal(await page.getByTestId('add-coin-message').innerText(), 'Insufficient coin');
     await page.getByTestId('snackbar').waitFor({ state: 'detached', timeout: 10_000 });
     await page.keyboard.press('Escape');
     await page.getByTestId('add-coin-dialog').waitFor({ state: 'detached' });
@@ -113,6 +115,7 @@ test('a player joins upcoming challenges with or without win coins, or is sent t
     [995, 100],
     [996, 250],
     [997, 500],
+    [998, 150.5],
   ]) {
     await harness.control('/__test/challenge/add', { challenge: othersUpcoming(gameId, coin) });
   }
@@ -122,6 +125,13 @@ test('a player joins upcoming challenges with or without win coins, or is sent t
     await waitForSocket(harness);
     const dialog = page.getByTestId('join-challenge-dialog');
     const toggle = page.getByTestId('join-challenge-win-coin');
+
+    // A fractional entry shows as it is in the dialog, as on its card.
+    await page.getByTestId('challenge-card-998-join').click({ timeout: 15_000 });
+    await dialog.waitFor({ timeout: 10_000 });
+    await page.getByTestId('join-challenge-box').getByText('150.5', { exact: true }).waitFor();
+    await page.getByTestId('join-challenge-close').click();
+    await dialog.waitFor({ state: 'detached' });
 
     await page.getByTestId('challenge-card-994-join').click({ timeout: 15_000 });
     await dialog.waitFor({ timeout: 10_000 });
@@ -171,5 +181,6 @@ test('a player joins upcoming challenges with or without win coins, or is sent t
     await page.getByTestId('challenge-card-997-join').click();
     await page.getByTestId('add-coin-dialog').waitFor({ timeout: 5_000 });
     assert.equal(await dialog.count(), 0);
+    assert.equal(await page.getByTestId('add-coin-message').innerText(), 'Insufficient Coin.');
   });
 });

@@ -22,6 +22,16 @@ async function openWallet(page: Page): Promise<void> {
 
 const HISTORY = '/api/v2/transaction/history';
 
+/** Whether the text of `testId` (or its entry of that text) is drawn whole, neither cut nor clamped. */
+async function drawnWhole(page: Page, testId: string, text: string): Promise<boolean> {
+  return page
+    .getByTestId(testId)
+    .getByText(text, { exact: true })
+    .evaluate(
+      (element) => element.scrollWidth <= element.clientWidth && element.scrollHeight <= element.clientHeight,
+    );
+}
+
 test('My Wallet: balances at once, placeholders while the history loads, rows with their balances, paging', async () => {
   await harness.withApp(async (page) => {
     await signIn(page, { online: harness });
@@ -90,6 +100,22 @@ test('My Wallet: balances at once, placeholders while the history loads, rows wi
   });
 });
 
+test('the spinner of a further page shows above the floating pill', async () => {
+  await harness.withApp(async (page) => {
+    await signIn(page, { online: harness });
+    await page.route('**/api/v2/transaction/history?page=2*', () => undefined);
+    await openWallet(page);
+    await page.getByTestId('transaction-row-9').waitFor({ timeout: 10_000 });
+    await page.getByTestId('transaction-list').hover();
+    await page.mouse.wheel(0, 3000);
+    await page.getByTestId('transaction-load-more').waitFor({ timeout: 10_000 });
+    const spinner = await page.getByTestId('transaction-load-more').locator('> *').first().boundingBox();
+    const pill = await page.getByTestId('wallet-pill-add').boundingBox();
+    assert.ok(spinner && pill);
+    assert.ok(spinner.y + spinner.height <= pill.y, 'the spinner is not behind the pill');
+  });
+});
+
 test('the filter asks for its kind and hides balances; a coin update moves the header only', async () => {
   await harness.withApp(async (page) => {
     await signIn(page, { online: harness });
@@ -108,6 +134,17 @@ test('the filter asks for its kind and hides balances; a coin update moves the h
       async () => (await harness.requestPaths(`${HISTORY}?page=2&limit=10&type=deposit`)).length === 1,
       'page 2',
     );
+
+    // The longest filter fits its box, in the menu and once chosen.
+    await page.getByTestId('wallet-filter').click();
+    assert.ok(await drawnWhole(page, 'wallet-filter-3', 'Deposit and Withdrawal'), 'the menu entry is whole');
+    await page.getByTestId('wallet-filter-3').click();
+    await page.getByTestId('wallet-filter').getByText('Deposit and Withdrawal').waitFor();
+    assert.ok(
+      await drawnWhole(page, 'wallet-filter', 'Deposit and Withdrawal'),
+      'the chosen filter is whole',
+    );
+    await page.getByTestId('transaction-row-0').waitFor({ timeout: 10_000 });
 
     const histories = (await harness.requestPaths(HISTORY)).length;
     await harness.control('/__test/coins', { userId: ME, winCoin: 10, gameCoin: 5.5 });
@@ -222,6 +259,8 @@ test('Add Coin: suggestions, the checks, the payment page and the UPI road', asy
     await signIn(page, { online: harness });
     await openWallet(page);
     await openAddCoin(page);
+    // Opened by the player, not by a shortage: no reason above the amount.
+    assert.equal(await page.getByTestId('add-coin-message').count(), 0);
     const suggestion = (await harness.requests()).find((r) =>
       r.path.startsWith('/api/v2/transaction/amount-suggestion'),
     );
@@ -304,6 +343,12 @@ test('UPI apps: a sheet of rows of four, one order per tap, and the results of t
     await signIn(page, { online: harness });
     await openWallet(page);
     await payWithUpi(page);
+    // The sheet lies over a clear background: its top edge is drawn.
+    const edge = await page
+      .getByTestId('upi-app-sheet')
+      .evaluate((sheet) => [getComputedStyle(sheet).borderTopWidth, getComputedStyle(sheet).boxShadow]);
+    assert.notEqual(edge[0], '0px');
+    assert.notEqual(edge[1], 'none');
     const first = await page.getByTestId('upi-app-0').boundingBox();
     const fourth = await page.getByTestId('upi-app-3').boundingBox();
     const fifth = await page.getByTestId('upi-app-4').boundingBox();

@@ -21,11 +21,34 @@ async function openWithdraw(page: Page): Promise<void> {
 const requests = async (path: string) =>
   (await harness.requests()).filter((request) => request.path === path);
 
+/** The frames drawn around the focused element, up to the box named `within`: borders and outlines. */
+async function framesAround(page: Page, testId: string, within: string): Promise<number> {
+  return page.getByTestId(testId).evaluate((element, boxId) => {
+    let frames = 0;
+    for (let node: Element | null = element; node; node = node.parentElement) {
+      if (node.getAttribute('data-testid') === boxId) break;
+      const style = getComputedStyle(node);
+      const border = parseFloat(style.borderTopWidth) > 0 && style.borderTopColor !== 'rgba(0, 0, 0, 0)';
+      const outline =
+        style.outlineStyle === 'auto' ||
+        (style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0);
+      if (border || outline) frames += 1;
+    }
+    return frames;
+  }, within);
+}
+
 async function gone(page: Page, text: string): Promise<void> {
   await page.getByText(text).first().waitFor({ state: 'detached', timeout: 10_000 });
 }
 
 test('the withdraw page from My Wallet, the side menu and a push: balances, then the linked accounts', async () => {
+  await harness.control('/__test/account/add', {
+    account: { type: 'UPI', account_number: 'noname@upi', id: 503, status: 'ACTIVE' },
+  });
+  await harness.control('/__test/account/add', {
+    account: { type: 'UPI', account_number: 'named@upi', id: 504, status: 'ACTIVE', final_name: 'Ravi' },
+  });
   await harness.withApp(async (page) => {
     await signIn(page, { online: harness });
     let release: () => void = () => {};
@@ -50,6 +73,13 @@ test('the withdraw page from My Wallet, the side menu and a push: balances, then
     await bank.waitFor({ timeout: 10_000 });
     assert.match(await bank.innerText(), /Ravi Kumar\s+A\/C: 12345678/);
     assert.match(await page.getByTestId('linked-account-1').innerText(), /UPI Id: ravi@okaxis/);
+    // An account without a name keeps its empty first line: the tile is as high as the others.
+    const [named, nameless] = await Promise.all(
+      [3, 2].map((index) => page.getByTestId(`linked-account-${index}`).boundingBox()),
+    );
+    assert.ok(named && nameless);
+    assert.match(await page.getByTestId('linked-account-2').innerText(), /UPI Id: noname@upi/);
+    assert.equal(Math.round(nameless.height), Math.round(named.height));
     assert.equal((await requests('/api/v2/static/popup/withdraw')).length, 1);
     assert.equal((await requests('/api/v2/transaction/accounts')).length, 1);
     await page.unroute('**/api/v2/transaction/accounts');
@@ -82,6 +112,8 @@ test('withdrawing to the bank account: figures as typed, at most the win coins, 
     const input = page.getByTestId('withdraw-input');
     assert.equal(await input.getAttribute('maxlength'), '3');
     await input.fill('100');
+    // The focused field shows its own outline only: no browser ring, no second frame around it.
+    assert.equal(await framesAround(page, 'withdraw-input', 'withdraw-dialog'), 1);
     assert.deepEqual(
       await Promise.all(
         ['withdraw-tds', 'withdraw-fee', 'withdraw-final'].map((id) => page.getByTestId(id).innerText()),
@@ -100,6 +132,9 @@ test('withdrawing to the bank account: figures as typed, at most the win coins, 
     assert.equal(sent.length, 1);
     assert.equal(JSON.stringify(sent[0].body), '{"amount":120,"accountId":501}');
     await until(async () => (await requests('/api/v2/transaction/coin-details')).length > coins, 'the coins');
+    // The card follows the reload: no second withdrawal of coins already gone.
+    await until(async () => (await page.getByTestId('withdraw-win').innerText()) === '0.5', 'the card');
+    assert.equal(await page.getByTestId('withdraw-game').innerText(), 'Game Wallet: 250.0');
 
     await harness.control('/__test/switch', { withdrawRefused: 'Withdrawals are paused' });
     await gone(page, 'Withdrawal request received');
@@ -158,7 +193,18 @@ test('linking a UPI id with its code, and a bank account', async () => {
     await page.getByTestId('upi-id-input').fill('a@b');
     await page.getByTestId('upi-add').click();
     await page.getByText('OTP sent').waitFor({ timeout: 10_000 });
-    await page.getByText('Verify OTP', { exact: true }).waitFor();
+    const title = page.getByText('Verify OTP', { exact: true });
+    await title.waitFor();
+    // The title's text sits in the middle of its dialog.
+    const textCentre = await title.evaluate((element) => {
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      const box = range.getBoundingClientRect();
+      return box.left + box.width / 2;
+    });
+    const dialogBox = await page.getByTestId('verify-otp-dialog').boundingBox();
+    assert.ok(dialogBox);
+    assert.ok(Math.abs(textCentre - (dialogBox.x + dialogBox.width / 2)) <= 2, 'the title is centred');
     await page.getByTestId('account-otp-input').fill('000000');
     await page.getByTestId('account-otp-verify').click();
     await page.getByText('Invalid OTP').waitFor({ timeout: 10_000 });
@@ -187,9 +233,14 @@ test('linking a UPI id with its code, and a bank account', async () => {
     for (const [index, message] of messages.entries()) {
       await page.getByTestId('bank-add').click();
       await page.getByText(message).waitFor({ timeout: 10_000 });
-      await page.getByTestId(inputs[index]).fill(['111', '222', 'SBIN0000001', 'State Bank'][index]);
+      await page.getByTestId(inputs[index]).fill(['111', '112', 'SBIN0000001', 'State Bank'][index]);
     }
+    await page.getByTestId('bank-add').click();
+    await page
+      .getByText('Account Number and Confirm Account Number do not match')
+      .waitFor({ timeout: 10_000 });
     assert.equal((await requests('/api/v2/transaction/otp')).length, 1);
+    await page.getByTestId('bank-confirm-input').fill('111');
 
     await harness.control('/__test/switch', { accountOtpRefused: 'Too many codes asked for' });
     await page.getByTestId('bank-add').click();
@@ -198,7 +249,7 @@ test('linking a UPI id with its code, and a bank account', async () => {
     await harness.control('/__test/switch', { accountOtpRefused: false });
     await page.getByTestId('withdraw-add-bank').click();
     assert.equal(await page.getByTestId('bank-account-input').inputValue(), '');
-    for (const [index, text] of ['111', '222', 'SBIN0000001', 'State Bank'].entries()) {
+    for (const [index, text] of ['111', '111', 'SBIN0000001', 'State Bank'].entries()) {
       await page.getByTestId(inputs[index]).fill(text);
     }
     await page.getByTestId('bank-add').click();

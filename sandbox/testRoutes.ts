@@ -4,6 +4,7 @@ import { parseJsonBody, readBody, sendJson } from './httpIo';
 import type { Realtime } from './realtime';
 import { fillChallenges } from './fillChallenges';
 import { switchKinds, type SandboxState, type SwitchName, type Switches } from './state';
+import type { SandboxAccount } from './seedTransactions';
 
 // Routes for the tests only: plain JSON both ways, no hash, no cipher.
 
@@ -60,6 +61,17 @@ function setCoins(state: SandboxState, body: unknown): TestAnswer {
   player.winCoin = body.winCoin;
   player.gameCoin = body.gameCoin;
   return { status: 200, value: { winCoin: player.winCoin, gameCoin: player.gameCoin } };
+}
+
+/** Links one more account to a player (1001 when no `userId`), as given: {"userId"?, "account"}. */
+function addAccount(state: SandboxState, body: unknown): TestAnswer {
+  if (!isJsonMap(body) || !isJsonMap(body.account))
+    return refused('The body must be {"userId"?: id, "account": map}');
+  const userId = body.userId === undefined ? 1001 : Number(body.userId);
+  const accounts = state.accounts.get(userId) ?? [];
+  accounts.push(body.account as unknown as SandboxAccount);
+  state.accounts.set(userId, accounts);
+  return { status: 200, value: accounts };
 }
 
 /**
@@ -172,6 +184,7 @@ async function answer(req: IncomingMessage, deps: TestDeps): Promise<TestAnswer>
   if (path === '/__test/emit') return emit(deps.realtime, parsed.value);
   if (path === '/__test/coins') return setCoins(deps.state, parsed.value);
   if (path === '/__test/player') return setPlayer(deps.state, parsed.value);
+  if (path === '/__test/account/add') return addAccount(deps.state, parsed.value);
   if (path === '/__test/spin') return setSpin(deps.state, parsed.value);
   if (path === '/__test/challenge/add') return addChallenge(deps.state, parsed.value);
   if (path === '/__test/challenge/remove') return removeChallenge(deps.state, parsed.value);

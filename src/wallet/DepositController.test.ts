@@ -77,7 +77,7 @@ describe('openAddCoin', () => {
     deposit.openAddCoin('Insufficient Coin.');
     await settle();
     expect(get).toHaveBeenCalledWith('/transaction/amount-suggestion?');
-    expect(showAddCoinDialog).toHaveBeenCalledWith(deposit, suggestions);
+    expect(showAddCoinDialog).toHaveBeenCalledWith(deposit, suggestions, 'Insufficient Coin.');
     expect(deposit.amountController.text).toBe(field);
     expect(error).not.toHaveBeenCalled();
   });
@@ -86,7 +86,7 @@ describe('openAddCoin', () => {
     main.currentUser.state = undefined;
     get.mockResolvedValue(ok([50]));
     const deposit = new DepositController(fakeGateway([]));
-    deposit.openAddCoin();
+    deposit.openAddCoin('Insufficient Coin.');
     await settle();
     expect(showUpdateStateDialog).toHaveBeenCalled();
     expect(showAddCoinDialog).not.toHaveBeenCalled();
@@ -104,8 +104,18 @@ describe('openAddCoin', () => {
     expect(dialog.close).toHaveBeenCalled();
     expect(showSuccessSnackbar).toHaveBeenCalledWith('State updated successfully');
     expect(main.currentUser.state).toBe('Goa');
-    expect(showAddCoinDialog).toHaveBeenCalledWith(deposit, []);
+    expect(showAddCoinDialog).toHaveBeenCalledWith(deposit, [], 'Insufficient Coin.');
     expect(deposit.amountController.text).toBe('50');
+  });
+
+  test('a dialog opened without a reason shows none, also after one that had it', async () => {
+    get.mockResolvedValue(ok([50]));
+    const deposit = new DepositController(fakeGateway([]));
+    deposit.openAddCoin('Insufficient Coin.');
+    await settle();
+    deposit.openAddCoin();
+    await settle();
+    expect(jest.mocked(showAddCoinDialog).mock.lastCall).toEqual([deposit, ['50'], undefined]);
   });
 });
 

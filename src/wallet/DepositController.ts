@@ -41,6 +41,8 @@ export class DepositController {
   private readonly running = new Set<string>();
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private addCoinDialog: OverlayHandle | undefined;
+  /** Why the flow that opened the dialog sent the player here ("Insufficient Coin."), if it said. */
+  private addCoinMessage: string | undefined;
 
   // Looked up on use: the lobby makes its flows' controllers before anything is asked of them.
   get mainController(): MainController {
@@ -72,11 +74,12 @@ export class DepositController {
 
   /**
    * Loads the suggested amounts, then opens the Add Coin dialog, or the state dialog first for a
-   * player with no state. `message` is the reason of the flow that found the coins short; it is
-   * shown nowhere.
+   * player with no state. `message` is the reason of the flow that found the coins short; the
+   * dialog shows it above the amount.
    */
-  openAddCoin(_message?: string): void {
+  openAddCoin(message?: string): void {
     void this.once('openAddCoin', async () => {
+      this.addCoinMessage = message;
       const answer = readCoinSuggestionResponse(
         await sendGetRequest(apiUrl('/transaction/amount-suggestion?')),
       );
@@ -218,7 +221,7 @@ export class DepositController {
   }
 
   private openAddCoinDialog(suggestions: readonly string[]): void {
-    this.addCoinDialog = showAddCoinDialog(this, suggestions);
+    this.addCoinDialog = showAddCoinDialog(this, suggestions, this.addCoinMessage);
   }
 
   private async once(action: string, run: () => Promise<void>): Promise<void> {

@@ -187,6 +187,7 @@ const FilterRow = observer(function FilterRow({ controller }: { controller: Wall
         width={140}
         height={40}
         menuHeight={275}
+        labelLines={2}
         verticalPadding={5}
         horizontalPadding={10}
         testID="wallet-filter"
@@ -262,7 +263,11 @@ const TransactionList = observer(function TransactionList({ controller }: { cont
           </View>
         ))}
       </ScrollView>
-      {controller.isLoadingMore && <View testID="transaction-load-more">{buildSmallSpinner()}</View>}
+      {controller.isLoadingMore && (
+        <View testID="transaction-load-more" style={styles.loadMore}>
+          {buildSmallSpinner()}
+        </View>
+      )}
     </View>
   );
 });
@@ -314,6 +319,8 @@ const styles = StyleSheet.create({
   listArea: { flex: 1 },
   list: { flex: 1 },
   listContent: { paddingBottom: 60 },
+  // The spinner under the list stands clear of the floating pill (15 from the bottom, 35 high).
+  loadMore: { alignItems: 'center', paddingTop: 5, paddingBottom: 55 },
   separator: { height: 1, marginVertical: 5, marginHorizontal: 15 },
   empty: { flex: 1, alignItems: 'center', paddingTop: 40, paddingHorizontal: 20 },
   emptyText: { fontSize: 14, textAlign: 'center' },

@@ -25,7 +25,9 @@ export const JoinChallengeDialog = observer(function JoinChallengeDialog({
   flows,
 }: JoinDialogContent) {
   const { colors } = useAppTheme();
+  // The request and the toggle take whole coins; the entry shows as the card shows it.
   const amount = Math.trunc(item.coin ?? 0);
+  const entryText = item.coin === undefined ? '' : String(item.coin);
   const switchedOn = flows.upcoming.playWithWinCoin;
   return (
     <View style={[styles.box, { backgroundColor: colors.surface }]}>
@@ -52,7 +54,7 @@ export const JoinChallengeDialog = observer(function JoinChallengeDialog({
               image="assets/images/coinImage.png"
               iconSize={14}
               gap={5}
-              text={String(amount)}
+              text={entryText}
               fontSize={14}
               fontWeight="600"
               textColor={colors.onSurface}

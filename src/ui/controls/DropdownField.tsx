@@ -38,6 +38,8 @@ export type DropdownFieldProps = {
   /** Absent: the full width of the parent. */
   width?: number;
   fontWeight?: TextStyle['fontWeight'];
+  /** Lines the shown choice and each entry may take before they are cut; absent: one. */
+  labelLines?: number;
   /** The field gets this id, the menu entries this id followed by "-" and their index. */
   testID?: string;
 };
@@ -60,6 +62,7 @@ export const DropdownField = observer(function DropdownField({
   height = 50,
   width,
   fontWeight = '400',
+  labelLines = 1,
   testID,
 }: DropdownFieldProps) {
   const { colors } = useAppTheme();
@@ -97,9 +100,10 @@ export const DropdownField = observer(function DropdownField({
         ]}
       >
         <AppText
-          numberOfLines={1}
+          numberOfLines={labelLines}
           style={[
             styles.shown,
+            labelLines > 1 && { lineHeight: fontSize + 2 },
             shown === undefined
               ? { fontSize: 14, fontWeight: '400', color: colors.onSurfaceVariant }
               : { fontSize, fontWeight, color: colors.onPrimaryContainer },
@@ -143,7 +147,7 @@ export const DropdownField = observer(function DropdownField({
                     style={styles.entry}
                   >
                     <AppText
-                      numberOfLines={1}
+                      numberOfLines={labelLines}
                       style={[
                         styles.entryText,
                         { color: isShown ? colors.primary : colors.onSurfaceVariant },

@@ -18,5 +18,8 @@ export function fieldBoxStyle(
   };
 }
 
-/** The browser draws its own focus ring around inputs; the field's outline replaces it. */
-export const noBrowserFocusRing: TextStyle = { outlineWidth: 0 };
+/**
+ * The browser draws its own focus ring around inputs; the field's outline replaces it. The ring's
+ * own style ("auto") ignores a width of 0, so the style is set too.
+ */
+export const noBrowserFocusRing: TextStyle = { outlineWidth: 0, outlineStyle: 'solid' };

@@ -23,12 +23,18 @@ export function quickAmounts(suggestions: readonly string[]): string[] {
   return FALLBACK_AMOUNTS.map((fallback, index) => suggestions[index] ?? fallback);
 }
 
-type AddCoinDialogProps = { controller: DepositController; suggestions: readonly string[] };
+type AddCoinDialogProps = {
+  controller: DepositController;
+  suggestions: readonly string[];
+  /** Why the player was sent here; shown above the amount. */
+  message?: string;
+};
 
 /** The amount to add, three quick amounts and the payment choice. */
 export const AddCoinDialog = observer(function AddCoinDialog({
   controller,
   suggestions,
+  message,
 }: AddCoinDialogProps) {
   const { colors } = useAppTheme();
   const field = controller.amountController;
@@ -44,6 +50,11 @@ export const AddCoinDialog = observer(function AddCoinDialog({
         </PlainTapSurface>
       </View>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+        {message !== undefined && message !== '' && (
+          <AppText testID="add-coin-message" style={[styles.message, { color: RED }]}>
+            {message}
+          </AppText>
+        )}
         <View style={[styles.field, { borderColor: colors.outline }]}>
           <IconTextField
             icon={0xf276}
@@ -137,11 +148,12 @@ const PaymentChoice = observer(function PaymentChoice({
 export function showAddCoinDialog(
   controller: DepositController,
   suggestions: readonly string[],
+  message?: string,
 ): OverlayHandle {
-  return showDialog(() => <AddCoinDialog controller={controller} suggestions={suggestions} />, {
-    barrierDismissible: false,
-    testID: 'add-coin-dialog',
-  });
+  return showDialog(
+    () => <AddCoinDialog controller={controller} suggestions={suggestions} message={message} />,
+    { barrierDismissible: false, testID: 'add-coin-dialog' },
+  );
 }
 
 const styles = StyleSheet.create({
@@ -152,6 +164,7 @@ const styles = StyleSheet.create({
   scroll: { marginTop: 10, height: 200, flexGrow: 0 },
   scrollContent: { gap: 20 },
   field: { borderWidth: 1, borderRadius: 10 },
+  message: { fontSize: 14, fontWeight: '500', textAlign: 'center', marginBottom: -10 },
   quickRow: { flexDirection: 'row', justifyContent: 'center', gap: 10 },
   choiceRow: { flexDirection: 'row', justifyContent: 'center', gap: 20 },
   choice: { width: 100, flexDirection: 'row', alignItems: 'center', gap: 6 },

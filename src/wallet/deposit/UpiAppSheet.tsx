@@ -16,7 +16,17 @@ export function UpiAppSheet({ apps, onPick }: UpiAppSheetProps) {
   const { colors } = useAppTheme();
   const handle = useOverlayHandle();
   return (
-    <View testID="upi-app-sheet" style={[styles.box, { backgroundColor: colors.primaryContainer }]}>
+    <View
+      testID="upi-app-sheet"
+      style={[
+        styles.box,
+        {
+          backgroundColor: colors.primaryContainer,
+          borderColor: colors.outline,
+          shadowColor: colors.onBackground,
+        },
+      ]}
+    >
       <View style={styles.band}>
         <AppText style={[styles.title, { color: colors.onPrimaryContainer }]}>
           {translate('UPI Payments')}
@@ -51,7 +61,19 @@ export function showUpiAppSheet(apps: readonly UpiApp[], onPick: UpiAppSheetProp
 }
 
 const styles = StyleSheet.create({
-  box: { height: 300, borderTopLeftRadius: 10, borderTopRightRadius: 10 },
+  // The sheet lies over a clear background: its top edge and shadow set it off from the page.
+  box: {
+    height: 300,
+    borderTopLeftRadius: 10,
+    borderTopRightRadius: 10,
+    borderTopWidth: 1,
+    borderLeftWidth: 1,
+    borderRightWidth: 1,
+    shadowOpacity: 0.2,
+    shadowRadius: 10,
+    shadowOffset: { width: 0, height: -3 },
+    elevation: 16,
+  },
   band: { height: 40, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 18, fontWeight: '600' },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },

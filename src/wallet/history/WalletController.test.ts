@@ -1,3 +1,5 @@
+import { autorun } from 'mobx';
+
 import { sendGetRequest } from '../../core/api';
 import { clearRegistry, register } from '../../lib/registry';
 import { MainController } from '../../shell/MainController';
@@ -169,5 +171,27 @@ describe('late answers', () => {
     pending[0].answer(page(row('WinCredit', 1, 'SUCCESS')));
     await settle();
     expect([wallet.transactions.length, wallet.isLoading]).toEqual([0, true]);
+  });
+});
+
+describe('the page opening under an observer', () => {
+  test('changes the observed list state inside actions only', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    get.mockResolvedValue(page(row('WinCredit', 30, 'SUCCESS')));
+    const wallet = new WalletController();
+    // As the open page does: the list and its spinner are observed before the first load.
+    const stop = autorun(() => [wallet.isLoading, wallet.isLoadingMore, wallet.transactions.length]);
+    try {
+      wallet.start();
+      await settle();
+      await settle();
+      wallet.reloadTransactions();
+      await settle();
+      expect(wallet.transactions).toHaveLength(1);
+      expect(warn.mock.calls.filter(([text]) => String(text).includes('[MobX]'))).toEqual([]);
+    } finally {
+      stop();
+      warn.mockRestore();
+    }
   });
 });

@@ -128,8 +128,11 @@ export class WalletController {
     this.listGeneration += 1;
     this.currentPage = 1;
     this.nextPage = 1;
-    this.isLoadingMore = false;
-    runInAction(() => this.transactions.splice(0));
+    // The page's opening resets the list outside any action of its own.
+    runInAction(() => {
+      this.isLoadingMore = false;
+      this.transactions.splice(0);
+    });
     this.winBalanceAfter = [];
     this.gameBalanceAfter = [];
     return this.listGeneration;

@@ -43,7 +43,8 @@ export const paymentGatewayClient: PaymentGatewayClient = {
   },
 
   async payWithPhonePe(order) {
-    // PhonePe 3.x takes the signed request as it stands: no checksum and no package name.
+    // PhonePe 3.x takes the signed request as it stands: no checksum and no package name. It has
+    // no app id either; its flow id, which only tags the journey in PhonePe's logs, carries it.
     try {
       await phonePe().init(order.environmentValue, order.merchantId, order.appId, false);
     } catch (error) {

@@ -20,11 +20,21 @@ import { walletSeams } from '../walletSeams';
 const RED = '#FF5252';
 const GREEN = '#2BBB5C';
 
-function TitleRow({ title, size, iconSize }: { title: string; size: number; iconSize: number }) {
+type TitleRowProps = { title: string; size: number; iconSize: number; centred?: boolean };
+
+function TitleRow({ title, size, iconSize, centred = false }: TitleRowProps) {
   const { colors } = useAppTheme();
   return (
     <View style={styles.titleRow}>
-      <AppText style={[styles.title, { fontSize: size, color: colors.onPrimaryContainer }]}>
+      {/* A centred title keeps the close icon's width free on its left, so it sits in the middle. */}
+      {centred && <View style={{ width: iconSize }} />}
+      <AppText
+        style={[
+          styles.title,
+          centred && styles.centredTitle,
+          { fontSize: size, color: colors.onPrimaryContainer },
+        ]}
+      >
         {translate(title)}
       </AppText>
       <PlainTapSurface onTap={() => goBack()} testID="account-dialog-close">
@@ -146,7 +156,7 @@ export function VerifyOtpDialog({ onVerify }: { onVerify: (code: string, dialog:
   const { OtpCodeField } = walletSeams;
   return (
     <View style={[styles.box, styles.otpBox, { backgroundColor: colors.primaryContainer }]}>
-      <TitleRow title="Verify OTP" size={18} iconSize={28} />
+      <TitleRow title="Verify OTP" size={18} iconSize={28} centred />
       <AppText style={[styles.otpNote, { color: colors.onPrimaryContainer }]}>
         {translate('Verify OTP to continue further.')}
       </AppText>
@@ -185,6 +195,7 @@ const styles = StyleSheet.create({
   otpBox: { minHeight: 200, borderRadius: 15 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { fontWeight: '600', flexShrink: 1 },
+  centredTitle: { flex: 1, textAlign: 'center' },
   upi: { width: 80, height: 40, alignSelf: 'center' },
   label: { fontSize: 14, fontWeight: '500' },
   smallLabel: { fontSize: 12, fontWeight: '500' },

@@ -16,6 +16,9 @@ export function linkedAccountTexts(account: AccountModel): { name: string; label
   };
 }
 
+/** An account without a name keeps its empty first line, so every tile has one height. */
+const NO_BREAK_SPACE = '\u00A0';
+
 type LinkedAccountTileProps = { onTap: () => void; name: string; label: string; testID?: string };
 
 export function LinkedAccountTile({ onTap, name, label, testID }: LinkedAccountTileProps) {
@@ -28,7 +31,7 @@ export function LinkedAccountTile({ onTap, name, label, testID }: LinkedAccountT
     >
       <View style={styles.texts}>
         <AppText numberOfLines={1} style={[styles.text, { color: colors.onBackground }]}>
-          {translate(name)}
+          {name === '' ? NO_BREAK_SPACE : translate(name)}
         </AppText>
         <AppText numberOfLines={2} style={[styles.text, { color: colors.onSurfaceVariant }]}>
           {label}

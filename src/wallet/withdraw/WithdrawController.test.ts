@@ -174,7 +174,7 @@ describe('linking an account', () => {
     expect(dialogClosedOnRefusal(step, status)).toBe(closes);
   });
 
-  test('the bank checks stop at the first empty field; the numbers are not compared', async () => {
+  test('the bank checks stop at the first empty field', async () => {
     const withdraw = new WithdrawController();
     const fields = [
       withdraw.accountNumberField,
@@ -195,6 +195,21 @@ describe('linking an account', () => {
       'Please Enter Bank Name',
     ]);
     expect(get).not.toHaveBeenCalled();
+  });
+
+  test('two account numbers that differ ask for no code; equal ones do', async () => {
+    get.mockResolvedValue({ responseCode: 200, message: 'OTP sent', data: 3 });
+    const withdraw = new WithdrawController();
+    withdraw.accountNumberField.setText('123456789012');
+    withdraw.confirmAccountNumberField.setText('123456789013');
+    withdraw.ifscField.setText('SBIN0000001');
+    withdraw.bankNameField.setText('State Bank');
+    await withdraw.requestOtp('bankCode', dialog());
+    expect(error).toHaveBeenLastCalledWith('Account Number and Confirm Account Number do not match');
+    expect(get).not.toHaveBeenCalled();
+    withdraw.confirmAccountNumberField.setText('123456789012');
+    await withdraw.requestOtp('bankCode', dialog());
+    expect(get).toHaveBeenCalledWith('/transaction/otp');
   });
 
   test('a good code closes the code dialog, then the account dialog, and reloads the list', async () => {

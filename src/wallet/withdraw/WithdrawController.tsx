@@ -24,6 +24,9 @@ import {
   type WithdrawDetailsModel,
 } from './withdrawRecords';
 
+/** No text-table key holds it: it shows in English in both languages. */
+const ACCOUNT_NUMBERS_DIFFER = 'Account Number and Confirm Account Number do not match';
+
 const messageOf = (answer: Record<string, unknown>) =>
   typeof answer.message === 'string' ? answer.message : undefined;
 
@@ -320,7 +323,12 @@ export class WithdrawController {
       [this.ifscField, 'Please Enter IFSC Code'],
       [this.bankNameField, 'Please Enter Bank Name'],
     ];
-    return checks.find(([field]) => field.text === '')?.[1];
+    const empty = checks.find(([field]) => field.text === '')?.[1];
+    if (empty !== undefined) return empty;
+    // A mistyped number must never be linked: the two entries have to agree.
+    return this.accountNumberField.text === this.confirmAccountNumberField.text
+      ? undefined
+      : ACCOUNT_NUMBERS_DIFFER;
   }
 
   private async once(name: string, run: () => Promise<void>): Promise<void> {

@@ -56,21 +56,19 @@ export const WithdrawDetailsDialog = observer(function WithdrawDetailsDialog({
             <AppIcon icon={0xf647} size={30} color={colors.onPrimaryContainer} />
           </PlainTapSurface>
         </View>
-        <View style={[styles.field, { borderColor: colors.outline }]}>
-          <IconTextField
-            icon={0xf520}
-            iconSize={24}
-            hint="0"
-            field={controller.amountField}
-            keyboard="number"
-            inputFilters={DIGITS_ONLY}
-            maxLength={withdrawMaxLength(winCoinsText)}
-            fontSize={18}
-            fontWeight="600"
-            onChanged={(typed) => controller.checkWithdrawAmount(typed)}
-            testID="withdraw-input"
-          />
-        </View>
+        <IconTextField
+          icon={0xf520}
+          iconSize={24}
+          hint="0"
+          field={controller.amountField}
+          keyboard="number"
+          inputFilters={DIGITS_ONLY}
+          maxLength={withdrawMaxLength(winCoinsText)}
+          fontSize={18}
+          fontWeight="600"
+          onChanged={(typed) => controller.checkWithdrawAmount(typed)}
+          testID="withdraw-input"
+        />
         <AppText style={[styles.heading, text]}>{translate('Withdraw Details')}</AppText>
         {rows.map(([label, value, colour, testID]) => (
           <View key={testID} style={styles.row}>
@@ -130,7 +128,6 @@ const styles = StyleSheet.create({
   content: { gap: 10 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { fontSize: 18, fontWeight: '600' },
-  field: { borderWidth: 1, borderRadius: 10 },
   heading: { fontSize: 16, fontWeight: '600', textAlign: 'center', marginTop: 5 },
   row: { flexDirection: 'row', justifyContent: 'space-between', gap: 10 },
   cell: { fontSize: 14, fontWeight: '500' },

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { find } from '../../lib/registry';
@@ -24,11 +24,6 @@ const NO_OPTION = 100;
 /** Win coins out: the balances, the add entries and the linked accounts. */
 export function WithdrawPage({ controller }: { controller: WithdrawController }) {
   const { colors } = useAppTheme();
-  // The card shows the coins of the moment the page opened.
-  const [coins] = useState(() => ({
-    win: doubleText(controller.mainController.winCoins),
-    game: doubleText(controller.mainController.gameCoins),
-  }));
   useEffect(() => {
     void find(PagePopupController).showPagePopup('withdraw');
     controller.start();
@@ -38,31 +33,7 @@ export function WithdrawPage({ controller }: { controller: WithdrawController })
     <View testID="withdraw-page" style={[styles.page, { backgroundColor: colors.background }]}>
       <CommonAppBar title="Withdraw Coin" />
       <ScrollView contentContainerStyle={styles.content}>
-        <LinearGradient colors={[colors.primary, colors.outlineVariant]} style={styles.card}>
-          <View style={styles.cardText}>
-            <AppText style={[styles.small, { color: colors.onPrimary }]}>{translate('Win Wallet')}</AppText>
-            <View style={styles.winRow}>
-              {buildAnimationAsset('assets/lotties/rupeeCoin_Illustrator.json', { width: 40, height: 40 })}
-              <AppText
-                testID="withdraw-win"
-                numberOfLines={1}
-                style={[styles.win, { color: colors.onPrimary }]}
-              >
-                {coins.win}
-              </AppText>
-            </View>
-            <AppText testID="withdraw-game" style={[styles.game, { color: colors.onPrimary }]}>
-              {`${translate('Game Wallet')}: ${coins.game}`}
-            </AppText>
-          </View>
-          <View style={styles.cardArt}>
-            {buildAnimationAsset('assets/lotties/withdrawSuccess_Illustrator.json', {
-              fit: 'cover',
-              width: 150,
-              height: 133,
-            })}
-          </View>
-        </LinearGradient>
+        <BalanceCard controller={controller} />
         <AppText style={[styles.small, heading]}>{translate('Add Bank Account')}</AppText>
         <OptionTile
           image="assets/images/netBankingIcon.png"
@@ -87,6 +58,35 @@ export function WithdrawPage({ controller }: { controller: WithdrawController })
     </View>
   );
 }
+
+/** The two balances as they stand: the card follows every reload, the one after a withdrawal too. */
+const BalanceCard = observer(function BalanceCard({ controller }: { controller: WithdrawController }) {
+  const { colors } = useAppTheme();
+  const main = controller.mainController;
+  return (
+    <LinearGradient colors={[colors.primary, colors.outlineVariant]} style={styles.card}>
+      <View style={styles.cardText}>
+        <AppText style={[styles.small, { color: colors.onPrimary }]}>{translate('Win Wallet')}</AppText>
+        <View style={styles.winRow}>
+          {buildAnimationAsset('assets/lotties/rupeeCoin_Illustrator.json', { width: 40, height: 40 })}
+          <AppText testID="withdraw-win" numberOfLines={1} style={[styles.win, { color: colors.onPrimary }]}>
+            {doubleText(main.winCoins)}
+          </AppText>
+        </View>
+        <AppText testID="withdraw-game" style={[styles.game, { color: colors.onPrimary }]}>
+          {`${translate('Game Wallet')}: ${doubleText(main.gameCoins)}`}
+        </AppText>
+      </View>
+      <View style={styles.cardArt}>
+        {buildAnimationAsset('assets/lotties/withdrawSuccess_Illustrator.json', {
+          fit: 'cover',
+          width: 150,
+          height: 133,
+        })}
+      </View>
+    </LinearGradient>
+  );
+});
 
 const AccountList = observer(function AccountList({ controller }: { controller: WithdrawController }) {
   const { colors } = useAppTheme();
