@@ -236,6 +236,8 @@ function RequestRow({ request, controller }: { request: FriendRequestModel; cont
           width={65}
           height={35}
           fontSize={12}
+          // "अस्वीकार करें" is wider than the pill: it takes two lines.
+          lines={2}
           topColor={colors.outlineVariant}
           bottomColor={colors.primary}
           onTap={() => void controller.rejectFriendRequest(id)}

@@ -9,6 +9,7 @@ import { type ImageAssetPath, imageAssets } from '../media/imageAssets';
 import { AppText } from '../text/AppText';
 import { useAppTheme } from '../theme/useAppTheme';
 import { translate } from '../translations/AppTranslations';
+import { labelRoom } from './GradientButton';
 import { PlainTapSurface } from './PlainTapSurface';
 
 export type PillButtonProps = {
@@ -25,6 +26,8 @@ export type PillButtonProps = {
   image?: ImageAssetPath;
   /** Size of the icon or the image. */
   size?: number;
+  /** Lines the label may take in the pill before it is cut; absent: one. */
+  lines?: number;
   testID?: string;
 };
 
@@ -40,9 +43,11 @@ export const PillButton = observer(function PillButton({
   icon,
   image,
   size = 20,
+  lines = 1,
   testID,
 }: PillButtonProps) {
   const { colors } = useAppTheme();
+  const room = labelRoom(fontSize);
   let leading = null;
   if (icon !== undefined) {
     leading = <AppIcon icon={icon} size={size} color={colors.onPrimary} style={styles.leading} />;
@@ -65,10 +70,21 @@ export const PillButton = observer(function PillButton({
         colors={[topColor, bottomColor]}
         start={{ x: 0.5, y: 0 }}
         end={{ x: 0.5, y: 1 }}
-        style={styles.box}
+        // The label's room for its ink is part of the pill's padding of 5.
+        style={[styles.box, { paddingHorizontal: Math.max(0, 5 - room) }]}
       >
         {leading}
-        <AppText numberOfLines={1} style={{ fontSize, fontWeight: '600', color: colors.onPrimary }}>
+        <AppText
+          numberOfLines={lines}
+          style={{
+            paddingHorizontal: room,
+            flexShrink: 1,
+            fontSize,
+            fontWeight: '600',
+            color: colors.onPrimary,
+            textAlign: 'center',
+          }}
+        >
           {translate(text)}
         </AppText>
       </LinearGradient>
@@ -83,7 +99,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 5,
     borderRadius: 50,
     overflow: 'hidden',
   },
