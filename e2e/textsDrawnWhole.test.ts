@@ -135,3 +135,35 @@ test('in the Caveat face, the buttons of Edit Profile and of its date dialog dra
     await assertDrawnWhole(page.getByTestId('date-dialog-ok'), 'date dialog OK');
   });
 });
+
+// Plain in-page code: the room between the end of the name's letters and the start of the emoji.
+const GAP_BEFORE_EMOJI = `(greeting) => {
+  const leaves = [...greeting.querySelectorAll('*')].filter(
+    (el) => el.childElementCount === 0 && (el.textContent || '') !== '',
+  );
+  const edge = (text, side) => {
+    const holder = leaves.find((el) => el.textContent.includes(text));
+    const node = holder.firstChild;
+    const range = document.createRange();
+    const at = node.textContent.indexOf(text);
+    range.setStart(node, at);
+    range.setEnd(node, at + text.length);
+    return range.getBoundingClientRect()[side];
+  };
+  return edge('👋', 'left') - edge('Ravi', 'right');
+}`;
+
+test('Contact Us greets "Hello Ravi 👋" with a blank before the emoji', async () => {
+  await harness.withApp(async (page) => {
+    await signIn(page);
+    await page.getByTestId('app-bar-menu').last().click();
+    await page.getByTestId('side-menu-row-contact').click();
+    const greeting = page.getByTestId('contact-greeting');
+    await greeting.waitFor({ timeout: 10_000 });
+    assert.equal((await greeting.textContent())?.trim(), 'Hello Ravi 👋');
+    await page.evaluate(() => document.fonts.ready);
+    const gap = await runInPage<number>(greeting, GAP_BEFORE_EMOJI);
+    // A blank of the 20-point greeting is about 5 wide; without it the emoji touches the name.
+    assert.ok(gap >= 3, `the emoji stands ${gap.toFixed(1)} after the name`);
+  });
+});
