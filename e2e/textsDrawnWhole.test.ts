@@ -12,7 +12,8 @@ type DrawnText = { text: string; fits: boolean; inkInside: boolean; lines: numbe
 
 // Plain in-page code (no helpers of the test's own compiler). For every text leaf under the
 // element: whether its text fits its box (no ellipsis, no line left out) and whether the letters'
-// ink, measured on a canvas in the same font, stays inside the box that clips it.
+// ink, measured on a canvas in the same font, stays inside the box that clips it (a pixel of
+// anti-aliasing aside).
 const MEASURE_TEXTS = `(element) => {
   const canvas = document.createElement('canvas').getContext('2d');
   const leaves = [element, ...element.querySelectorAll('*')].filter(
@@ -31,8 +32,10 @@ const MEASURE_TEXTS = `(element) => {
     const inkLeft = start - ink.actualBoundingBoxLeft;
     const inkRight = start + ink.actualBoundingBoxRight;
     const fits = el.scrollWidth <= el.clientWidth && el.scrollHeight <= el.clientHeight;
-    // One run: its ink is measured; a wrapped text is held to fitting its box.
-    const inkInside = runs.length !== 1 || (inkLeft >= box.left - 0.5 && inkRight <= box.right + 0.5);
+    // Ink past the box shows unless the box clips; a wrapped text is held to fitting its box.
+    const clips = style.overflowX !== 'visible';
+    const inkInside =
+      !clips || runs.length !== 1 || (inkLeft >= box.left - 1 && inkRight <= box.right + 1);
     return {
       text,
       fits,
@@ -111,7 +114,7 @@ test("another player's profile sheet shows its statistics' labels whole", async 
   });
 });
 
-test('in the Caveat face, the buttons of Edit Profile and of its date dialog draw whole', async () => {
+test('in the Caveat face, Edit Profile, its date dialog, My Profile and a profile sheet draw whole', async () => {
   await harness.withApp(async (page) => {
     await signIn(page);
     await openMyProfile(page);
@@ -121,6 +124,8 @@ test('in the Caveat face, the buttons of Edit Profile and of its date dialog dra
     await page.getByTestId('edit-profile-font-6').click();
     await page.getByTestId('edit-profile-save').click();
     await page.getByTestId('edit-profile-page').waitFor({ state: 'detached', timeout: 10_000 });
+    // The save's message leaves by itself; a Cancel while it shows would close the message instead.
+    await page.getByTestId('snackbar').waitFor({ state: 'detached', timeout: 10_000 });
     await page.getByTestId('profile-edit-button').click();
     const cancel = page.getByTestId('edit-profile-cancel');
     await cancel.waitFor({ timeout: 10_000 });
@@ -133,6 +138,17 @@ test('in the Caveat face, the buttons of Edit Profile and of its date dialog dra
     await page.getByTestId('date-dialog').waitFor({ timeout: 10_000 });
     await assertDrawnWhole(page.getByTestId('date-dialog-cancel'), 'date dialog Cancel');
     await assertDrawnWhole(page.getByTestId('date-dialog-ok'), 'date dialog OK');
+    await page.getByTestId('date-dialog-cancel').click();
+    await page.getByTestId('edit-profile-cancel').click();
+
+    // The header, statistics and KYC card of My Profile and a player's sheet hold their texts to one line.
+    await page.getByTestId('edit-profile-page').waitFor({ state: 'detached', timeout: 10_000 });
+    await assertDrawnWhole(page.getByTestId('profile-header'), 'the My Profile header');
+    await assertDrawnWhole(page.getByTestId('profile-stats'), 'the My Profile statistics');
+    await assertDrawnWhole(page.locator('[data-testid^="kyc-card-"]'), 'the KYC card');
+    await page.getByTestId('profile-friend').first().click();
+    await page.getByTestId('player-profile-stats').getByText('Refer Income').waitFor({ timeout: 10_000 });
+    await assertDrawnWhole(page.getByTestId('player-profile-sheet'), 'the profile sheet');
   });
 });
 

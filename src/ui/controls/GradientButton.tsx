@@ -71,25 +71,13 @@ export const GradientButton = observer(function GradientButton({
         ]}
       >
         {icon !== undefined && <AppIcon icon={icon} size={iconSize} color={textColor} style={styles.icon} />}
-        <AppText
-          numberOfLines={1}
-          style={{ paddingHorizontal: labelRoom(fontSize), fontSize, fontWeight: '600', color: textColor }}
-        >
+        <AppText numberOfLines={1} style={{ fontSize, fontWeight: '600', color: textColor }}>
           {translate(text)}
         </AppText>
       </LinearGradient>
     </PlainTapSurface>
   );
 });
-
-/**
- * Room at both ends of a one-line label for the ink past its letters' advance: the handwritten faces
- * a player may choose (Caveat, Dancing Script) draw their last letter up to a quarter of the size
- * beyond it, where the label's own cut-off edge clipped it ("Cancel" showed as "Cancei").
- */
-export function labelRoom(fontSize: number): number {
-  return Math.ceil(fontSize / 4);
-}
 
 const styles = StyleSheet.create({
   fullWidth: { alignSelf: 'stretch' },

@@ -9,7 +9,6 @@ import { type ImageAssetPath, imageAssets } from '../media/imageAssets';
 import { AppText } from '../text/AppText';
 import { useAppTheme } from '../theme/useAppTheme';
 import { translate } from '../translations/AppTranslations';
-import { labelRoom } from './GradientButton';
 import { PlainTapSurface } from './PlainTapSurface';
 
 export type PillButtonProps = {
@@ -47,7 +46,6 @@ export const PillButton = observer(function PillButton({
   testID,
 }: PillButtonProps) {
   const { colors } = useAppTheme();
-  const room = labelRoom(fontSize);
   let leading = null;
   if (icon !== undefined) {
     leading = <AppIcon icon={icon} size={size} color={colors.onPrimary} style={styles.leading} />;
@@ -70,14 +68,12 @@ export const PillButton = observer(function PillButton({
         colors={[topColor, bottomColor]}
         start={{ x: 0.5, y: 0 }}
         end={{ x: 0.5, y: 1 }}
-        // The label's room for its ink is part of the pill's padding of 5.
-        style={[styles.box, { paddingHorizontal: Math.max(0, 5 - room) }]}
+        style={styles.box}
       >
         {leading}
         <AppText
           numberOfLines={lines}
           style={{
-            paddingHorizontal: room,
             flexShrink: 1,
             fontSize,
             fontWeight: '600',
@@ -99,6 +95,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
+    paddingHorizontal: 5,
     borderRadius: 50,
     overflow: 'hidden',
   },
