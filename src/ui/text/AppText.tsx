@@ -4,13 +4,16 @@ import { useAppTheme } from '../theme/useAppTheme';
 
 // The handwritten faces a player may choose draw their last letter up to a quarter of the size past
 // its advance; a text held to its lines clips at its own box, which cut that ink off ("Cancel" showed
-// as "Cancei"). Such a text keeps that room after its end (their first letters start inside).
+// as "Cancei"). Such a text keeps that room after its end (their first letters start inside), unless
+// it ends in Hindi, which the Devanagari face draws.
+const ENDS_IN_DEVANAGARI = /[\u0900-\u097F]\s*$/;
 const FACES_INKED_PAST_ADVANCE = new Set(['Caveat', 'DancingScript']);
 
 /** Room after the end of a text held to its lines, in `fontFamily` (a face, or a CSS list of them) at `fontSize`. */
-function inkRoom(fontFamily: string, fontSize: number): number {
+function inkRoom(fontFamily: string, fontSize: number, text: unknown): number {
   const face = fontFamily.split(',')[0].trim().replace(/^"|"$/g, '');
-  return FACES_INKED_PAST_ADVANCE.has(face) ? Math.ceil(fontSize / 4) : 0;
+  if (!FACES_INKED_PAST_ADVANCE.has(face)) return 0;
+  return typeof text === 'string' && ENDS_IN_DEVANAGARI.test(text) ? 0 : Math.ceil(fontSize / 4);
 }
 
 /**
@@ -26,6 +29,7 @@ export function AppText({ style, ...props }: TextProps) {
       : inkRoom(
           typeof flat.fontFamily === 'string' ? flat.fontFamily : theme.fontFamily,
           flat.fontSize ?? 14,
+          props.children,
         );
   return (
     <Text
