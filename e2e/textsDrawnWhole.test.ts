@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { startHarnessForFile } from './support/harness';
-import { chooseLanguage, enterCode, enterMobile, signIn, waitForLobby } from './support/player';
+import { signIn } from './support/player';
 
 const harness = startHarnessForFile();
 
@@ -69,13 +69,6 @@ async function assertDrawnWhole(target: Locator, name: string): Promise<void> {
   }
 }
 
-async function signInInHindi(page: Page): Promise<void> {
-  await chooseLanguage(page, 'hindi');
-  await enterMobile(page, '9876543210');
-  await enterCode(page, '123456', false);
-  await waitForLobby(page);
-}
-
 async function openMyProfile(page: Page): Promise<void> {
   await page.getByTestId('bottom-bar-profile').click({ timeout: 15_000 });
   await page.getByTestId('my-profile-page').waitFor({ timeout: 10_000 });
@@ -83,7 +76,7 @@ async function openMyProfile(page: Page): Promise<void> {
 
 test('the Friend List answers its requests with labels drawn whole in Hindi', async () => {
   await harness.withApp(async (page) => {
-    await signInInHindi(page);
+    await signIn(page, { language: 'hindi' });
     await page.evaluate(() =>
       (window as never as { __pemrixPush: { open(m: unknown): void } }).__pemrixPush.open({
         data: { refresh: 'friendRequests' },
