@@ -26,11 +26,14 @@ export async function enterCode(page: Page, code: string, acceptTerms: boolean):
 export const KNOWN_MOBILE = '9876543210';
 
 /**
- * The seeded player signs in on a fresh phone: English, the number, the one-time code, then the
- * lobby; with `online`, also until that sandbox sees the app's socket.
+ * The seeded player signs in on a fresh phone: English (or the `language` given), the number, the
+ * one-time code, then the lobby; with `online`, also until that sandbox sees the app's socket.
  */
-export async function signIn(page: Page, options: { online?: Harness } = {}): Promise<void> {
-  await chooseLanguage(page, 'english');
+export async function signIn(
+  page: Page,
+  options: { online?: Harness; language?: 'english' | 'hindi' } = {},
+): Promise<void> {
+  await chooseLanguage(page, options.language ?? 'english');
   await enterMobile(page, KNOWN_MOBILE);
   await enterCode(page, '123456', false);
   await waitForLobby(page);

@@ -34,9 +34,13 @@ export const ContactCard = observer(function ContactCard({ controller }: { contr
       <View style={styles.greeting} testID="contact-greeting">
         <AppText style={[styles.greetingText, textColor]}>{`${translate('Hello')} `}</AppText>
         {firstName !== '' && (
-          <AppText numberOfLines={1} style={[styles.greetingText, styles.name, textColor]}>
-            {`${firstName} `}
-          </AppText>
+          <>
+            <AppText numberOfLines={1} style={[styles.greetingText, styles.name, textColor]}>
+              {firstName}
+            </AppText>
+            {/* Its own text: a one-line text drops a blank at its end, the emoji would touch the name. */}
+            <AppText style={[styles.greetingText, textColor]}> </AppText>
+          </>
         )}
         <AppText style={[styles.greetingText, textColor]}>👋</AppText>
       </View>

@@ -99,8 +99,8 @@ export const ChallengeRequestPopup = observer(function ChallengeRequestPopup({
                 text="Reject"
                 height={40}
                 fontSize={16}
-                topColor="#E53935"
-                bottomColor="#B71C1C"
+                topColor={colors.outlineVariant}
+                bottomColor={colors.primary}
                 onTap={() => void answers.answer('reject')}
               />
             </View>
@@ -110,8 +110,8 @@ export const ChallengeRequestPopup = observer(function ChallengeRequestPopup({
                 text="Accept"
                 height={40}
                 fontSize={16}
-                topColor="#43A047"
-                bottomColor="#1B5E20"
+                topColor={colors.scrim}
+                bottomColor={colors.scrim}
                 onTap={() => void answers.answer('accept')}
               />
             </View>

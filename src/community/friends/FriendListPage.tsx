@@ -189,7 +189,7 @@ function FriendRow({ friend, controller }: { friend: FriendModel; controller: Fr
           icon={0xf5a9}
           size={20}
           topColor={colors.secondary}
-          bottomColor="#FFC107"
+          bottomColor={colors.onSecondary}
           onTap={() =>
             showFriendChallengeDialog(
               controller.gameModeCodes,
@@ -236,7 +236,9 @@ function RequestRow({ request, controller }: { request: FriendRequestModel; cont
           width={65}
           height={35}
           fontSize={12}
-          topColor="#E53935"
+          // "अस्वीकार करें" is wider than the pill: it takes two lines.
+          lines={2}
+          topColor={colors.outlineVariant}
           bottomColor={colors.primary}
           onTap={() => void controller.rejectFriendRequest(id)}
         />
@@ -247,7 +249,7 @@ function RequestRow({ request, controller }: { request: FriendRequestModel; cont
           height={35}
           fontSize={12}
           topColor={colors.secondary}
-          bottomColor="#FFC107"
+          bottomColor={colors.onSecondary}
           onTap={() => void controller.acceptFriendRequest(id)}
         />
       </View>

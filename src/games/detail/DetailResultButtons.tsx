@@ -11,7 +11,7 @@ export type ResultActions = {
   openLostDialog(): void;
 };
 
-/** Win, Lost and Error, while the viewer has a result to report; each fill keeps white text readable. */
+/** Win, Lost and Error, while the viewer has a result to report. */
 export const DetailResultButtons = observer(function DetailResultButtons({
   controller,
   actions,
@@ -30,8 +30,8 @@ export const DetailResultButtons = observer(function DetailResultButtons({
           text="Win"
           icon={0xea23}
           height={40}
-          topColor="#17803A"
-          bottomColor="#17803A"
+          topColor={colors.scrim}
+          bottomColor={colors.scrim}
           onTap={() => actions.openResultUpload('win')}
         />
       </View>
@@ -52,8 +52,8 @@ export const DetailResultButtons = observer(function DetailResultButtons({
           text="Error"
           icon={0xe001}
           height={40}
-          topColor="#A34A00"
-          bottomColor="#8C5C00"
+          topColor={colors.secondary}
+          bottomColor={colors.onSecondary}
           onTap={() => actions.openResultUpload('error')}
         />
       </View>

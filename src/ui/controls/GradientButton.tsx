@@ -5,7 +5,6 @@ import { StyleSheet } from 'react-native';
 import { AppIcon } from '../icons/AppIcon';
 import type { AppIconId } from '../icons/materialIcons';
 import { AppText } from '../text/AppText';
-import { readableTextOn } from '../theme/contrast';
 import { useAppTheme } from '../theme/useAppTheme';
 import { translate } from '../translations/AppTranslations';
 import { PlainTapSurface } from './PlainTapSurface';
@@ -51,8 +50,7 @@ export const GradientButton = observer(function GradientButton({
     : [colors.outlineVariant, colors.primary];
   const top = topColor ?? defaultFill[0];
   const bottom = bottomColor ?? (topColor === undefined ? defaultFill[1] : top);
-  // Light fills (yellow, green) take dark text so that the label stays readable.
-  const textColor = readableTextOn([top, bottom], outlined ? colors.primary : colors.onPrimary);
+  const textColor = outlined ? colors.primary : colors.onPrimary;
   return (
     <PlainTapSurface
       onTap={onTap}

@@ -25,6 +25,8 @@ export type IconLabelProps = {
   fontWeight?: TextStyle['fontWeight'];
   alignment?: RowAlignment;
   textAlign?: TextStyle['textAlign'];
+  /** Lines the text may take before it is cut; absent: one. */
+  lines?: number;
 };
 
 /** A small picture or icon beside a one-line text. */
@@ -40,6 +42,7 @@ export const IconLabel = observer(function IconLabel({
   fontWeight = '600',
   alignment = 'start',
   textAlign = 'center',
+  lines = 1,
 }: IconLabelProps) {
   const { colors } = useAppTheme();
   let leading = null;
@@ -60,7 +63,7 @@ export const IconLabel = observer(function IconLabel({
       {leading}
       {leading !== null && <View style={{ width: gap }} />}
       <AppText
-        numberOfLines={1}
+        numberOfLines={lines}
         ellipsizeMode="tail"
         style={[styles.text, { fontSize, fontWeight, textAlign, color: textColor ?? colors.secondary }]}
       >

@@ -25,6 +25,8 @@ export type PillButtonProps = {
   image?: ImageAssetPath;
   /** Size of the icon or the image. */
   size?: number;
+  /** Lines the label may take in the pill before it is cut; absent: one. */
+  lines?: number;
   testID?: string;
 };
 
@@ -40,6 +42,7 @@ export const PillButton = observer(function PillButton({
   icon,
   image,
   size = 20,
+  lines = 1,
   testID,
 }: PillButtonProps) {
   const { colors } = useAppTheme();
@@ -68,7 +71,16 @@ export const PillButton = observer(function PillButton({
         style={styles.box}
       >
         {leading}
-        <AppText numberOfLines={1} style={{ fontSize, fontWeight: '600', color: colors.onPrimary }}>
+        <AppText
+          numberOfLines={lines}
+          style={{
+            flexShrink: 1,
+            fontSize,
+            fontWeight: '600',
+            color: colors.onPrimary,
+            textAlign: 'center',
+          }}
+        >
           {translate(text)}
         </AppText>
       </LinearGradient>

@@ -45,6 +45,8 @@ export function ProfileStatsRow({
               fontSize={12}
               textColor={labelColor}
               alignment="center"
+              // The column is narrow: a long label ("Refer Income", most Hindi ones) takes a second line.
+              lines={2}
             />
           </View>
           <AppText

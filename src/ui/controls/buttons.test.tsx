@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import { StyleSheet } from 'react-native';
 
 import { appTranslations, START_LOCALE } from '../translations/AppTranslations';
 import { GradientBorderButton } from './GradientBorderButton';
@@ -60,4 +62,32 @@ test('a PillButton given an icon and a picture shows only the icon', () => {
   );
   expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
   expect(screen.UNSAFE_getAllByProps({ name: 'person' }).length).toBeGreaterThan(0);
+});
+
+describe('GradientButton colours', () => {
+  const drawn = () => {
+    const label = screen.getByText('Update');
+    const fill = screen.UNSAFE_getByType(LinearGradient).props.colors as string[];
+    return { text: StyleSheet.flatten(label.props.style).color, fill };
+  };
+
+  test.each([
+    [
+      'keeps white text on a light orange-to-yellow fill',
+      { topColor: '#FECF01', bottomColor: '#F18300' },
+      '#FFFFFF',
+      ['#FECF01', '#F18300'],
+    ],
+    ['keeps white text on the green fill', { topColor: '#2BBB5C' }, '#FFFFFF', ['#2BBB5C', '#2BBB5C']],
+    ['takes the red gradient when given no colours', {}, '#FFFFFF', ['#D10002', '#730003']],
+    [
+      'draws an outlined one in the primary colour on white',
+      { outlined: true },
+      '#730003',
+      ['#FFFFFF', '#FFFFFF'],
+    ],
+  ])('%s', (_, props, text, fill) => {
+    render(<GradientButton text="Update" onTap={() => {}} {...props} />);
+    expect(drawn()).toEqual({ text, fill });
+  });
 });

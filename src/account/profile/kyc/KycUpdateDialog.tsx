@@ -174,7 +174,7 @@ const styles = StyleSheet.create({
   area: { flexShrink: 1, marginTop: 8 },
   content: { paddingHorizontal: 16, paddingVertical: 6, gap: 10 },
   note: { fontSize: 16, fontWeight: '400', textAlign: 'center' },
-  size: { fontSize: 12, textAlign: 'center', color: '#D32F2F' },
+  size: { fontSize: 12, textAlign: 'center', color: '#FF5252' },
   label: { fontSize: 16, fontWeight: '500' },
   pan: { height: 46, borderRadius: 5, paddingHorizontal: 15, fontSize: 14, fontWeight: '400' },
   preview: { height: 200, maxHeight: 350, alignSelf: 'stretch' },

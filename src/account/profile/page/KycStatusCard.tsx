@@ -56,8 +56,8 @@ export const KycStatusCard = observer(function KycStatusCard({
             icon={0xf026e}
             iconSize={18}
             fontSize={14}
-            textColor="#1E7D3E"
-            iconColor="#1E7D3E"
+            textColor="#2BBB5C"
+            iconColor="#2BBB5C"
           />
         </View>
       );
@@ -75,7 +75,7 @@ export const KycStatusCard = observer(function KycStatusCard({
             icon={0xf026e}
             iconSize={18}
             fontSize={14}
-            textColor="#8A5300"
+            textColor="#FFA926"
             iconColor="#FFA926"
           />
         </View>
@@ -105,7 +105,7 @@ export const KycStatusCard = observer(function KycStatusCard({
             icon={0xf616}
             iconSize={18}
             fontSize={14}
-            textColor="#C62828"
+            textColor="#FF5252"
             iconColor="#FF5252"
           />
           <View style={styles.gap} />
@@ -125,6 +125,6 @@ const styles = StyleSheet.create({
   },
   rounder: { borderRadius: 10, paddingVertical: 12 },
   doc: { fontSize: 12, fontWeight: '400' },
-  rejected: { fontSize: 14, fontWeight: '600', color: '#C62828' },
+  rejected: { fontSize: 14, fontWeight: '600', color: '#FF5252' },
   gap: { height: 10 },
 });

@@ -31,7 +31,7 @@ export const MyProfilePage = observer(function MyProfilePage({
 }: {
   controller: ProfileController;
 }) {
-  const { colors, dark } = useAppTheme();
+  const { colors } = useAppTheme();
   usePagePopup('myProfile');
   useEffect(() => controller.startProfileLoads(), [controller]);
   return (
@@ -58,8 +58,6 @@ export const MyProfilePage = observer(function MyProfilePage({
             ]}
             backgroundColor={colors.primaryContainer}
             labelColor={colors.onPrimaryContainer}
-            // The palette's orange is too light to read on the light theme's white.
-            valueColor={dark ? '#F18300' : '#B35C00'}
           />
           <KycStatusCard controller={controller} onUpdateKyc={() => openKycDialog(controller)} />
           <ReferIncomeCard controller={controller} />

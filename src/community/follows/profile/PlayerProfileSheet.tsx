@@ -15,8 +15,6 @@ import type { ProfileSlot } from './profileSlots';
 
 const GREEN = '#2BBB5C';
 const ORANGE = '#F18300';
-// The orange accent reads too light on the light theme's white; this darker one keeps 4.5:1.
-const ORANGE_ON_LIGHT = '#B35C00';
 
 /** A value of the sheet: the server's text, or "0" on the own profile and "other" for another player. */
 export function statValue(value: string | undefined, isOwnProfile: boolean): string {
@@ -31,12 +29,11 @@ export const PlayerProfileSheet = observer(function PlayerProfileSheet({
   controller: PlayerProfileController;
   content: ProfileSheetContent;
 }) {
-  const { colors, dark } = useAppTheme();
+  const { colors } = useAppTheme();
   const { profile, isOwnProfile } = content;
   const [first, second] = controller.slots(content);
   const stats = isOwnProfile ? controller.ownStats : controller.playerStats;
   const amount = isOwnProfile ? controller.ownStats.totaWinAmount : controller.playerStats.totalReferAmount;
-  const accent = dark ? ORANGE : ORANGE_ON_LIGHT;
   return (
     <View testID="player-profile-sheet" style={[styles.sheet, { backgroundColor: colors.background }]}>
       <View style={[styles.handle, { backgroundColor: colors.outline }]} />
@@ -97,8 +94,8 @@ export const PlayerProfileSheet = observer(function PlayerProfileSheet({
         )}
       </View>
       <View style={[styles.actions, { marginBottom: isOwnProfile ? 15 : 10 }]}>
-        <Slot slot={first} controller={controller} content={content} accent={accent} />
-        <Slot slot={second} controller={controller} content={content} accent={accent} />
+        <Slot slot={first} controller={controller} content={content} />
+        <Slot slot={second} controller={controller} content={content} />
       </View>
       <ProfileStatsRow
         testID="player-profile-counts"
@@ -111,7 +108,7 @@ export const PlayerProfileSheet = observer(function PlayerProfileSheet({
         ]}
         backgroundColor={colors.primaryContainer}
         labelColor={colors.onPrimaryContainer}
-        valueColor={accent}
+        valueColor={ORANGE}
       />
       <View style={styles.gap} />
       <ProfileStatsRow
@@ -125,7 +122,7 @@ export const PlayerProfileSheet = observer(function PlayerProfileSheet({
         icons={['assets/images/contestImage.png', 'assets/images/winAmount.png', 'assets/images/winIcon.png']}
         backgroundColor={colors.primaryContainer}
         labelColor={colors.onPrimaryContainer}
-        valueColor={accent}
+        valueColor={ORANGE}
       />
       <View style={styles.flex} />
       <AppText
@@ -142,12 +139,10 @@ const Slot = observer(function Slot({
   slot,
   controller,
   content,
-  accent,
 }: {
   slot: ProfileSlot;
   controller: PlayerProfileController;
   content: ProfileSheetContent;
-  accent: string;
 }) {
   const button = { width: 120, height: 40, fontSize: 14, cornerRadius: 50, iconSize: 16 } as const;
   switch (slot) {
@@ -158,7 +153,7 @@ const Slot = observer(function Slot({
     case 'friend':
     case 'requestSent':
       return (
-        <AppText testID={`player-profile-slot-${slot}`} style={[styles.slotText, { color: accent }]}>
+        <AppText testID={`player-profile-slot-${slot}`} style={[styles.slotText, { color: ORANGE }]}>
           {translate(slot === 'friend' ? 'Friend' : 'Friend Request Sent')}
         </AppText>
       );

@@ -13,7 +13,9 @@ function loadCropPicker(): CropPickerModule['default'] {
   return (require('react-native-image-crop-picker') as CropPickerModule).default;
 }
 
-// uCrop offers its own ratio presets (the picture's own, 1:1, 3:4, 2:3, 16:9); the crop area is free.
+// The library hands uCrop no list of ratio presets (its options have none), so uCrop shows its own:
+// 1:1, 3:4 (a second tap turns it to 4:3), the picture's own ratio (chosen at the start), 3:2 and 16:9.
+// A width and height would lock one ratio and hide that list, so none are given; the crop area is free.
 export const cropImage: CropImage = async (picture, { toolbarColor }) => {
   try {
     const cropped = await loadCropPicker().openCropper({
