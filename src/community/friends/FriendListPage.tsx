@@ -71,18 +71,14 @@ export const FriendListPage = observer(function FriendListPage({
             testID="friends-tab"
             list={controller.friends}
             emptyText="You have not added any friend, sent a friend request to your opponent."
-            row={(friend: FriendModel, index) => (
-              <FriendRow key={friend._id ?? index} friend={friend} controller={controller} />
-            )}
+            row={(friend: FriendModel) => <FriendRow friend={friend} controller={controller} />}
           />,
           <PagedTab
             key="requests"
             testID="requests-tab"
             list={controller.friendRequests}
             emptyText="No friend request is present to show."
-            row={(request: FriendRequestModel, index) => (
-              <RequestRow key={request._id ?? index} request={request} controller={controller} />
-            )}
+            row={(request: FriendRequestModel) => <RequestRow request={request} controller={controller} />}
           />,
         ]}
       />
