@@ -5,9 +5,7 @@ type Row = { id?: string };
 /** A server whose answers the test releases one by one, in any order. */
 function pagedServer() {
   const asked: { page: number; answer: (rows: Row[] | undefined) => void }[] = [];
-  const list = new PagedList<Row>(
-    (page) => new Promise((resolve) => asked.push({ page, answer: resolve })),
-  );
+  const list = new PagedList<Row>((page) => new Promise((resolve) => asked.push({ page, answer: resolve })));
   return { list, asked };
 }
 
