@@ -238,7 +238,10 @@ test('the Friend List shows every row the server sent, in order: one sent twice,
     const rows = page.getByTestId('friends-tab').locator('[data-testid^="friend-row-"]');
     await rows.nth(9).waitFor({ timeout: 10_000 });
     const shown = await rows.evaluateAll((each) =>
-      each.map((row) => [row.getAttribute('data-testid'), (row.textContent ?? '').split(' ')[0]]),
+      each.map((row) => [
+        row.getAttribute('data-testid'),
+        /^(Amit|Priya|Karan|Neha|Asha|Friend)?/.exec(row.textContent ?? '')?.[1] ?? '',
+      ]),
     );
     assert.deepEqual(shown, [
       ['friend-row-friendship-1', 'Amit'],

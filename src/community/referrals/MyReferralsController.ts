@@ -1,68 +1,48 @@
-import { action, makeObservable, observable, runInAction } from 'mobx';
-
 import { apiUrl, sendGetRequest } from '../../core/api';
 import { find } from '../../lib/registry';
 import { MainController } from '../../shell/MainController';
+import { PagedList } from '../../ui/paging/PagedList';
+import { PlaceholderTimer } from '../../ui/paging/PlaceholderTimer';
 import { type ReferralModel, readReferralListModel } from './referralRecords';
-
-/** The placeholders stay this long after the first answer. */
-const LOADING_END_MS = 1000;
 
 /** The players who joined with the player's code, ten to a page. */
 export class MyReferralsController {
-  page = 1;
-  nextPage = 1;
-  isLoadingMore = false;
-  isLoading = true;
-  referrals: ReferralModel[] = [];
+  /** The placeholders show until a second after the first answer. */
+  readonly placeholders = new PlaceholderTimer();
+  private readonly list = new PagedList<ReferralModel>((page) =>
+    sendGetRequest(apiUrl(`system/refer/list?page=${page}&limit=10`)).then((envelope) => {
+      const answer = readReferralListModel(envelope);
+      // An unreadable answer ends the placeholders as a refusal does.
+      this.placeholders.answered();
+      return answer?.responseCode === 200 ? (answer.data ?? []) : undefined;
+    }),
+  );
   readonly mainController = find(MainController);
-  private loadingEnd: ReturnType<typeof setTimeout> | undefined;
-  private closed = false;
 
   constructor() {
-    makeObservable(this, {
-      isLoadingMore: observable,
-      isLoading: observable,
-      referrals: observable.shallow,
-      loadMoreReferrals: action,
-    });
-    void this.loadReferrals();
+    void this.list.load();
+  }
+
+  get isLoading(): boolean {
+    return this.placeholders.isShowing;
+  }
+
+  get isLoadingMore(): boolean {
+    return this.list.isLoadingMore;
+  }
+
+  get referrals(): readonly ReferralModel[] {
+    return this.list.items;
   }
 
   /** The page is gone: late answers and the end of loading change nothing. */
   close(): void {
-    this.closed = true;
-    clearTimeout(this.loadingEnd);
-  }
-
-  async loadReferrals(): Promise<void> {
-    const answer = readReferralListModel(
-      await sendGetRequest(apiUrl(`system/refer/list?page=${this.page}&limit=10`)),
-    );
-    if (this.closed) return;
-    runInAction(() => {
-      if (answer?.responseCode === 200) {
-        this.referrals.push(...(answer.data ?? []));
-        this.nextPage += 1;
-      }
-      // An unreadable answer ends the spinner and the placeholders as a refusal does.
-      this.isLoadingMore = false;
-    });
-    if (this.isLoading && this.loadingEnd === undefined) {
-      this.loadingEnd = setTimeout(
-        action(() => {
-          this.isLoading = false;
-        }),
-        LOADING_END_MS,
-      );
-    }
+    this.list.close();
+    this.placeholders.close();
   }
 
   /** The list's end was reached: the next page, once the last one was answered with success. */
   loadMoreReferrals(): void {
-    if (this.nextPage <= this.page) return;
-    this.isLoadingMore = true;
-    this.page = this.nextPage;
-    void this.loadReferrals();
+    this.list.loadMore();
   }
 }

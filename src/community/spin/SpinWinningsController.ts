@@ -1,61 +1,42 @@
-import { action, makeObservable, observable, runInAction } from 'mobx';
-
 import { apiUrl, sendGetRequest } from '../../core/api';
+import { PagedList } from '../../ui/paging/PagedList';
+import { PlaceholderTimer } from '../../ui/paging/PlaceholderTimer';
 import { readRewardHistoryListModel, type RewardHistoryModel } from './spinRecords';
-
-const LOADING_END_MS = 1000;
 
 /** Every prize the player has won, fifteen to a page. */
 export class SpinWinningsController {
-  page = 1;
-  nextPage = 1;
-  isLoadingMore = false;
-  isLoading = true;
-  rewardHistory: RewardHistoryModel[] = [];
-  private loadingEnd: ReturnType<typeof setTimeout> | undefined;
-  private closed = false;
+  /** The placeholders show until a second after the first answer. */
+  readonly placeholders = new PlaceholderTimer();
+  private readonly list = new PagedList<RewardHistoryModel>((page) =>
+    sendGetRequest(apiUrl(`system/reward/history?page=${page}&limit=15`)).then((envelope) => {
+      const answer = readRewardHistoryListModel(envelope);
+      this.placeholders.answered();
+      return answer?.responseCode === 200 ? (answer.data ?? []) : undefined;
+    }),
+  );
 
   constructor() {
-    makeObservable(this, {
-      isLoadingMore: observable,
-      isLoading: observable,
-      rewardHistory: observable.shallow,
-      loadMoreWinnings: action,
-    });
-    void this.loadWinningsPage();
+    void this.list.load();
+  }
+
+  get isLoading(): boolean {
+    return this.placeholders.isShowing;
+  }
+
+  get isLoadingMore(): boolean {
+    return this.list.isLoadingMore;
+  }
+
+  get rewardHistory(): readonly RewardHistoryModel[] {
+    return this.list.items;
   }
 
   close(): void {
-    this.closed = true;
-    clearTimeout(this.loadingEnd);
-  }
-
-  async loadWinningsPage(): Promise<void> {
-    const answer = readRewardHistoryListModel(
-      await sendGetRequest(apiUrl(`system/reward/history?page=${this.page}&limit=15`)),
-    );
-    if (this.closed) return;
-    runInAction(() => {
-      if (answer?.responseCode === 200) {
-        this.rewardHistory.push(...(answer.data ?? []));
-        this.nextPage += 1;
-      }
-      this.isLoadingMore = false;
-    });
-    if (this.isLoading && this.loadingEnd === undefined) {
-      this.loadingEnd = setTimeout(
-        action(() => {
-          this.isLoading = false;
-        }),
-        LOADING_END_MS,
-      );
-    }
+    this.list.close();
+    this.placeholders.close();
   }
 
   loadMoreWinnings(): void {
-    if (this.page >= this.nextPage) return;
-    this.isLoadingMore = true;
-    this.page = this.nextPage;
-    void this.loadWinningsPage();
+    this.list.loadMore();
   }
 }
