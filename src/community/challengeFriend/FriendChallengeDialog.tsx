@@ -3,9 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { GameModeTile, type GameColour } from '../../games/seams';
 import { GradientButton } from '../../ui/controls/GradientButton';
-import { IconTextField } from '../../ui/controls/IconTextField';
-import { allowOnly } from '../../ui/controls/inputFilters';
-import { PillButton } from '../../ui/controls/PillButton';
+import { CoinAmountField } from '../../ui/controls/CoinAmountField';
 import { PlainTapSurface } from '../../ui/controls/PlainTapSurface';
 import { AppIcon } from '../../ui/icons/AppIcon';
 import type { ImageAssetPath } from '../../ui/media/imageAssets';
@@ -14,8 +12,6 @@ import { AppText } from '../../ui/text/AppText';
 import { useAppTheme } from '../../ui/theme/useAppTheme';
 import { translate } from '../../ui/translations/AppTranslations';
 import { friendChallengeController, type FriendChallengeController } from './FriendChallengeController';
-
-const digitsOnly = [allowOnly(/[0-9]/)];
 
 /** The tiles take their description, picture and colour from their place, whatever the mode's name. */
 const TILE_LOOKS: readonly { description: string; picture: ImageAssetPath; colour: GameColour }[] = [
@@ -69,33 +65,18 @@ export const FriendChallengeDialog = observer(function FriendChallengeDialog({
             />
           ))}
         </View>
-        <IconTextField
+        <CoinAmountField
           testID="friend-challenge-coins"
-          icon={0xe227}
-          hint="Coins"
           field={controller.coinController}
-          keyboard="number"
-          maxLength={8}
-          inputFilters={digitsOnly}
-          fontSize={14}
+          suggestions={['50', '100', '500'].map((coins, index) => ({
+            label: coins,
+            testID: `friend-challenge-chip-${coins}`,
+            onTap: () => controller.setChallengeCoins(index),
+          }))}
+          pillWidth={70}
+          pillFontSize={16}
+          pillIconSize={18}
         />
-        <View style={styles.chips}>
-          {['50', '100', '500'].map((coins, index) => (
-            <PillButton
-              key={coins}
-              testID={`friend-challenge-chip-${coins}`}
-              text={coins}
-              width={70}
-              height={30}
-              fontSize={16}
-              image="assets/images/coinImage.png"
-              size={18}
-              topColor={colors.outlineVariant}
-              bottomColor={colors.primary}
-              onTap={() => controller.setChallengeCoins(index)}
-            />
-          ))}
-        </View>
       </ScrollView>
       <View style={styles.footer}>
         <GradientButton
@@ -144,6 +125,5 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   list: { paddingHorizontal: 15, paddingTop: 20, paddingBottom: 10, gap: 15 },
   tiles: { gap: 10 },
-  chips: { flexDirection: 'row', justifyContent: 'space-around' },
   footer: { paddingHorizontal: 15, paddingBottom: 15 },
 });

@@ -2,9 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { GradientButton } from '../../ui/controls/GradientButton';
-import { IconTextField } from '../../ui/controls/IconTextField';
-import { allowOnly } from '../../ui/controls/inputFilters';
-import { PillButton } from '../../ui/controls/PillButton';
+import { CoinAmountField } from '../../ui/controls/CoinAmountField';
 import { PlainTapSurface } from '../../ui/controls/PlainTapSurface';
 import { AppIcon } from '../../ui/icons/AppIcon';
 import { goBack } from '../../ui/navigation/goBack';
@@ -15,9 +13,6 @@ import { translate } from '../../ui/translations/AppTranslations';
 import { GameModeTile } from '../modes/GameModeTile';
 import { gameModeColour, gameModeDescription, gameModePicture } from '../modes/gameModeLookups';
 import type { CreateChallengeController } from './CreateChallengeController';
-
-const COIN_FIELD_MAX_LENGTH = 8;
-const digitsOnly = [allowOnly(/[0-9]/)];
 
 /** Picks a mode and an entry amount for a new challenge. */
 export const CreateChallengeDialog = observer(function CreateChallengeDialog({
@@ -63,33 +58,17 @@ export const CreateChallengeDialog = observer(function CreateChallengeDialog({
             );
           })}
         </View>
-        <IconTextField
+        <CoinAmountField
           testID="create-challenge-coins"
-          icon={0xe227}
-          hint="Coins"
           field={controller.coinController}
-          keyboard="number"
-          maxLength={COIN_FIELD_MAX_LENGTH}
-          inputFilters={digitsOnly}
-          fontSize={14}
+          suggestions={controller.coinSuggestions.slice(0, 3).map((amount, index) => ({
+            label: String(Math.trunc(amount)),
+            testID: `create-suggestion-${index}`,
+            onTap: () => controller.applyCoinSuggestion(index),
+          }))}
+          pillFontSize={14}
+          pillIconSize={16}
         />
-        <View style={styles.pills}>
-          {controller.coinSuggestions.slice(0, 3).map((amount, index) => (
-            <View key={index} style={styles.pill}>
-              <PillButton
-                testID={`create-suggestion-${index}`}
-                text={String(Math.trunc(amount))}
-                topColor={colors.outlineVariant}
-                bottomColor={colors.primary}
-                image="assets/images/coinImage.png"
-                size={16}
-                height={30}
-                fontSize={14}
-                onTap={() => controller.applyCoinSuggestion(index)}
-              />
-            </View>
-          ))}
-        </View>
       </ScrollView>
       <View style={styles.footer}>
         <GradientButton
@@ -133,7 +112,5 @@ const styles = StyleSheet.create({
   online: { fontSize: 14, fontWeight: '500' },
   onlineBox: { width: 60 },
   tiles: { gap: 10 },
-  pills: { flexDirection: 'row', justifyContent: 'space-around', gap: 10 },
-  pill: { flex: 1 },
   footer: { paddingHorizontal: 15, paddingBottom: 15 },
 });
