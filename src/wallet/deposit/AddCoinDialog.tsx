@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { GradientButton } from '../../ui/controls/GradientButton';
 import { IconTextField } from '../../ui/controls/IconTextField';
 import { PlainTapSurface } from '../../ui/controls/PlainTapSurface';
+import type { TextFieldState } from '../../ui/controls/TextFieldState';
 import { AppIcon } from '../../ui/icons/AppIcon';
 import { imageAssets, type ImageAssetPath } from '../../ui/media/imageAssets';
 import { goBack } from '../../ui/navigation/goBack';
@@ -12,7 +13,6 @@ import { type OverlayHandle, showDialog } from '../../ui/overlay/overlayStack';
 import { AppText } from '../../ui/text/AppText';
 import { useAppTheme } from '../../ui/theme/useAppTheme';
 import { translate } from '../../ui/translations/AppTranslations';
-import type { DepositController } from '../DepositController';
 
 const GREEN = '#2BBB5C';
 const RED = '#FF5252';
@@ -23,7 +23,15 @@ export function quickAmounts(suggestions: readonly string[]): string[] {
   return FALLBACK_AMOUNTS.map((fallback, index) => suggestions[index] ?? fallback);
 }
 
-type AddCoinDialogProps = { controller: DepositController; suggestions: readonly string[] };
+/** What the dialog asks of its deposit: the amount, the way to pay and the submit. */
+export type AddCoinDeposit = {
+  readonly amountController: TextFieldState;
+  readonly payUpi: boolean;
+  setPayUpi(payUpi: boolean): void;
+  submitDeposit(): Promise<void>;
+};
+
+type AddCoinDialogProps = { controller: AddCoinDeposit; suggestions: readonly string[] };
 
 /** The amount to add, three quick amounts and the payment choice. */
 export const AddCoinDialog = observer(function AddCoinDialog({
@@ -109,7 +117,7 @@ const PaymentChoice = observer(function PaymentChoice({
   image,
   testID,
 }: {
-  controller: DepositController;
+  controller: AddCoinDeposit;
   upi: boolean;
   image: ImageAssetPath;
   testID: string;
@@ -134,10 +142,7 @@ const PaymentChoice = observer(function PaymentChoice({
 });
 
 /** Opens the Add Coin dialog; a tap outside does not close it, back does. */
-export function showAddCoinDialog(
-  controller: DepositController,
-  suggestions: readonly string[],
-): OverlayHandle {
+export function showAddCoinDialog(controller: AddCoinDeposit, suggestions: readonly string[]): OverlayHandle {
   return showDialog(() => <AddCoinDialog controller={controller} suggestions={suggestions} />, {
     barrierDismissible: false,
     testID: 'add-coin-dialog',
