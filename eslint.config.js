@@ -56,6 +56,8 @@ module.exports = defineConfig([
     languageOptions: { globals: globals.jest },
   },
   {
+    // This rule passes over type imports; scripts/importCycles.ts, run by `npm run lint` after
+    // eslint, finds the circles that they close.
     files: ['src/**', 'sandbox/**'],
     rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
   },

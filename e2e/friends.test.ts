@@ -230,3 +230,30 @@ test('a challenge from a friend: accept once, refusals shown, hide-challenge clo
     await page.getByTestId('lobby-page').nth(1).waitFor({ timeout: 10_000 });
   });
 });
+
+test('the Friend List shows every row the server sent, in order: one sent twice, two without an id', async () => {
+  await harness.control('/__test/switch', { doubleFriend: true, friendsWithoutIds: true });
+  await withSignedIn(async (page) => {
+    await openFriendList(page);
+    const rows = page.getByTestId('friends-tab').locator('[data-testid^="friend-row-"]');
+    await rows.nth(9).waitFor({ timeout: 10_000 });
+    const shown = await rows.evaluateAll((each) =>
+      each.map((row) => [
+        row.getAttribute('data-testid'),
+        /^(Amit|Priya|Karan|Neha|Asha|Friend)?/.exec(row.textContent ?? '')?.[1] ?? '',
+      ]),
+    );
+    assert.deepEqual(shown, [
+      ['friend-row-friendship-1', 'Amit'],
+      ['friend-row-friendship-2', 'Priya'],
+      ['friend-row-friendship-2', 'Priya'],
+      ['friend-row-', 'Karan'],
+      ['friend-row-', 'Neha'],
+      ['friend-row-friendship-5', ''],
+      ['friend-row-friendship-6', 'Asha'],
+      ['friend-row-friendship-7', 'Friend'],
+      ['friend-row-friendship-8', 'Friend'],
+      ['friend-row-friendship-9', 'Friend'],
+    ]);
+  });
+});

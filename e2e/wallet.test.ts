@@ -310,6 +310,28 @@ test('Add Coin: suggestions, the checks, the payment page and the UPI road', asy
   });
 });
 
+test('the payment page over My Wallet asks for no history page; a scroll to the end does, once', async () => {
+  await harness.withApp(async (page) => {
+    await signIn(page, { online: harness });
+    await openWallet(page);
+    await page.getByTestId('transaction-row-9').waitFor({ timeout: 10_000 });
+    await openAddCoin(page);
+    await page.getByTestId('add-coin-other').click();
+    await page.getByTestId('add-coin-submit').click();
+    await page.getByTestId('web-page-view-frame').waitFor({ timeout: 10_000 });
+    await page.goBack();
+    await page.getByTestId(DIALOG).waitFor({ timeout: 10_000 });
+    await page.goBack();
+    await page.getByTestId(DIALOG).waitFor({ state: 'detached', timeout: 10_000 });
+    assert.deepEqual(await harness.requestPaths(`${HISTORY}?page=2`), []);
+
+    await page.getByTestId('transaction-list').hover();
+    await page.mouse.wheel(0, 3000);
+    await page.getByTestId('transaction-row-19').waitFor({ timeout: 10_000 });
+    assert.equal((await harness.requestPaths(`${HISTORY}?page=2`)).length, 1);
+  });
+});
+
 const APPS = ['one', 'two', 'three', 'four', 'five'].map((name) => ({
   id: `com.upi.${name}`,
   displayName: name,

@@ -93,6 +93,8 @@ export const switchKinds = {
   modelAnswer: 'flagOrText',
   /** The friends list holds one friend twice. */
   doubleFriend: 'flag',
+  /** The third and fourth friends are listed without an `_id`. */
+  friendsWithoutIds: 'flag',
   /** Refuses the profile requests: true every one, a text the one of that path (e.g. "upload/kyc"). */
   refuseProfile: 'flagOrText',
   /** Every player's friend status answers code 5, which no profile sheet knows. */
@@ -160,6 +162,7 @@ const SWITCHES_OFF: Switches = {
   imageRecognition: false,
   modelAnswer: false,
   doubleFriend: false,
+  friendsWithoutIds: false,
   refuseProfile: false,
 };
 

@@ -196,11 +196,14 @@ function answerChallenge(kind: 'accept' | 'reject'): Route {
 
 export const friendRoutes: Route[] = [
   playerRoute('GET', 'system/friends', (context) => {
-    const friends = friendsData(context).friends;
-    // The switch lists one friend twice, as a server's answer may.
-    const listed = context.state.switches.doubleFriend
-      ? [friends[0], friends[1], ...friends.slice(1)]
-      : friends;
+    const { doubleFriend, friendsWithoutIds } = context.state.switches;
+    const friends = friendsData(context).friends.map((friend, index) => {
+      if (!friendsWithoutIds || (index !== 2 && index !== 3)) return friend;
+      const { _id, ...withoutId } = friend;
+      return withoutId;
+    });
+    // The switches list one friend twice, or friends without an id, as a server's answer may.
+    const listed = doubleFriend ? [friends[0], friends[1], ...friends.slice(1)] : friends;
     return pageOf(context, listed);
   }),
   playerRoute('GET', 'system/friends/request/list', (context) =>

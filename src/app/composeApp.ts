@@ -34,7 +34,15 @@ import { pushPage } from '../ui/navigation/pageStack';
 
 /** The session's flows, from the account, the wallet and the community. */
 export function fillMainFlows(): void {
-  mainFlows.fill({ loadAppData, startAutoLogin, autoLogin, logout, refreshCoinBalances, loadSpinConfig });
+  const main = () => find(MainController);
+  mainFlows.fill({
+    loadAppData: () => loadAppData(main()),
+    startAutoLogin: () => startAutoLogin(main()),
+    autoLogin: (mobile, password, id) => autoLogin(main(), mobile, password, id),
+    logout,
+    refreshCoinBalances: () => refreshCoinBalances(main()),
+    loadSpinConfig: () => loadSpinConfig(main()),
+  });
 }
 
 /** What realtime events and pushes do to the frame and the games. */

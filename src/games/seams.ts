@@ -7,6 +7,7 @@ export { buildChallengeLobbyPage } from './lazyPages';
 export { loadMyActivePool } from './pools/loadMyActivePool';
 // The friends' challenge dialog and request popup.
 export { GameLauncher } from './launcher';
+export { ChallengeDialogFrame } from './modes/ChallengeDialogFrame';
 export { GameModeTile } from './modes/GameModeTile';
 export { type GameColour, gameColourValue } from './modes/gameColours';
 export { type GameModeModel, readGameModeListModel } from './modes/gameModeRecords';

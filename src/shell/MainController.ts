@@ -38,23 +38,23 @@ export class MainController {
   }
 
   loadAppData(): Promise<void> {
-    return mainFlows.use((flows) => flows.loadAppData(this)) ?? Promise.resolve();
+    return mainFlows.use((flows) => flows.loadAppData()) ?? Promise.resolve();
   }
 
   startAutoLogin(): Promise<void> {
-    return mainFlows.use((flows) => flows.startAutoLogin(this)) ?? Promise.resolve();
+    return mainFlows.use((flows) => flows.startAutoLogin()) ?? Promise.resolve();
   }
 
   autoLogin(mobile: string, password: string, id: string): Promise<void> {
-    return mainFlows.use((flows) => flows.autoLogin(this, mobile, password, id)) ?? Promise.resolve();
+    return mainFlows.use((flows) => flows.autoLogin(mobile, password, id)) ?? Promise.resolve();
   }
 
   refreshCoinBalances(): Promise<boolean> {
-    return mainFlows.use((flows) => flows.refreshCoinBalances(this)) ?? Promise.resolve(false);
+    return mainFlows.use((flows) => flows.refreshCoinBalances()) ?? Promise.resolve(false);
   }
 
   loadSpinConfig(): Promise<void> {
-    return mainFlows.use((flows) => flows.loadSpinConfig(this)) ?? Promise.resolve();
+    return mainFlows.use((flows) => flows.loadSpinConfig()) ?? Promise.resolve();
   }
 
   openRouteByKey(routeKey: string): void {

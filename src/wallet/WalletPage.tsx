@@ -1,14 +1,7 @@
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
-import {
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { useEffect } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { find } from '../lib/registry';
 import { CommonAppBar } from '../shell/appBar/CommonAppBar';
@@ -26,6 +19,7 @@ import { reformatDate } from '../ui/dates/reformatDate';
 import { imageAssets, type ImageAssetPath } from '../ui/media/imageAssets';
 import { AppText } from '../ui/text/AppText';
 import { useAppTheme } from '../ui/theme/useAppTheme';
+import { useListEnd } from '../ui/paging/useListEnd';
 import { translate } from '../ui/translations/AppTranslations';
 import type { DepositController } from './DepositController';
 import { openTransactionDetail } from './history/openTransactionDetail';
@@ -198,24 +192,14 @@ const FilterRow = observer(function FilterRow({ controller }: { controller: Wall
 
 const TransactionList = observer(function TransactionList({ controller }: { controller: WalletController }) {
   const { colors } = useAppTheme();
-  // A scroll event that repeats the last offset is no new arrival at the end.
-  const lastOffset = useRef<number | undefined>(undefined);
-  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
-    const moved = contentOffset.y !== lastOffset.current;
-    lastOffset.current = contentOffset.y;
-    const nearEnd = contentSize.height - (contentOffset.y + layoutMeasurement.height) <= LOAD_MORE_DISTANCE;
-    if (moved && nearEnd && !controller.isLoadingMore) controller.loadNextTransactionPage();
-  };
-  // A page of rows that does not fill the list leaves nothing to scroll: its end is in view.
-  const listHeight = useRef(0);
-  const endInView = (contentHeight: number) => {
-    if (contentHeight - listHeight.current > LOAD_MORE_DISTANCE) return;
-    if (!controller.isLoading && !controller.isLoadingMore && controller.transactions.length > 0) {
-      controller.loadNextTransactionPage();
-    }
-  };
   const { isLoading, transactions } = controller;
+  const listEnd = useListEnd(
+    () => {
+      if (!controller.isLoadingMore) controller.loadNextTransactionPage();
+    },
+    !isLoading && transactions.length > 0,
+    { distance: LOAD_MORE_DISTANCE, endWhenShort: true },
+  );
   if (!isLoading && transactions.length === 0) {
     return (
       <View style={styles.empty}>
@@ -246,12 +230,7 @@ const TransactionList = observer(function TransactionList({ controller }: { cont
         testID="transaction-list"
         style={styles.list}
         contentContainerStyle={styles.listContent}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        onLayout={(event) => {
-          listHeight.current = event.nativeEvent.layout.height;
-        }}
-        onContentSizeChange={(_width, height) => endInView(height)}
+        {...listEnd.props}
         refreshControl={
           <RefreshControl refreshing={false} onRefresh={() => controller.reloadTransactions()} />
         }

@@ -1,13 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import {
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { CommonAppBar } from '../../shell/appBar/CommonAppBar';
 import { buildLoadMoreIndicator } from '../../shell/notifications';
@@ -17,18 +10,13 @@ import { TwoChoiceToggle } from '../../ui/controls/TwoChoiceToggle';
 import { FramedAvatar } from '../../ui/media/FramedAvatar';
 import { type PageBuilder, pageOf } from '../../ui/navigation/PageBuilder';
 import { closeWithRoute } from '../../ui/navigation/routeScope';
+import { useListEnd } from '../../ui/paging/useListEnd';
 import { AppText } from '../../ui/text/AppText';
 import { useAppTheme } from '../../ui/theme/useAppTheme';
 import { translate } from '../../ui/translations/AppTranslations';
 import { FollowController } from './FollowController';
 
-/** A list asks for more when it is scrolled to within this distance of its end. */
-const LOAD_MORE_DISTANCE = 80;
 const PLACEHOLDER_ROWS = 20;
-
-function isNearEnd({ contentOffset, contentSize, layoutMeasurement }: NativeScrollEvent): boolean {
-  return contentSize.height - (contentOffset.y + layoutMeasurement.height) <= LOAD_MORE_DISTANCE;
-}
 
 /** The players who follow the signed-in player, and those the player follows, in two tabs. */
 export const FollowListPage = observer(function FollowListPage({
@@ -77,7 +65,6 @@ export const FollowListPage = observer(function FollowListPage({
             loading={controller.followersLoading}
             loadingMore={controller.followersLoadingMore}
             rows={controller.followersList.map((f) => ({
-              key: f._id ?? '',
               picture: f.profileImage ?? '',
               badge: f.badge ?? 0,
               name: f.name ?? '',
@@ -92,7 +79,6 @@ export const FollowListPage = observer(function FollowListPage({
             loading={controller.followingLoading}
             loadingMore={controller.followingLoadingMore}
             rows={controller.followingList.map((f) => ({
-              key: f._id ?? '',
               picture: f.followingProfileImage ?? '',
               badge: f.followingBadge ?? 0,
               name: f.followingName ?? '',
@@ -106,7 +92,7 @@ export const FollowListPage = observer(function FollowListPage({
   );
 });
 
-type FollowRow = { key: string; picture: string; badge: number; name: string };
+type FollowRow = { picture: string; badge: number; name: string };
 
 function FollowTab({
   testID,
@@ -124,7 +110,12 @@ function FollowTab({
   onEnd: () => void;
 }) {
   const { colors } = useAppTheme();
-  const lastOffset = useRef<number | undefined>(undefined);
+  const listEnd = useListEnd(
+    () => {
+      if (!loadingMore) onEnd();
+    },
+    !loading && rows.length > 0,
+  );
   if (!loading && rows.length === 0) {
     return (
       <View style={styles.emptyBox}>
@@ -134,12 +125,6 @@ function FollowTab({
       </View>
     );
   }
-  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    // A scroll event that repeats the last offset is no new arrival at the end.
-    const moved = nativeEvent.contentOffset.y !== lastOffset.current;
-    lastOffset.current = nativeEvent.contentOffset.y;
-    if (moved && !loadingMore && isNearEnd(nativeEvent)) onEnd();
-  };
   const count = rows.length > 0 ? rows.length : PLACEHOLDER_ROWS;
   return (
     <View style={styles.tab}>
@@ -147,11 +132,10 @@ function FollowTab({
         testID={`${testID}-list`}
         style={styles.tab}
         contentContainerStyle={styles.listContent}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
+        {...listEnd.props}
       >
         {Array.from({ length: count }, (_, index) => (
-          <View key={rows[index]?.key || index}>
+          <View key={index}>
             {index > 0 && <View style={[styles.divider, { backgroundColor: colors.surfaceContainer }]} />}
             {loading || rows[index] === undefined ? (
               <View style={styles.row} testID={`${testID}-placeholder`}>

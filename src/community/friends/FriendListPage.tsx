@@ -1,12 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useCallback, useEffect, useRef } from 'react';
-import {
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { type ReactNode, useCallback, useEffect } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { find } from '../../lib/registry';
 import { CommonAppBar } from '../../shell/appBar/CommonAppBar';
@@ -24,7 +18,7 @@ import { FramedAvatar } from '../../ui/media/FramedAvatar';
 import { type PageBuilder, pageOf } from '../../ui/navigation/PageBuilder';
 import { closeWithRoute } from '../../ui/navigation/routeScope';
 import type { PagedList } from '../../ui/paging/PagedList';
-import { isNearListEnd } from '../../ui/paging/isNearListEnd';
+import { useListEnd } from '../../ui/paging/useListEnd';
 import { AppText } from '../../ui/text/AppText';
 import { useAppTheme } from '../../ui/theme/useAppTheme';
 import { translate } from '../../ui/translations/AppTranslations';
@@ -71,18 +65,14 @@ export const FriendListPage = observer(function FriendListPage({
             testID="friends-tab"
             list={controller.friends}
             emptyText="You have not added any friend, sent a friend request to your opponent."
-            row={(friend: FriendModel, index) => (
-              <FriendRow key={friend._id ?? index} friend={friend} controller={controller} />
-            )}
+            row={(friend: FriendModel) => <FriendRow friend={friend} controller={controller} />}
           />,
           <PagedTab
             key="requests"
             testID="requests-tab"
             list={controller.friendRequests}
             emptyText="No friend request is present to show."
-            row={(request: FriendRequestModel, index) => (
-              <RequestRow key={request._id ?? index} request={request} controller={controller} />
-            )}
+            row={(request: FriendRequestModel) => <RequestRow request={request} controller={controller} />}
           />,
         ]}
       />
@@ -100,12 +90,7 @@ type PagedTabProps<T> = {
 /** A list that asks for the next page near its end: placeholders while loading, else rows or a line. */
 const PagedTab = observer(function PagedTab<T>({ list, emptyText, row, testID }: PagedTabProps<T>) {
   const { colors } = useAppTheme();
-  const lastOffset = useRef<number | undefined>(undefined);
-  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const moved = nativeEvent.contentOffset.y !== lastOffset.current;
-    lastOffset.current = nativeEvent.contentOffset.y;
-    if (moved && !list.isLoadingMore && isNearListEnd(nativeEvent)) list.loadMore();
-  };
+  const listEnd = useListEnd(() => list.loadMore(), !list.isLoading && list.items.length > 0);
   const divider = <View style={[styles.divider, { backgroundColor: colors.surfaceContainer }]} />;
   let content: ReactNode;
   if (list.isLoading) {
@@ -134,8 +119,7 @@ const PagedTab = observer(function PagedTab<T>({ list, emptyText, row, testID }:
           testID={`${testID}-list`}
           style={styles.list}
           contentContainerStyle={styles.listContent}
-          onScroll={onScroll}
-          scrollEventThrottle={16}
+          {...listEnd.props}
         >
           {content}
         </ScrollView>

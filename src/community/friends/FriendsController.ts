@@ -17,24 +17,16 @@ export const REQUEST_ACTION_RELOAD_MS = 500;
 export class FriendsController {
   /** 0 Friends, 1 Request. */
   tabIndex = 0;
-  readonly friends = new PagedList<FriendModel>(
-    async (page) => {
-      const answer = readFriendListModel(
-        await sendGetRequest(apiUrl(`system/friends?page=${page}&limit=10`)),
-      );
-      return answer?.responseCode === 200 ? answer.data : undefined;
-    },
-    (friend) => friend._id,
-  );
-  readonly friendRequests = new PagedList<FriendRequestModel>(
-    async (page) => {
-      const answer = readFriendRequestListModel(
-        await sendGetRequest(apiUrl(`system/friends/request/list?page=${page}&limit=10`)),
-      );
-      return answer?.responseCode === 200 ? answer.data : undefined;
-    },
-    (request) => request._id,
-  );
+  readonly friends = new PagedList<FriendModel>(async (page) => {
+    const answer = readFriendListModel(await sendGetRequest(apiUrl(`system/friends?page=${page}&limit=10`)));
+    return answer?.responseCode === 200 ? answer.data : undefined;
+  });
+  readonly friendRequests = new PagedList<FriendRequestModel>(async (page) => {
+    const answer = readFriendRequestListModel(
+      await sendGetRequest(apiUrl(`system/friends/request/list?page=${page}&limit=10`)),
+    );
+    return answer?.responseCode === 200 ? answer.data : undefined;
+  });
   gameModes: GameModeModel[] = [];
   gameModeNames: string[] = [];
   gameModeCodes: string[] = [];

@@ -1,12 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useRef } from 'react';
-import {
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CommonAppBar } from '../../shell/appBar/CommonAppBar';
 import { buildLoadMoreIndicator } from '../../shell/notifications';
@@ -14,19 +7,14 @@ import { PlaceholderBox } from '../../ui/controls/PlaceholderBox';
 import { FramedAvatar } from '../../ui/media/FramedAvatar';
 import { type PageBuilder, pageOf } from '../../ui/navigation/PageBuilder';
 import { closeWithRoute } from '../../ui/navigation/routeScope';
+import { useListEnd } from '../../ui/paging/useListEnd';
 import { AppText } from '../../ui/text/AppText';
 import { useAppTheme } from '../../ui/theme/useAppTheme';
 import { translate } from '../../ui/translations/AppTranslations';
 import { MyReferralsController } from './MyReferralsController';
 import type { ReferralModel } from './referralRecords';
 
-/** The list asks for more when it is scrolled to within this distance of its end. */
-const LOAD_MORE_DISTANCE = 80;
 const PLACEHOLDER_ROWS = 10;
-
-function isNearEnd({ contentOffset, contentSize, layoutMeasurement }: NativeScrollEvent): boolean {
-  return contentSize.height - (contentOffset.y + layoutMeasurement.height) <= LOAD_MORE_DISTANCE;
-}
 
 /** "₹ " and the earning with two decimals; "₹ 0" without one. */
 export function earningText(earning: number | undefined): string {
@@ -39,13 +27,12 @@ export const MyReferralsPage = observer(function MyReferralsPage({
   controller: MyReferralsController;
 }) {
   const { colors } = useAppTheme();
-  const lastOffset = useRef<number | undefined>(undefined);
-  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    // A scroll event that repeats the last offset is no new arrival at the end.
-    const moved = nativeEvent.contentOffset.y !== lastOffset.current;
-    lastOffset.current = nativeEvent.contentOffset.y;
-    if (moved && !controller.isLoadingMore && isNearEnd(nativeEvent)) controller.loadMoreReferrals();
-  };
+  const listEnd = useListEnd(
+    () => {
+      if (!controller.isLoadingMore) controller.loadMoreReferrals();
+    },
+    !controller.isLoading && controller.referrals.length > 0,
+  );
   const showsRows = controller.isLoading || controller.referrals.length > 0;
   const rowCount = controller.referrals.length > 0 ? controller.referrals.length : PLACEHOLDER_ROWS;
 
@@ -57,8 +44,7 @@ export const MyReferralsPage = observer(function MyReferralsPage({
           testID="my-referrals-list"
           style={styles.list}
           contentContainerStyle={styles.listContent}
-          onScroll={onScroll}
-          scrollEventThrottle={16}
+          {...listEnd.props}
         >
           {Array.from({ length: rowCount }, (_, row) => (
             <View key={row}>

@@ -1,34 +1,22 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
-import {
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { CommonAppBar } from '../../shell/appBar/CommonAppBar';
 import { buildLoadMoreIndicator } from '../../shell/notifications';
 import { PlaceholderBox } from '../../ui/controls/PlaceholderBox';
 import { type PageBuilder, pageOf } from '../../ui/navigation/PageBuilder';
 import { closeWithRoute } from '../../ui/navigation/routeScope';
+import { useListEnd } from '../../ui/paging/useListEnd';
 import { AppText } from '../../ui/text/AppText';
 import { useAppTheme } from '../../ui/theme/useAppTheme';
 import { translate } from '../../ui/translations/AppTranslations';
 import { SpinWinningsController } from './SpinWinningsController';
 import { WinCard } from './WinCard';
 
-const LOAD_MORE_DISTANCE = 80;
 const PLACEHOLDER_CELLS = 15;
 const MAX_CELL_WIDTH = 110;
 const GAP = 10;
 const PADDING = 15;
-
-function isNearEnd({ contentOffset, contentSize, layoutMeasurement }: NativeScrollEvent): boolean {
-  return contentSize.height - (contentOffset.y + layoutMeasurement.height) <= LOAD_MORE_DISTANCE;
-}
 
 export const SpinWinningsPage = observer(function SpinWinningsPage({
   controller,
@@ -37,30 +25,16 @@ export const SpinWinningsPage = observer(function SpinWinningsPage({
 }) {
   const { colors } = useAppTheme();
   const { width } = useWindowDimensions();
-  const lastOffset = useRef<number | undefined>(undefined);
-  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const moved = nativeEvent.contentOffset.y !== lastOffset.current;
-    lastOffset.current = nativeEvent.contentOffset.y;
-    if (moved && !controller.isLoadingMore && isNearEnd(nativeEvent)) controller.loadMoreWinnings();
-  };
+  const { isLoading, rewardHistory } = controller;
   // A grid that does not fill its view cannot be scrolled to its end: once its cards are shown
   // and leave it that short, its end counts as reached, once for each new height of the grid.
-  const viewHeight = useRef(0);
-  const contentHeight = useRef(0);
-  const heightAsked = useRef<number | undefined>(undefined);
-  const checkShortGrid = () => {
-    const height = contentHeight.current;
-    const short = viewHeight.current > 0 && height - viewHeight.current <= LOAD_MORE_DISTANCE;
-    if (!short || height === heightAsked.current || controller.isLoading || controller.isLoadingMore) return;
-    heightAsked.current = height;
-    controller.loadMoreWinnings();
-  };
-  const { isLoading, rewardHistory } = controller;
-  const latestCheck = useRef(checkShortGrid);
-  useEffect(() => {
-    latestCheck.current = checkShortGrid;
-  });
-  useEffect(() => latestCheck.current(), [isLoading]);
+  const listEnd = useListEnd(
+    () => {
+      if (!controller.isLoadingMore) controller.loadMoreWinnings();
+    },
+    !isLoading && rewardHistory.length > 0,
+    { endWhenShort: true },
+  );
   // Cells at most 110 wide, as many to a row as fit, 3 wide for 4 high.
   const inner = width - 2 * PADDING;
   const columns = Math.max(1, Math.ceil((inner + GAP) / (MAX_CELL_WIDTH + GAP)));
@@ -76,16 +50,7 @@ export const SpinWinningsPage = observer(function SpinWinningsPage({
           testID="spin-winnings-list"
           style={styles.list}
           contentContainerStyle={styles.grid}
-          onScroll={onScroll}
-          scrollEventThrottle={16}
-          onLayout={(event) => {
-            viewHeight.current = event.nativeEvent.layout.height;
-            checkShortGrid();
-          }}
-          onContentSizeChange={(_width, height) => {
-            contentHeight.current = height;
-            checkShortGrid();
-          }}
+          {...listEnd.props}
         >
           {Array.from({ length: cellCount }, (_, index) =>
             isLoading ? (

@@ -4,13 +4,13 @@ import { io, type Socket } from 'socket.io-client';
 import { settings } from '../../lib/settings';
 import { getAccessToken, getPlatformName } from '../api';
 import { BroadcastStream } from '../events/BroadcastStream';
+import type { BusRecord } from './busRecord';
 import { logger } from '../../lib/logger';
 import { type RealtimeHandler, realtimeHandlers } from './realtimeHandlers';
 import { rejoinDelay } from './rejoinDelay';
 import { getSocketUrl } from './socketUrl';
 
-/** One realtime event as the app passes it on. */
-export type BusRecord = { event: string; value: unknown };
+export type { BusRecord } from './busRecord';
 
 /** The login map of the socket handshake; the token goes without "Bearer ". */
 export function socketLoginMap(): Record<string, string> {

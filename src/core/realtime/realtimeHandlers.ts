@@ -5,11 +5,20 @@ import { readHideChallengeModel } from './hideChallengeModel';
 import { readPoolGameId } from './poolGameId';
 import { poolPopups, realtimePopups } from './realtimePopups';
 import { realtimeReactions } from './realtimeReactions';
-import type { RealtimeService } from './RealtimeService';
+import type { BusRecord } from './busRecord';
+
+/** What a handler acts on: the connection that heard the event. */
+export type HandledConnection = {
+  readonly events: { add(record: BusRecord): void };
+  readonly socket: { emit(event: string, value: unknown): unknown } | undefined;
+  setConnected(connected: boolean): void;
+  startPing(): void;
+  stopPing(): void;
+};
 
 export type RealtimeHandler = {
   event: string;
-  handle: (service: RealtimeService, value: unknown) => void;
+  handle: (service: HandledConnection, value: unknown) => void;
 };
 
 /** The text form of a payload: a text as it is, a map or list as JSON, anything else as its string. */
@@ -34,7 +43,7 @@ const asToastText: Reader<string | null> = (value) =>
 function acts<T>(
   event: string,
   read: Reader<T>,
-  act: (service: RealtimeService, payload: T) => void,
+  act: (service: HandledConnection, payload: T) => void,
   forwarded = false,
 ): RealtimeHandler {
   return {
@@ -52,7 +61,7 @@ function acts<T>(
 function actsAndForwards<T>(
   event: string,
   read: Reader<T>,
-  act: (service: RealtimeService, payload: T) => void,
+  act: (service: HandledConnection, payload: T) => void,
 ): RealtimeHandler {
   return acts(event, read, act, true);
 }

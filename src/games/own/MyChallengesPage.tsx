@@ -21,6 +21,7 @@ import { buildSmallSpinner } from '../../ui/controls/SmallSpinner';
 import { TwoChoiceToggle } from '../../ui/controls/TwoChoiceToggle';
 import { type PageBuilder, pageOf } from '../../ui/navigation/PageBuilder';
 import { closeWithRoute, onRouteRemoved } from '../../ui/navigation/routeScope';
+import { useListEnd } from '../../ui/paging/useListEnd';
 import { AppText } from '../../ui/text/AppText';
 import { useAppTheme } from '../../ui/theme/useAppTheme';
 import { translate } from '../../ui/translations/AppTranslations';
@@ -32,8 +33,6 @@ import { MY_CHALLENGE_CARD_HEIGHT, MyChallengeCard } from './MyChallengeCard';
 import { findOpenAllChallenges, setOpenAllChallenges } from './openAllChallenges';
 import { allChallengesCardActions } from './ownChallengeActions';
 
-/** The list asks for more when it is scrolled to within this distance of its end. */
-const LOAD_MORE_DISTANCE = 80;
 const PLACEHOLDER_ROWS = 10;
 const LIST_PADDING_TOP = 15;
 const ROW_GAP = 10;
@@ -46,20 +45,14 @@ const WINDOW_SCREENS = 5;
 type Row =
   { kind: 'placeholder'; index: number } | { kind: 'card'; challenge: ChallengeModel; index: number };
 
-const rowKey = (row: Row) =>
-  row.kind === 'placeholder'
-    ? `placeholder-${row.index}`
-    : `game-${row.challenge.game_id ?? `#${row.index}`}`;
+// By place: the server may list a game twice.
+const rowKey = (row: Row) => `${row.kind}-${row.index}`;
 
 const rowLayout = (_data: ArrayLike<Row> | null | undefined, index: number) => ({
   length: ROW_LENGTH,
   offset: LIST_PADDING_TOP + index * ROW_LENGTH,
   index,
 });
-
-function isNearEnd({ contentOffset, contentSize, layoutMeasurement }: NativeScrollEvent): boolean {
-  return contentSize.height - (contentOffset.y + layoutMeasurement.height) <= LOAD_MORE_DISTANCE;
-}
 
 export type MyChallengesPageProps = {
   controller: AllMyChallengesController;
@@ -76,7 +69,11 @@ export const MyChallengesPage = observer(function MyChallengesPage({
   const { width } = useWindowDimensions();
   usePagePopup('allChallenges');
   const actions = useMemo(() => allChallengesCardActions(cardController), [cardController]);
-  const lastOffset = useRef<number | undefined>(undefined);
+  const { isLoading, allMyChallenges } = controller;
+  const listEnd = useListEnd(
+    () => controller.loadMoreAllMyChallenges(),
+    !isLoading && allMyChallenges.length > 0,
+  );
   const list = useRef<FlatList<Row>>(null);
   // Another filter starts a new list: from its top, not where the last one was left.
   useEffect(
@@ -84,11 +81,11 @@ export const MyChallengesPage = observer(function MyChallengesPage({
       reaction(
         () => controller.filterIndex,
         () => {
-          lastOffset.current = undefined;
+          listEnd.watcher.restart();
           list.current?.scrollToOffset({ offset: 0, animated: false });
         },
       ),
-    [controller],
+    [controller, listEnd.watcher],
   );
   const renderRow = useCallback(
     ({ item }: { item: Row }) => (
@@ -105,13 +102,10 @@ export const MyChallengesPage = observer(function MyChallengesPage({
     ),
     [cardController, actions],
   );
-  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     playerStarts.holdWhileScrolling();
-    const moved = nativeEvent.contentOffset.y !== lastOffset.current;
-    lastOffset.current = nativeEvent.contentOffset.y;
-    if (moved && isNearEnd(nativeEvent)) controller.loadMoreAllMyChallenges();
+    listEnd.props.onScroll(event);
   };
-  const { isLoading, allMyChallenges } = controller;
   const rows: Row[] = isLoading
     ? Array.from({ length: Math.max(allMyChallenges.length, PLACEHOLDER_ROWS) }, (_, index) => ({
         kind: 'placeholder',
@@ -144,8 +138,8 @@ export const MyChallengesPage = observer(function MyChallengesPage({
           initialNumToRender={FIRST_ROWS}
           maxToRenderPerBatch={FIRST_ROWS}
           windowSize={WINDOW_SCREENS}
+          {...listEnd.props}
           onScroll={onScroll}
-          scrollEventThrottle={16}
         />
       ) : (
         <View style={styles.empty}>

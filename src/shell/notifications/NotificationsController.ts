@@ -1,6 +1,7 @@
-import { action, makeObservable, observable, runInAction } from 'mobx';
+import { makeObservable, observable, runInAction } from 'mobx';
 
 import { apiUrl, sendGetRequest } from '../../core/api';
+import { PagedList } from '../../ui/paging/PagedList';
 import {
   NOTIFICATION_CATEGORIES,
   type NotificationCategory,
@@ -11,12 +12,11 @@ import {
 
 /** The notifications page: the list, ten to a page, and the player's notification settings. */
 export class NotificationsController {
-  /** The page that the last list request asked for. */
-  page = 1;
-  /** The page to ask for next. */
-  nextPage = 1;
-  isLoading = true;
-  notifications: NotificationModel[] = [];
+  private readonly list = new PagedList<NotificationModel>(async (page) => {
+    const url = apiUrl(`system/notification/list?page=${page}&limit=10&category=1`);
+    const answer = readNotificationListResponse(await sendGetRequest(url));
+    return answer?.responseCode === 200 ? (answer.data ?? []) : undefined;
+  });
   /** The settings, on when the server says 1; no screen shows them. */
   categoryFlags: Record<NotificationCategory, boolean> = {
     game: false,
@@ -29,17 +29,32 @@ export class NotificationsController {
   private closed = false;
 
   constructor() {
-    makeObservable(this, {
-      isLoading: observable,
-      notifications: observable.shallow,
-      categoryFlags: observable,
-      loadMoreNotifications: action,
-    });
+    makeObservable(this, { categoryFlags: observable });
+  }
+
+  /** The page that the last list request asked for. */
+  get page(): number {
+    return this.list.page;
+  }
+
+  /** The page to ask for next. */
+  get nextPage(): number {
+    return this.list.nextPage;
+  }
+
+  /** A list request is under way, the first or a further one. */
+  get isLoading(): boolean {
+    return this.list.isLoading || this.list.isLoadingMore;
+  }
+
+  get notifications(): readonly NotificationModel[] {
+    return this.list.items;
   }
 
   /** The page is gone: answers still on their way change nothing. */
   close(): void {
     this.closed = true;
+    this.list.close();
   }
 
   /** The list's first page, then the settings, without waiting for either. */
@@ -48,16 +63,8 @@ export class NotificationsController {
     void this.loadNotificationSettings();
   }
 
-  async loadNotifications(): Promise<void> {
-    const url = apiUrl(`system/notification/list?page=${this.page}&limit=10&category=1`);
-    const answer = readNotificationListResponse(await sendGetRequest(url));
-    if (this.closed) return;
-    runInAction(() => {
-      this.isLoading = false;
-      if (answer?.responseCode !== 200) return;
-      this.notifications.push(...(answer.data ?? []));
-      this.nextPage += 1;
-    });
+  loadNotifications(): Promise<void> {
+    return this.list.load();
   }
 
   /**
@@ -65,10 +72,7 @@ export class NotificationsController {
    * success; after a failure no further page is asked for.
    */
   loadMoreNotifications(): void {
-    if (this.page >= this.nextPage) return;
-    this.isLoading = true;
-    this.page = this.nextPage;
-    void this.loadNotifications();
+    this.list.loadMore();
   }
 
   async loadNotificationSettings(): Promise<void> {

@@ -1,28 +1,16 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
-import {
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { type PageBuilder, pageOf } from '../../ui/navigation/PageBuilder';
 import { closeWithRoute } from '../../ui/navigation/routeScope';
+import { useListEnd } from '../../ui/paging/useListEnd';
 import { useAppTheme } from '../../ui/theme/useAppTheme';
 import { CommonAppBar } from '../appBar/CommonAppBar';
 import { usePagePopup } from '../pagePopups/usePagePopup';
 import { buildLoadMoreIndicator } from './buildLoadMoreIndicator';
 import { NotificationsController } from './NotificationsController';
 import { NotificationTile } from './NotificationTile';
-
-/** The list asks for more when it is scrolled to within this distance of its end. */
-const LOAD_MORE_DISTANCE = 80;
-
-function isNearEnd({ contentOffset, contentSize, layoutMeasurement }: NativeScrollEvent): boolean {
-  return contentSize.height - (contentOffset.y + layoutMeasurement.height) <= LOAD_MORE_DISTANCE;
-}
 
 /** The player's in-app notifications, loaded page by page as the list is scrolled. */
 export const NotificationsPage = observer(function NotificationsPage({
@@ -37,13 +25,9 @@ export const NotificationsPage = observer(function NotificationsPage({
   // After the list and the settings are asked for.
   usePagePopup('notification');
 
-  // A scroll event that repeats the last offset is no new arrival at the end.
-  const lastOffset = useRef<number | undefined>(undefined);
-  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const moved = nativeEvent.contentOffset.y !== lastOffset.current;
-    lastOffset.current = nativeEvent.contentOffset.y;
-    if (moved && !controller.isLoading && isNearEnd(nativeEvent)) controller.loadMoreNotifications();
-  };
+  const listEnd = useListEnd(() => {
+    if (!controller.isLoading) controller.loadMoreNotifications();
+  }, controller.notifications.length > 0);
 
   return (
     <View testID="notifications-page" style={[styles.page, { backgroundColor: colors.background }]}>
@@ -53,8 +37,7 @@ export const NotificationsPage = observer(function NotificationsPage({
         testID="notifications-list"
         style={styles.list}
         contentContainerStyle={styles.listContent}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
+        {...listEnd.props}
       >
         {controller.notifications.map((item, index) => (
           <View

@@ -12,7 +12,6 @@ import { type PageBuilder, pageOf } from '../../ui/navigation/PageBuilder';
 import { useCurrentPage } from '../../ui/navigation/useCurrentPage';
 import { AppText } from '../../ui/text/AppText';
 import { useAppTheme } from '../../ui/theme/useAppTheme';
-import type { StoriesController } from './StoriesController';
 import { buildStoryItem, type StoryItem } from './storyItems';
 import type { StoryPlayerController } from './StoryPlayerController';
 import { StoryProgressBars } from './StoryProgressBars';
@@ -22,9 +21,16 @@ import { StoryVideo } from './StoryVideo';
 /** The action button's callback: the content's action type and value, the group's title, and how to close the viewer. */
 export type StoryAction = (type: number, value: string, title: string, closeViewer: () => void) => void;
 
+/** What the viewer asks of the stories: which content shows, and which were seen. */
+export type StoryViewerStories = {
+  readonly currentStoryNumber: number;
+  setCurrentStoryNumber(number: number): void;
+  markStorySeen(id: string): void;
+};
+
 export type StoryPlayerPageProps = {
   storyPlayerController: StoryPlayerController;
-  stories: StoriesController;
+  stories: StoryViewerStories;
   group: StoryGroupModel;
   /** 0-based position of the first content to show. */
   startPosition: number;
@@ -147,7 +153,7 @@ function StoryHeader({ group }: { group: StoryGroupModel }) {
 
 type StoryActionButtonProps = {
   player: StoryPlayerController;
-  stories: StoriesController;
+  stories: StoryViewerStories;
   group: StoryGroupModel;
   onTap: (type: number, value: string) => void;
 };

@@ -1,14 +1,11 @@
 import { PagedList } from './PagedList';
 
-type Row = { id: string };
+type Row = { id?: string };
 
 /** A server whose answers the test releases one by one, in any order. */
 function pagedServer() {
   const asked: { page: number; answer: (rows: Row[] | undefined) => void }[] = [];
-  const list = new PagedList<Row>(
-    (page) => new Promise((resolve) => asked.push({ page, answer: resolve })),
-    (row) => row.id,
-  );
+  const list = new PagedList<Row>((page) => new Promise((resolve) => asked.push({ page, answer: resolve })));
   return { list, asked };
 }
 
@@ -48,7 +45,7 @@ describe('PagedList', () => {
     expect(asked.map((call) => call.page)).toEqual([1, 2]);
   });
 
-  test('a reset over a load-more: the late page is dropped, no row twice, no page skipped', async () => {
+  test('a reset over a load-more: the late page is dropped, no page twice, no page skipped', async () => {
     const { list, asked } = pagedServer();
     void list.load();
     asked[0].answer(rows('a', 'b'));
@@ -64,9 +61,41 @@ describe('PagedList', () => {
 
     list.loadMore();
     expect(asked.at(-1)?.page).toBe(2);
-    asked.at(-1)?.answer(rows('b', 'c'));
+    asked.at(-1)?.answer(rows('c', 'd'));
     await settle();
-    expect(ids(list)).toEqual(['a', 'b', 'c']);
+    expect(ids(list)).toEqual(['a', 'b', 'c', 'd']);
+  });
+
+  test('a reset over the first load shows only the answer of the new load', async () => {
+    const { list, asked } = pagedServer();
+    void list.load();
+    void list.load(true);
+    asked[1].answer(rows('b'));
+    await settle();
+    asked[0].answer(rows('a'));
+    await settle();
+    expect([ids(list), list.nextPage]).toEqual([['b'], 2]);
+  });
+
+  test('every row the server sent shows, in order: rows without an id and rows sent twice too', async () => {
+    const { list, asked } = pagedServer();
+    void list.load();
+    asked[0].answer([{}, { id: 'a' }, {}, { id: 'a' }]);
+    await settle();
+    list.loadMore();
+    asked[1].answer([{ id: 'a' }, {}]);
+    await settle();
+    expect(ids(list)).toEqual([undefined, 'a', undefined, 'a', 'a', undefined]);
+  });
+
+  test('the check of a reset holds until the next reset or close', () => {
+    const { list } = pagedServer();
+    const first = list.reset();
+    expect(first()).toBe(true);
+    const second = list.reset();
+    expect([first(), second()]).toEqual([false, true]);
+    list.close();
+    expect(second()).toBe(false);
   });
 
   test('removes the first matching row only, and nothing after close', async () => {

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { GradientButton } from '../../ui/controls/GradientButton';
 import { IconTextField } from '../../ui/controls/IconTextField';
 import { PlainTapSurface } from '../../ui/controls/PlainTapSurface';
+import type { TextFieldState } from '../../ui/controls/TextFieldState';
 import { AppIcon } from '../../ui/icons/AppIcon';
 import { imageAssets, type ImageAssetPath } from '../../ui/media/imageAssets';
 import { goBack } from '../../ui/navigation/goBack';
@@ -12,7 +13,6 @@ import { type OverlayHandle, showDialog } from '../../ui/overlay/overlayStack';
 import { AppText } from '../../ui/text/AppText';
 import { useAppTheme } from '../../ui/theme/useAppTheme';
 import { translate } from '../../ui/translations/AppTranslations';
-import type { DepositController } from '../DepositController';
 
 const GREEN = '#2BBB5C';
 const RED = '#FF5252';
@@ -23,8 +23,16 @@ export function quickAmounts(suggestions: readonly string[]): string[] {
   return FALLBACK_AMOUNTS.map((fallback, index) => suggestions[index] ?? fallback);
 }
 
+/** What the dialog asks of its deposit: the amount, the way to pay and the submit. */
+export type AddCoinDeposit = {
+  readonly amountController: TextFieldState;
+  readonly payUpi: boolean;
+  setPayUpi(payUpi: boolean): void;
+  submitDeposit(): Promise<void>;
+};
+
 type AddCoinDialogProps = {
-  controller: DepositController;
+  controller: AddCoinDeposit;
   suggestions: readonly string[];
   /** Why the player was sent here; shown above the amount. */
   message?: string;
@@ -120,7 +128,7 @@ const PaymentChoice = observer(function PaymentChoice({
   image,
   testID,
 }: {
-  controller: DepositController;
+  controller: AddCoinDeposit;
   upi: boolean;
   image: ImageAssetPath;
   testID: string;
@@ -146,7 +154,7 @@ const PaymentChoice = observer(function PaymentChoice({
 
 /** Opens the Add Coin dialog; a tap outside does not close it, back does. */
 export function showAddCoinDialog(
-  controller: DepositController,
+  controller: AddCoinDeposit,
   suggestions: readonly string[],
   message?: string,
 ): OverlayHandle {

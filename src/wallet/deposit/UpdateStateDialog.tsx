@@ -12,10 +12,16 @@ import { useOverlayHandle } from '../../ui/overlay/useOverlayHandle';
 import { AppText } from '../../ui/text/AppText';
 import { useAppTheme } from '../../ui/theme/useAppTheme';
 import { translate } from '../../ui/translations/AppTranslations';
-import type { DepositController } from '../DepositController';
+
+/** What the dialog asks of its deposit: the chosen state, and the update that goes on to pay. */
+export type StateUpdateDeposit = {
+  readonly selectedState: string;
+  setSelectedState(state: string | null | undefined): void;
+  updateStateThenDeposit(dialog: OverlayHandle): Promise<void>;
+};
 
 type UpdateStateDialogProps = {
-  controller: DepositController;
+  controller: StateUpdateDeposit;
   currentState: string | undefined;
   stateNames: readonly string[];
 };
@@ -69,7 +75,7 @@ export const UpdateStateDialog = observer(function UpdateStateDialog({
 });
 
 export function showUpdateStateDialog(
-  controller: DepositController,
+  controller: StateUpdateDeposit,
   currentState: string | undefined,
   stateNames: readonly string[],
 ): OverlayHandle {

@@ -1,8 +1,9 @@
-import { action, makeObservable, observable, runInAction } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
 
 import { apiUrl, sendGetRequest } from '../../core/api';
 import { find } from '../../lib/registry';
 import { MainController } from '../../shell/MainController';
+import { PagedList } from '../../ui/paging/PagedList';
 import { translate } from '../../ui/translations/AppTranslations';
 import { saveInvoicePdf } from '../invoice/saveInvoicePdf';
 import { coinText } from '../numberText';
@@ -17,32 +18,52 @@ const GAME_TYPES = new Set(['GameCredit', 'GameDebit']);
  * balances, row by row. One controller per open page.
  */
 export class WalletController {
-  isLoading = true;
-  currentPage = 1;
-  nextPage = 1;
-  isLoadingMore = false;
   selectedFilterLabel = '';
   typeFilterQuery = '';
   readonly mainController: MainController = find(MainController);
-  transactions: TransactionModel[] = [];
   winBalanceAfter: number[] = [];
   gameBalanceAfter: number[] = [];
   runningWinBalance = 0;
   runningGameBalance = 0;
-  /** Raised by every load that empties the list: answers of older loads are then dropped. */
-  private listGeneration = 0;
-  private closed = false;
+  private readonly history = new PagedList<TransactionModel>(
+    (page) =>
+      sendGetRequest(apiUrl(`/transaction/history?page=${page}&limit=10${this.typeFilterQuery}`)).then(
+        (envelope) => {
+          const answer = readTransactionHistoryResponse(envelope);
+          return answer?.responseCode === 200 ? (answer.data ?? []) : undefined;
+        },
+      ),
+    { onPage: (rows) => rows.forEach((row) => this.walkBack(row)) },
+  );
 
   constructor() {
     makeObservable(this, {
-      isLoading: observable,
-      isLoadingMore: observable,
       selectedFilterLabel: observable,
-      transactions: observable.shallow,
-      loadNextTransactionPage: action,
       applyTransactionFilter: action,
       reloadTransactions: action,
     });
+  }
+
+  /** The first page of a fresh list is loading: the list shows placeholder rows. */
+  get isLoading(): boolean {
+    return this.history.isLoading;
+  }
+
+  /** A further page is loading. */
+  get isLoadingMore(): boolean {
+    return this.history.isLoadingMore;
+  }
+
+  get currentPage(): number {
+    return this.history.page;
+  }
+
+  get nextPage(): number {
+    return this.history.nextPage;
+  }
+
+  get transactions(): readonly TransactionModel[] {
+    return this.history.items;
   }
 
   get filterLabels(): string[] {
@@ -55,56 +76,35 @@ export class WalletController {
   }
 
   close(): void {
-    this.closed = true;
+    this.history.close();
   }
 
   async refreshWallet(): Promise<void> {
-    const generation = this.resetList();
+    const stillCurrent = this.resetList();
     await this.mainController.refreshCoinBalances();
-    if (generation !== this.listGeneration || this.closed) return;
+    if (!stillCurrent()) return;
     this.seedRunningBalances();
-    void this.loadTransactions(this.typeFilterQuery, generation);
+    void this.history.load();
   }
 
   /** Pull to refresh: placeholders, then the first page of the chosen filter. */
   reloadTransactions(): void {
-    const generation = this.resetList();
-    this.isLoading = true;
+    this.resetList();
     this.seedRunningBalances();
-    void this.loadTransactions(this.typeFilterQuery, generation);
+    void this.history.load();
   }
 
   applyTransactionFilter(label?: string): void {
     if (label === undefined) return;
     this.selectedFilterLabel = label;
-    const generation = this.resetList();
-    this.isLoading = true;
+    this.resetList();
     this.typeFilterQuery = filterQueryOf(label) ?? this.typeFilterQuery;
     // The running balances carry on as they stand: rows under a filter show no balance.
-    void this.loadTransactions(this.typeFilterQuery, generation);
+    void this.history.load();
   }
 
   loadNextTransactionPage(): void {
-    if (this.currentPage >= this.nextPage) return;
-    this.isLoadingMore = true;
-    this.currentPage = this.nextPage;
-    void this.loadTransactions(this.typeFilterQuery, this.listGeneration);
-  }
-
-  async loadTransactions(query: string, generation = this.listGeneration): Promise<void> {
-    const url = apiUrl(`/transaction/history?page=${this.currentPage}&limit=10${query}`);
-    const answer = readTransactionHistoryResponse(await sendGetRequest(url));
-    if (this.closed || generation !== this.listGeneration) return;
-    runInAction(() => {
-      if (answer?.responseCode === 200) {
-        const rows = answer.data ?? [];
-        for (const row of rows) this.walkBack(row);
-        this.transactions.push(...rows);
-        this.nextPage += 1;
-      }
-      this.isLoading = false;
-      this.isLoadingMore = false;
-    });
+    this.history.loadMore();
   }
 
   balanceTextForRow(type: string | undefined, index: number): string {
@@ -124,18 +124,11 @@ export class WalletController {
   /** Does nothing: the icon beside a transaction's id has no action yet. */
   onTransactionIdIcon(): void {}
 
-  private resetList(): number {
-    this.listGeneration += 1;
-    this.currentPage = 1;
-    this.nextPage = 1;
-    // The page's opening resets the list outside any action of its own.
-    runInAction(() => {
-      this.isLoadingMore = false;
-      this.transactions.splice(0);
-    });
+  /** An empty list from page 1; the loads on their way are dropped. */
+  private resetList(): () => boolean {
     this.winBalanceAfter = [];
     this.gameBalanceAfter = [];
-    return this.listGeneration;
+    return this.history.reset();
   }
 
   private seedRunningBalances(): void {

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { GradientButton } from '../../ui/controls/GradientButton';
 import { IconTextField } from '../../ui/controls/IconTextField';
+import type { TextFieldState } from '../../ui/controls/TextFieldState';
 import { allowOnly } from '../../ui/controls/inputFilters';
 import { PlainTapSurface } from '../../ui/controls/PlainTapSurface';
 import { AppIcon } from '../../ui/icons/AppIcon';
@@ -14,14 +15,26 @@ import { useAppTheme } from '../../ui/theme/useAppTheme';
 import { translate } from '../../ui/translations/AppTranslations';
 import { withdrawMaxLength } from './withdrawFigures';
 import type { AccountModel } from './withdrawRecords';
-import type { WithdrawController } from './WithdrawController';
 
 const RED = '#FF5252';
 const GREEN = '#2BBB5C';
 const DIGITS_ONLY = [allowOnly(/[0-9]/)];
 
+/** What the dialog asks of its withdrawal: the amount with its figures, and the three actions. */
+export type WithdrawDetails = {
+  readonly amountField: TextFieldState;
+  readonly amountText: string;
+  readonly feeText: string;
+  readonly tdsText: string;
+  readonly finalPayText: string;
+  checkWithdrawAmount(text: string): void;
+  openWithdrawDetailsPage(): void;
+  cancelWithdraw(dialog: OverlayHandle): void;
+  submitWithdraw(accountId: number | undefined, dialog: OverlayHandle): Promise<void>;
+};
+
 type WithdrawDetailsDialogProps = {
-  controller: WithdrawController;
+  controller: WithdrawDetails;
   account: AccountModel;
   winCoinsText: string;
 };
@@ -113,7 +126,7 @@ export const WithdrawDetailsDialog = observer(function WithdrawDetailsDialog({
 });
 
 export function showWithdrawDetailsDialog(
-  controller: WithdrawController,
+  controller: WithdrawDetails,
   account: AccountModel,
   winCoinsText: string,
 ): OverlayHandle {
