@@ -49,7 +49,7 @@ export const SplashPage = observer(function SplashPage({ startedByController, ma
             {translate(failure)}
           </AppText>
           <AppText style={[styles.retryText, { color: colors.primary }]}>
-            {translate('Tap to try again')}
+            Tap to try again
           </AppText>
         </PlainTapSurface>
       )}

@@ -112,11 +112,11 @@ test('two quick taps ask for the app data once', async () => {
   expect(api.sendGetRequest).toHaveBeenCalledTimes(2);
 });
 
-test('the failure speaks the stored language', async () => {
+test('the failure stays in English under the stored Hindi: neither line is a text key', async () => {
   api.sendGetRequest.mockResolvedValue({ ...good, data: [] });
   await startApp({ selectedLanguage: 'hi' });
-  expect(screen.getByText('कुछ गलत हो गया')).toBeTruthy();
-  expect(screen.getByText('फिर से कोशिश करने के लिए टैप करें')).toBeTruthy();
+  expect(screen.getByText('Something went wrong')).toBeTruthy();
+  expect(screen.getByText('Tap to try again')).toBeTruthy();
 });
 
 test('a refused answer closes the app as before', async () => {

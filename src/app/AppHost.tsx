@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { translate } from '../ui/translations/AppTranslations';
 
 import { buildSplashPage } from '../account/SplashPage';
 import { RootApp } from './RootApp';
@@ -19,7 +18,7 @@ function StartFailure() {
   return (
     <View testID="start-failure" style={styles.page}>
       <Text style={styles.text}>
-        {translate('The app could not start. Please close it and open it again.')}
+        The app could not start. Please close it and open it again.
       </Text>
     </View>
   );

@@ -12,7 +12,6 @@ import type { ImageAssetPath } from '../../ui/media/imageAssets';
 import { showDialog } from '../../ui/overlay/overlayStack';
 import { AppText } from '../../ui/text/AppText';
 import { useAppTheme } from '../../ui/theme/useAppTheme';
-import { translate } from '../../ui/translations/AppTranslations';
 import { friendChallengeController, type FriendChallengeController } from './FriendChallengeController';
 
 const digitsOnly = [allowOnly(/[0-9]/)];
@@ -41,7 +40,7 @@ export const FriendChallengeDialog = observer(function FriendChallengeDialog({
       <View style={styles.header}>
         <View style={styles.headerGap} />
         <AppText style={[styles.title, { color: colors.onSurface }]}>
-          {translate('Challenge Your Friend')}
+          Challenge Your Friend
         </AppText>
         <PlainTapSurface
           testID="friend-challenge-close"
@@ -52,7 +51,7 @@ export const FriendChallengeDialog = observer(function FriendChallengeDialog({
         </PlainTapSurface>
       </View>
       <AppText style={[styles.subtitle, { color: colors.onSurface }]}>
-        {translate("Hey buddy! Let's have a match.")}
+        {"Hey buddy! Let's have a match."}
       </AppText>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.list}>
         <View style={styles.tiles}>

@@ -16,7 +16,6 @@ import { type PageBuilder, pageOf } from '../../ui/navigation/PageBuilder';
 import { closeWithRoute } from '../../ui/navigation/routeScope';
 import { AppText } from '../../ui/text/AppText';
 import { useAppTheme } from '../../ui/theme/useAppTheme';
-import { translate } from '../../ui/translations/AppTranslations';
 import { SpinWinningsController } from './SpinWinningsController';
 import { WinCard } from './WinCard';
 
@@ -102,7 +101,7 @@ export const SpinWinningsPage = observer(function SpinWinningsPage({
       ) : (
         <View style={styles.emptyBox}>
           <AppText testID="spin-winnings-empty" style={[styles.empty, { color: colors.onBackground }]}>
-            {translate('No Winning History Present...')}
+            No Winning History Present...
           </AppText>
         </View>
       )}
