@@ -13,9 +13,7 @@ function PlayTimeWarning({ message }: { message: string | undefined }) {
   const { colors } = useAppTheme();
   return (
     <View style={[styles.box, { backgroundColor: colors.primaryContainer }]}>
-      <AppText style={[styles.title, { color: colors.onPrimaryContainer }]}>
-        WARNING!!!
-      </AppText>
+      <AppText style={[styles.title, { color: colors.onPrimaryContainer }]}>WARNING!!!</AppText>
       <AppText style={[styles.hour, { color: colors.onPrimaryContainer }]}>
         {"You've been playing for an hour! 👀"}
       </AppText>

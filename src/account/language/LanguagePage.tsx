@@ -20,9 +20,7 @@ export const LanguagePage = observer(function LanguagePage({ fromSettings = fals
   const [controller] = useState(() => new LanguageController(() => page.close()));
   return (
     <View style={[styles.page, { backgroundColor: colors.background }]}>
-      <AppText style={[styles.title, { color: colors.onPrimaryContainer }]}>
-        Select Language
-      </AppText>
+      <AppText style={[styles.title, { color: colors.onPrimaryContainer }]}>Select Language</AppText>
       <View style={styles.tiles}>
         <LanguageOptionTile
           onTap={() => controller.chooseLanguage(0, fromSettings)}

@@ -39,9 +39,7 @@ export const FriendChallengeDialog = observer(function FriendChallengeDialog({
     <View style={[styles.box, { backgroundColor: colors.surface }]}>
       <View style={styles.header}>
         <View style={styles.headerGap} />
-        <AppText style={[styles.title, { color: colors.onSurface }]}>
-          Challenge Your Friend
-        </AppText>
+        <AppText style={[styles.title, { color: colors.onSurface }]}>Challenge Your Friend</AppText>
         <PlainTapSurface
           testID="friend-challenge-close"
           onTap={() => controller.closeFriendChallengeDialog()}

@@ -126,9 +126,7 @@ export const SpinWheelPage = observer(function SpinWheelPage({
                 );
               })}
             </View>
-            <AppText style={[styles.centred, text]}>
-              Login for 7 consecutive days to earn free spin
-            </AppText>
+            <AppText style={[styles.centred, text]}>Login for 7 consecutive days to earn free spin</AppText>
           </>
         )}
         <View style={[styles.taskBox, { backgroundColor: colors.surfaceContainer }]}>

@@ -28,9 +28,7 @@ export function SupportCallDialog({ supportMobile }: { supportMobile: string }) 
     <View style={[styles.panel, { backgroundColor: colors.surface }]}>
       <View style={styles.header}>
         <View style={styles.headerGap} />
-        <AppText style={[styles.title, { color: colors.onSurface }]}>
-          Facing any problem
-        </AppText>
+        <AppText style={[styles.title, { color: colors.onSurface }]}>Facing any problem</AppText>
         <PlainTapSurface testID="support-close" onTap={() => goBack()}>
           <AppIcon icon={0xef28} size={24} color={colors.onSurface} />
         </PlainTapSurface>

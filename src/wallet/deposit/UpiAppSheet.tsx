@@ -17,9 +17,7 @@ export function UpiAppSheet({ apps, onPick }: UpiAppSheetProps) {
   return (
     <View testID="upi-app-sheet" style={[styles.box, { backgroundColor: colors.primaryContainer }]}>
       <View style={styles.band}>
-        <AppText style={[styles.title, { color: colors.onPrimaryContainer }]}>
-          UPI Payments
-        </AppText>
+        <AppText style={[styles.title, { color: colors.onPrimaryContainer }]}>UPI Payments</AppText>
       </View>
       <View style={styles.grid}>
         {apps.map((app, index) => (

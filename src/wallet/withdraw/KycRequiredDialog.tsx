@@ -17,9 +17,7 @@ export function KycRequiredDialog({ onUpdateKyc }: { onUpdateKyc: () => void }) 
     <View style={[styles.box, { backgroundColor: colors.primaryContainer }]}>
       <View style={styles.titleRow}>
         <View style={styles.gap} />
-        <AppText style={[styles.title, { color: colors.surfaceTint }]}>
-          KYC not verified
-        </AppText>
+        <AppText style={[styles.title, { color: colors.surfaceTint }]}>KYC not verified</AppText>
         <PlainTapSurface onTap={() => goBack()} testID="kyc-close">
           <AppIcon icon={0xf647} size={26} color={colors.onPrimaryContainer} />
         </PlainTapSurface>
