@@ -76,6 +76,9 @@ describe('an app-data answer that cannot be read', () => {
     ['data undecryptable', { ...good, data: '' }],
     ['data cut short', { ...good, data: '{"splashTime": 1, "socketU' }],
     ['a field of the wrong type', { ...good, data: { splashTime: 'soon' } }],
+    ['data a map of nulls', { ...good, data: { splashTime: null, socketUrl: null, roduDurfileLink: null } }],
+    ['data a map of other keys', { ...good, data: { user: 'x', count: 3 } }],
+    ['data an empty map', { ...good, data: {} }],
     ['a message that is not text', { ...good, message: 5 }],
   ])('(%s) shows the failure on the splash and tries again on a tap', async (_, answer) => {
     api.sendGetRequest.mockResolvedValue(answer);
