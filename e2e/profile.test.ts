@@ -3,6 +3,8 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { decryptText, encryptText } from '../sandbox/cipher';
+import { DEFAULT_PASSPHRASE } from '../sandbox/defaults';
 import { type Harness, type RecordedRequest, startHarness } from './support/harness';
 import { chooseLanguage, enterCode, enterMobile, storedValues, waitForLobby } from './support/player';
 
@@ -444,4 +446,40 @@ test('the picture check refuses a picture rated unsafe and takes nothing from th
     assert.equal(await page.getByTestId('crop-dialog').count(), 0, 'three ratings: nothing');
     assert.equal(await page.getByTestId('picture-dialog-picked').count(), 0);
   });
+});
+
+test("a friend's profile sheet asks for the game modes once, as it opens; Challenge offers them without asking again", async () => {
+  const { context, page } = await harness.openApp(async (browserContext) => {
+    // The third friend (2003, friends) is online, so that the sheet offers "Challenge".
+    await browserContext.route('**/api/v2/system/friends?page=1&limit=10', async (route) => {
+      const response = await route.fetch();
+      const answer = (await response.json()) as { data: string };
+      const rows = JSON.parse(decryptText(answer.data, DEFAULT_PASSPHRASE)!) as { online?: number }[];
+      rows[2].online = 1;
+      const data = encryptText(JSON.stringify(rows), DEFAULT_PASSPHRASE);
+      await route.fulfill({ response, body: JSON.stringify({ ...answer, data }) });
+    });
+  });
+  try {
+    await signIn(page);
+    await openMyProfile(page);
+    await page.getByTestId('profile-friend').nth(2).waitFor({ timeout: 10_000 });
+    const before = await lastSeq();
+    await page.getByTestId('profile-friend').nth(2).click();
+    await page.getByTestId('player-profile-sheet').waitFor({ timeout: 10_000 });
+    const modesAsked = async () =>
+      (await requestsSince(before)).map(apiPath).filter((path) => path === 'static/ludo/games-v2').length;
+    assert.equal(await modesAsked(), 1, 'the modes are asked for as the sheet opens');
+
+    await page.getByTestId('player-profile-challenge').click();
+    await page.getByTestId('friend-challenge-dialog').waitFor({ timeout: 10_000 });
+    assert.equal(await page.locator('[data-testid^="friend-challenge-mode-"]').count(), 4);
+    await page.getByTestId('friend-challenge-close').click();
+    await page.getByTestId('friend-challenge-dialog').waitFor({ state: 'detached', timeout: 10_000 });
+    await page.getByTestId('player-profile-challenge').click();
+    await page.getByTestId('friend-challenge-dialog').waitFor({ timeout: 10_000 });
+    assert.equal(await modesAsked(), 1, 'Challenge asks for nothing more');
+  } finally {
+    await context.close();
+  }
 });

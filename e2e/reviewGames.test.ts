@@ -187,3 +187,19 @@ test('a failed refresh keeps the rows and says why; a match payload that names n
     assert.equal(await page.getByTestId('opponent-found-popup').count(), 0);
   });
 });
+
+test('a pool game id of any text opens the found popup, and the game page gets it percent-encoded', async () => {
+  await harness.withApp(async (page) => {
+    await signIn(page);
+    await page.getByTestId('challenge-card-905').waitFor({ timeout: 15_000 });
+    await waitForSocket(harness);
+    const poolGameId = 'pool game/7?x=1&y#z';
+    await harness.control('/__test/emit', { event: 'show-match-popup', value: poolGameId, userId: ME.id });
+    await page.getByTestId('opponent-found-popup').waitFor({ timeout: 10_000 });
+    await page.getByTestId('game-web-view-page').waitFor({ timeout: 10_000 });
+    const address = new URL((await page.getByTestId('game-web-view-frame').getAttribute('src')) ?? '');
+    assert.match(address.search, /^\?gameId=pool%20game%2F7%3Fx%3D1%26y%23z&token=/);
+    assert.equal(address.searchParams.get('gameId'), poolGameId);
+    assert.equal(address.searchParams.get('type'), 'POOL');
+  });
+});

@@ -304,3 +304,23 @@ test('FAQ: with one category the Ludo tab is empty; a refused FAQ shows no rows'
     }
   }
 });
+
+test('"App Update Available" hands a store address to the opener, and never one that runs a script', async () => {
+  for (const [updateLink, opened] of [
+    ['market://details?id=com.pemrix.games', ['market://details?id=com.pemrix.games']],
+    [' JavaScript:alert(document.cookie)', []],
+  ] as const) {
+    await harness.control('/__test/switch', { updateAvailable: true, updateLink });
+    const { context, page } = await openSignedIn();
+    try {
+      await fromMenu(page, 'setting');
+      await page.getByTestId('settings-update-line').click();
+      // The help tile next to it opens a web page: once that shows, the update tap has been handled.
+      await page.getByText('Privacy Policy').click();
+      await page.getByTestId('web-page').waitFor();
+      assert.deepEqual(await openedAddresses(page), opened);
+    } finally {
+      await context.close();
+    }
+  }
+});

@@ -145,3 +145,24 @@ test('the Hindi choice shows the login page in Hindi', async () => {
     assert.equal((await storedValues(page)).selectedLanguage, 's:hi');
   });
 });
+
+test('in Hindi, the texts that are no key stay English: error snackbars, the countdown and the referral line', async () => {
+  await harness.withApp(async (page) => {
+    await chooseLanguage(page, 'hindi');
+    await enterMobile(page, '5123456789');
+    const snackbar = page.getByTestId('snackbar');
+    await snackbar.getByText('Please enter correct mobile number.').waitFor({ timeout: 10_000 });
+    assert.equal(await page.getByTestId('snackbar-title').innerText(), 'Error');
+    await snackbar.waitFor({ state: 'detached', timeout: 10_000 });
+
+    await enterMobile(page, '9123456781');
+    await page.getByText('ओटीपी दर्ज करें').waitFor({ timeout: 10_000 });
+    await page.getByTestId('otp-resend-countdown').getByText(/^Resend OTP in \d+ seconds$/).waitFor();
+    await page.getByTestId('otp-referral-toggle').getByText('Got referred by someone?').waitFor();
+    await page.getByText('ओटीपी सत्यापित करें').waitFor();
+
+    await page.getByTestId('otp-verify-button').click();
+    await snackbar.getByText('OTP field cannot be Empty. Please fill OTP.').waitFor({ timeout: 10_000 });
+    assert.equal(await page.getByTestId('snackbar-title').innerText(), 'Error');
+  });
+});

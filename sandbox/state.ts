@@ -56,6 +56,8 @@ export const switchKinds = {
   failCoinSuggestion: 'flag',
   /** The app data offers an update that is not forced. */
   updateAvailable: 'flag',
+  /** The app data's store link is this text. */
+  updateLink: 'flagOrText',
   /** The support chat and the Facebook link of the app data run a script. */
   unsafeLinks: 'flag',
   /** The web documents' list leaves out the withdraw tax details. */
@@ -138,6 +140,7 @@ const SWITCHES_OFF: Switches = {
   refuseResult: false,
   failCoinSuggestion: false,
   updateAvailable: false,
+  updateLink: false,
   unsafeLinks: false,
   webPagesWithoutTds: false,
   feedbackRefused: false,

@@ -17,7 +17,7 @@ function buildAppData(baseUrl: string, switches: Switches): Record<string, unkno
     updateMessage: 'A new version of Pemrix is available. Update now for the latest games.',
     warningPopUpMessage: 'You have been playing for a long time. Please take a break.',
     stateRestriction: 'Tamil Nadu',
-    updateLink: file('update.html'),
+    updateLink: typeof switches.updateLink === 'string' ? switches.updateLink : file('update.html'),
     websiteLink: 'https://www.example.com/pemrix',
     fantasyWebsiteLink: 'https://www.example.com/pemrix11',
     pemrixGames: 'https://www.example.com/pemrix-games',

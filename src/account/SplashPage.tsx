@@ -48,9 +48,7 @@ export const SplashPage = observer(function SplashPage({ startedByController, ma
           <AppText style={[styles.failure, { color: colors.onPrimaryContainer }]}>
             {translate(failure)}
           </AppText>
-          <AppText style={[styles.retryText, { color: colors.primary }]}>
-            {translate('Tap to try again')}
-          </AppText>
+          <AppText style={[styles.retryText, { color: colors.primary }]}>Tap to try again</AppText>
         </PlainTapSurface>
       )}
     </View>

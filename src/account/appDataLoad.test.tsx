@@ -76,6 +76,9 @@ describe('an app-data answer that cannot be read', () => {
     ['data undecryptable', { ...good, data: '' }],
     ['data cut short', { ...good, data: '{"splashTime": 1, "socketU' }],
     ['a field of the wrong type', { ...good, data: { splashTime: 'soon' } }],
+    ['data a map of nulls', { ...good, data: { splashTime: null, socketUrl: null, roduDurfileLink: null } }],
+    ['data a map of other keys', { ...good, data: { user: 'x', count: 3 } }],
+    ['data an empty map', { ...good, data: {} }],
     ['a message that is not text', { ...good, message: 5 }],
   ])('(%s) shows the failure on the splash and tries again on a tap', async (_, answer) => {
     api.sendGetRequest.mockResolvedValue(answer);
@@ -112,11 +115,11 @@ test('two quick taps ask for the app data once', async () => {
   expect(api.sendGetRequest).toHaveBeenCalledTimes(2);
 });
 
-test('the failure speaks the stored language', async () => {
+test('the failure stays in English under the stored Hindi: neither line is a text key', async () => {
   api.sendGetRequest.mockResolvedValue({ ...good, data: [] });
   await startApp({ selectedLanguage: 'hi' });
-  expect(screen.getByText('कुछ गलत हो गया')).toBeTruthy();
-  expect(screen.getByText('फिर से कोशिश करने के लिए टैप करें')).toBeTruthy();
+  expect(screen.getByText('Something went wrong')).toBeTruthy();
+  expect(screen.getByText('Tap to try again')).toBeTruthy();
 });
 
 test('a refused answer closes the app as before', async () => {

@@ -45,7 +45,7 @@ async function fetchAppData(main: MainController): Promise<void> {
       exitApp();
       return;
     }
-    if (answer?.data === undefined) {
+    if (answer?.data === undefined || !holdsAnyAppData(answer.data)) {
       showAppDataFailure(main);
       return;
     }
@@ -56,7 +56,17 @@ async function fetchAppData(main: MainController): Promise<void> {
   }
 }
 
-/** An accepted answer whose app data cannot be read: the splash says so and tries again. */
+/** A map none of whose keys the app data has (or all of them null) is no app data. */
+function holdsAnyAppData(appData: AppDataModel): boolean {
+  return Object.values(appData).some(
+    (value) => value !== undefined && !(Array.isArray(value) && value.length === 0),
+  );
+}
+
+/**
+ * An accepted answer whose app data cannot be read: the splash says so with its retry, every time;
+ * after the first such answer the load also runs once more by itself.
+ */
 function showAppDataFailure(main: MainController): void {
   logger.error('the app data could not be read');
   runInAction(() => appDataFailure.set('Something went wrong'));

@@ -2,8 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { translate } from '../ui/translations/AppTranslations';
-
 import { buildSplashPage } from '../account/SplashPage';
 import { RootApp } from './RootApp';
 import { rootAppStarted, startFailed } from './rootAppGate';
@@ -18,9 +16,7 @@ export const AppHost = observer(function AppHost() {
 function StartFailure() {
   return (
     <View testID="start-failure" style={styles.page}>
-      <Text style={styles.text}>
-        {translate('The app could not start. Please close it and open it again.')}
-      </Text>
+      <Text style={styles.text}>The app could not start. Please close it and open it again.</Text>
     </View>
   );
 }

@@ -1,4 +1,5 @@
 import { openUrlIfLaunchable } from '../core/platform/openUrlIfLaunchable';
+import { openableLink } from './openableLink';
 
 /** The state of the force-update page: the store link that "Update" opens. */
 export class ForceUpdateController {
@@ -9,6 +10,7 @@ export class ForceUpdateController {
   }
 
   openUpdateLink(): Promise<void> {
-    return openUrlIfLaunchable(this.updateLink);
+    const url = openableLink(this.updateLink);
+    return url === undefined ? Promise.resolve() : openUrlIfLaunchable(url);
   }
 }

@@ -13,11 +13,9 @@ function PlayTimeWarning({ message }: { message: string | undefined }) {
   const { colors } = useAppTheme();
   return (
     <View style={[styles.box, { backgroundColor: colors.primaryContainer }]}>
-      <AppText style={[styles.title, { color: colors.onPrimaryContainer }]}>
-        {translate('WARNING!!!')}
-      </AppText>
+      <AppText style={[styles.title, { color: colors.onPrimaryContainer }]}>WARNING!!!</AppText>
       <AppText style={[styles.hour, { color: colors.onPrimaryContainer }]}>
-        {translate("You've been playing for an hour! 👀")}
+        {"You've been playing for an hour! 👀"}
       </AppText>
       <AppText style={[styles.advice, { color: colors.onPrimaryContainer }]}>
         {translate(message ?? DEFAULT_ADVICE)}

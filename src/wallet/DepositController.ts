@@ -99,7 +99,7 @@ export class DepositController {
     return this.once('updateState', async () => {
       const state = this.selectedState;
       if (state === '') {
-        showErrorSnackbar(translate('Please, select the state.'));
+        showErrorSnackbar('Please, select the state.');
         return;
       }
       void showLoader();

@@ -124,7 +124,7 @@ export class HelpController {
   async openWhatsAppSupport(): Promise<void> {
     unfocusKeyboard();
     try {
-      const url = openableLink(this.mainController.appData.supportWhatsApp, { whatsApp: true });
+      const url = openableLink(this.mainController.appData.supportWhatsApp);
       if (url === undefined) throw new Error('no support chat link');
       await Linking.openURL(url);
     } catch (error) {

@@ -5,7 +5,6 @@ import { StyleSheet, View } from 'react-native';
 import { useCurrentPage } from '../../ui/navigation/useCurrentPage';
 import { AppText } from '../../ui/text/AppText';
 import { useAppTheme } from '../../ui/theme/useAppTheme';
-import { translate } from '../../ui/translations/AppTranslations';
 import { LanguageController } from './LanguageController';
 import { LanguageOptionTile } from './LanguageOptionTile';
 
@@ -21,9 +20,7 @@ export const LanguagePage = observer(function LanguagePage({ fromSettings = fals
   const [controller] = useState(() => new LanguageController(() => page.close()));
   return (
     <View style={[styles.page, { backgroundColor: colors.background }]}>
-      <AppText style={[styles.title, { color: colors.onPrimaryContainer }]}>
-        {translate('Select Language')}
-      </AppText>
+      <AppText style={[styles.title, { color: colors.onPrimaryContainer }]}>Select Language</AppText>
       <View style={styles.tiles}>
         <LanguageOptionTile
           onTap={() => controller.chooseLanguage(0, fromSettings)}

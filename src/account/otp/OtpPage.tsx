@@ -47,7 +47,7 @@ export const OtpPage = observer(function OtpPage({ controller }: { controller: O
           {isSignup && (
             <PlainTapSurface onTap={() => controller.toggleReferralField()} testID="otp-referral-toggle">
               <AppText style={[styles.referralToggle, { color: linkColor }]}>
-                {translate('Got referred by someone?')}
+                Got referred by someone?
               </AppText>
             </PlainTapSurface>
           )}
@@ -112,13 +112,13 @@ const ResendLine = observer(function ResendLine({
         style={styles.resend}
         testID="otp-resend-button"
       >
-        <AppText style={[styles.resendText, { color: linkColor }]}>{translate('Resend OTP')}</AppText>
+        <AppText style={[styles.resendText, { color: linkColor }]}>Resend OTP</AppText>
       </PlainTapSurface>
     );
   }
   return (
     <AppText style={[styles.resend, styles.resendText]} testID="otp-resend-countdown">
-      {`${translate('Resend OTP in')} ${controller.resendSeconds} ${translate('seconds')}`}
+      {`Resend OTP in ${controller.resendSeconds} seconds`}
     </AppText>
   );
 });

@@ -5,7 +5,9 @@ import { SettingsController } from './SettingsController';
 jest.mock('../../shell/MainController', () => ({ MainController: class MainController {} }));
 jest.mock('../../core/api', () => ({ apiUrl: (path: string) => `/${path}`, sendGetRequest: jest.fn() }));
 jest.mock('../../shell/webPage/openWebPage', () => ({ openWebPage: jest.fn() }));
-jest.mock('../../core/platform/openUrlIfLaunchable', () => ({ openUrlIfLaunchable: jest.fn(async () => {}) }));
+jest.mock('../../core/platform/openUrlIfLaunchable', () => ({
+  openUrlIfLaunchable: jest.fn(async () => {}),
+}));
 jest.mock('../../ui/navigation/pageStack', () => ({ pushPage: jest.fn(async () => undefined) }));
 jest.mock('./TutorialVideoDialog', () => ({ showTutorialVideoDialog: jest.fn(() => false) }));
 jest.mock('../help/buildContactUsPage', () => ({ buildContactUsPage: () => ({ name: 'ContactUsPage' }) }));
@@ -134,9 +136,11 @@ describe('the entries', () => {
 
 test.each([
   ['https://store.test/pemrix', ['https://store.test/pemrix']],
+  ['market://details?id=com.pemrix.app', ['market://details?id=com.pemrix.app']],
+  ['store.test/pemrix', ['store.test/pemrix']],
   [undefined, []],
   ['javascript:alert(1)', []],
-  ['store.test/pemrix', []],
+  [' data:text/html,<script>alert(1)</script>', []],
 ])('the update line with the link %p opens %p', async (updateLink, opened) => {
   await controllerWith({ updateLink }).openUpdateLink();
   expect(openUrlIfLaunchable.mock.calls.map(([url]) => url)).toEqual(opened);

@@ -103,7 +103,7 @@ export class SettingsController {
     openWebPage({ title: this.findWebPageName(item.code), url: this.findWebPageLink(item.code) });
   }
 
-  /** The update line: the app data's store link, when it is a web address the platform opens. */
+  /** The update line: the app data's store link, unless it is one that would run code in the app. */
   openUpdateLink(): Promise<void> {
     const url = openableLink(this.mainController.appData.updateLink);
     return url === undefined ? Promise.resolve() : openUrlIfLaunchable(url);

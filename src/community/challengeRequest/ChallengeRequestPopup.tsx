@@ -69,8 +69,8 @@ export const ChallengeRequestPopup = observer(function ChallengeRequestPopup({
             </View>
           </View>
           <VersusRow
-            hostName={request.hostName ?? translate('Host Name')}
-            playerName={request.playerName ?? translate('Player Name')}
+            hostName={request.hostName ?? 'Host Name'}
+            playerName={request.playerName ?? 'Player Name'}
             hostPicture={request.hostProfilePic ?? ''}
             playerPicture={request.playerProfilePic ?? ''}
             color={colors.onSurface}

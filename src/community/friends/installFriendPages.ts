@@ -1,6 +1,6 @@
 import { realtimePopups } from '../../core/realtime/realtimePopups';
 import { pageOpeners } from '../../shell/pageOpeners';
-import { challengeFromSheet } from '../challengeFriend/challengeFromSheet';
+import { showFriendChallengeDialog } from '../challengeFriend/FriendChallengeDialog';
 import { readChallengeRequestModel } from '../challengeRequest/challengeRequestRecord';
 import { showChallengeRequestPopup } from '../challengeRequest/ChallengeRequestPopup';
 import { openRequestPopups } from '../challengeRequest/openRequestPopups';
@@ -18,5 +18,5 @@ export function installFriendPages(): void {
   };
   realtimePopups.hideChallengeRequestPopup = (hidden) => openRequestPopups.hide(hidden.challengeId);
   // The player profile sheet's "Challenge" opens the same dialog as the Friend List's.
-  profileSheetActions.openFriendChallenge = (friendUserId) => void challengeFromSheet(friendUserId);
+  profileSheetActions.openFriendChallenge = showFriendChallengeDialog;
 }

@@ -8,7 +8,6 @@ import { TITLE_GRADIENT } from '../../ui/controls/GradientTitleText';
 import { type ImageAssetPath, imageAssets } from '../../ui/media/imageAssets';
 import { AppText } from '../../ui/text/AppText';
 import { useAppTheme } from '../../ui/theme/useAppTheme';
-import { translate } from '../../ui/translations/AppTranslations';
 import type { RewardTaskModel } from './spinRecords';
 
 const DEPOSIT_GRADIENT = ['#33D0E0', '#2EAFFF', '#6C00FF', '#5319A0'] as const;
@@ -49,11 +48,11 @@ export const SpinTaskCard = observer(function SpinTaskCard({ kind, task, onActio
           />
         </View>
         <AppText style={[styles.text, text]} testID={`spin-${kind}-task-text`}>
-          {play ? translate('Play') : translate('Deposit ')}
+          {play ? 'Play' : 'Deposit '}
           <AppText style={styles.bold}>{`${play ? ' ' : ''}₹${taskRemaining(task)}`}</AppText>
-          {translate(' More to Get')}
+          {' More to Get'}
           <AppText style={styles.bold}>{` ${task.reward ?? 0}`}</AppText>
-          {translate(' Free Spin')}
+          {' Free Spin'}
         </AppText>
       </View>
       <GradientButton

@@ -18,7 +18,6 @@ import { closeWithRoute } from '../../ui/navigation/routeScope';
 import { useWillPop } from '../../ui/navigation/useWillPop';
 import { AppText } from '../../ui/text/AppText';
 import { useAppTheme } from '../../ui/theme/useAppTheme';
-import { translate } from '../../ui/translations/AppTranslations';
 import { makeSpinDialogs } from './SpinDialogs';
 import type { RewardTaskModel } from './spinRecords';
 import { SpinRewardsController } from './SpinRewardsController';
@@ -46,7 +45,7 @@ export function isDayTicked(count: number | undefined, day: number): boolean {
 export function inviteTaskLine(task: RewardTaskModel): string {
   const achieved = task.achieved ?? 0;
   const target = task.target ?? 0;
-  return `* ${achieved}/${target}${translate(' Invite ')}${target - achieved}${translate(' More Get ')}${task.reward ?? 0}${translate(' SPIN')}`;
+  return `* ${achieved}/${target} Invite ${target - achieved} More Get ${task.reward ?? 0} SPIN`;
 }
 
 export const SpinWheelPage = observer(function SpinWheelPage({
@@ -86,7 +85,7 @@ export const SpinWheelPage = observer(function SpinWheelPage({
             style={styles.chipCoin}
           />
           <AppText style={[styles.chipText, { color: colors.onSurface }]} testID="spin-total-earning">
-            {`${translate('Total Earning')}\n${controller.totalEarning}`}
+            {`Total Earning\n${controller.totalEarning}`}
           </AppText>
         </View>
         <View style={styles.flex} />
@@ -121,15 +120,13 @@ export const SpinWheelPage = observer(function SpinWheelPage({
                       style={styles.dayPicture}
                     />
                     <AppText style={[styles.dayLabel, { color: ticked ? colors.primary : '#000000' }]}>
-                      {`${translate('Day')} ${day}`}
+                      {`Day ${day}`}
                     </AppText>
                   </View>
                 );
               })}
             </View>
-            <AppText style={[styles.centred, text]}>
-              {translate('Login for 7 consecutive days to earn free spin')}
-            </AppText>
+            <AppText style={[styles.centred, text]}>Login for 7 consecutive days to earn free spin</AppText>
           </>
         )}
         <View style={[styles.taskBox, { backgroundColor: colors.surfaceContainer }]}>
@@ -145,7 +142,7 @@ export const SpinWheelPage = observer(function SpinWheelPage({
           )}
         </View>
         <View testID="spin-count-title">
-          <GradientTitleText text={`${translate('You have ')}${controller.spinCount}${translate(' spin')}`} />
+          <GradientTitleText text={`You have ${controller.spinCount} spin`} />
         </View>
         <PlainTapSurface
           onTap={() => controller.openSpinDialog()}
@@ -175,7 +172,7 @@ export const SpinWheelPage = observer(function SpinWheelPage({
             </ScrollView>
           ) : (
             <AppText style={[styles.centred, text]} testID="spin-no-wins">
-              {translate('No Winning History Present')}
+              No Winning History Present
             </AppText>
           )}
         </View>
@@ -192,7 +189,7 @@ export const SpinWheelPage = observer(function SpinWheelPage({
                 style={styles.chipCoin}
               />
               <AppText style={[styles.centred, styles.flex, text]} testID="spin-invite-text">
-                <AppText style={styles.bold}>{translate('Invite to spin')}</AppText>
+                <AppText style={styles.bold}>Invite to spin</AppText>
                 <AppText style={styles.small}>{`\n${inviteTaskLine(controller.inviteTask)}`}</AppText>
               </AppText>
             </PlainTapSurface>
@@ -205,7 +202,7 @@ export const SpinWheelPage = observer(function SpinWheelPage({
             </PlainTapSurface>
           </View>
         )}
-        <AppText style={[styles.centred, text]}>{translate('Share To:')}</AppText>
+        <AppText style={[styles.centred, text]}>Share To:</AppText>
         <View style={styles.shareRow}>
           {SHARE_ICONS.map((picture, app) => (
             <PlainTapSurface

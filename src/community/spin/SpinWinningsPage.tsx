@@ -9,7 +9,6 @@ import { closeWithRoute } from '../../ui/navigation/routeScope';
 import { useListEnd } from '../../ui/paging/useListEnd';
 import { AppText } from '../../ui/text/AppText';
 import { useAppTheme } from '../../ui/theme/useAppTheme';
-import { translate } from '../../ui/translations/AppTranslations';
 import { SpinWinningsController } from './SpinWinningsController';
 import { WinCard } from './WinCard';
 
@@ -67,7 +66,7 @@ export const SpinWinningsPage = observer(function SpinWinningsPage({
       ) : (
         <View style={styles.emptyBox}>
           <AppText testID="spin-winnings-empty" style={[styles.empty, { color: colors.onBackground }]}>
-            {translate('No Winning History Present...')}
+            No Winning History Present...
           </AppText>
         </View>
       )}

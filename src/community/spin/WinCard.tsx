@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { reformatDate } from '../../ui/dates/reformatDate';
 import { AppText } from '../../ui/text/AppText';
 import { useAppTheme } from '../../ui/theme/useAppTheme';
-import { translate } from '../../ui/translations/AppTranslations';
 import { prizeStyleOf } from './prizeStyles';
 import type { RewardHistoryModel } from './spinRecords';
 import { serverNumber } from './winShareText';
@@ -17,7 +16,7 @@ export function WinCard({ win, testID }: { win: RewardHistoryModel; testID?: str
   return (
     <View style={[styles.card, { backgroundColor: colors.surfaceContainer }]} testID={testID}>
       <AppText numberOfLines={1} style={[styles.title, { color: colors.onSurface }]}>
-        {translate('Congratulation')}
+        Congratulation
       </AppText>
       <AppText numberOfLines={1} style={[styles.amount, { color: colors.onSurface }]}>
         {`₹ ${serverNumber(win.claimedValue?.value)}`}

@@ -66,7 +66,7 @@ export const RoomCodeBlock = observer(function RoomCodeBlock({
       return (
         <View testID="detail-waiting" style={[styles.block, styles.waiting, detailCardStyle(colors)]}>
           <AppText style={[styles.waitingText, { color: colors.onPrimaryContainer }]}>
-            {translate('Waiting for Room Code...')}
+            Waiting for Room Code...
           </AppText>
         </View>
       );

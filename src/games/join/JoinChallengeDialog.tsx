@@ -98,7 +98,7 @@ export const JoinChallengeDialog = observer(function JoinChallengeDialog({
             color={switchedOn ? colors.scrim : colors.onSurfaceVariant}
           />
           <AppText style={[styles.winCoinText, { color: colors.onSurface }]}>
-            {` ${commissionPercent}${translate('% Commission (Play with winCoin)')}`}
+            {` ${commissionPercent}% Commission (Play with winCoin)`}
           </AppText>
         </PlainTapSurface>
       )}

@@ -9,7 +9,6 @@ import { type OverlayHandle, showDialog } from '../../ui/overlay/overlayStack';
 import { useOverlayHandle } from '../../ui/overlay/useOverlayHandle';
 import { AppText } from '../../ui/text/AppText';
 import { useAppTheme } from '../../ui/theme/useAppTheme';
-import { translate } from '../../ui/translations/AppTranslations';
 import { callSupport } from './callSupport';
 
 // One text in both languages, shown as it stands whatever the app's language.
@@ -29,9 +28,7 @@ export function SupportCallDialog({ supportMobile }: { supportMobile: string }) 
     <View style={[styles.panel, { backgroundColor: colors.surface }]}>
       <View style={styles.header}>
         <View style={styles.headerGap} />
-        <AppText style={[styles.title, { color: colors.onSurface }]}>
-          {translate('Facing any problem')}
-        </AppText>
+        <AppText style={[styles.title, { color: colors.onSurface }]}>Facing any problem</AppText>
         <PlainTapSurface testID="support-close" onTap={() => goBack()}>
           <AppIcon icon={0xef28} size={24} color={colors.onSurface} />
         </PlainTapSurface>
@@ -42,7 +39,7 @@ export function SupportCallDialog({ supportMobile }: { supportMobile: string }) 
       <AppText style={[styles.text, { color: colors.onSurface }]}>{SUPPORT_TEXT}</AppText>
       <GradientButton
         testID="support-call"
-        text={`${translate('Call')} ${supportMobile}`}
+        text={`Call ${supportMobile}`}
         icon={0xe0b0}
         height={40}
         fontSize={16}

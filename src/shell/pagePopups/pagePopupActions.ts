@@ -1,6 +1,7 @@
 import { goBack } from '../../ui/navigation/goBack';
 import { showExitDialog } from '../ExitAppDialog';
 import { openUrlIfLaunchable } from '../../core/platform/openUrlIfLaunchable';
+import { openableLink } from '../openableLink';
 
 /** The key that a popup which cannot be closed hands to `handlePopupBack` to ask for the exit dialog. */
 export const HOME_POPUP_KEY = 'home';
@@ -23,8 +24,8 @@ export function handlePopupBack(key: string): void {
   goBack();
 }
 
-/** Opens a popup's address in an outside application; nothing without one. */
+/** Opens a popup's address in an outside application; nothing without one or for a refused one. */
 export function openExternalUrl(url: string | undefined): void {
-  if (url === undefined) return;
-  void openUrlIfLaunchable(url);
+  const link = openableLink(url);
+  if (link !== undefined) void openUrlIfLaunchable(link);
 }

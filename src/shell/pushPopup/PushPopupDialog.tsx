@@ -8,7 +8,6 @@ import { useOverlayHandle } from '../../ui/overlay/useOverlayHandle';
 import { AppText } from '../../ui/text/AppText';
 import { readableTextOn } from '../../ui/theme/contrast';
 import { useAppTheme } from '../../ui/theme/useAppTheme';
-import { translate } from '../../ui/translations/AppTranslations';
 import { openPushRoute, parsePushPopup, type PushPopupModel } from '../../core/notifications/pushPopup';
 
 type PushPopupDialogProps = { popup: PushPopupModel; popupText: string };
@@ -34,7 +33,7 @@ export const PushPopupDialog = observer(function PushPopupDialog({ popup, popupT
       <View style={styles.actions}>
         <PlainTapSurface onTap={ok} style={styles.action} testID="push-popup-ok">
           <AppText style={[styles.actionText, { color: readableTextOn([colors.surface], colors.primary) }]}>
-            {translate('Ok')}
+            Ok
           </AppText>
         </PlainTapSurface>
       </View>

@@ -140,7 +140,8 @@ describe('the drawer', () => {
     ['the platform cannot open it', { facebook: 'https://social.example/fb' }, 1, true],
     ['the app data has no such link', { instagram: 'https://social.example/ig' }, 0, false],
     ['runs a script', { facebook: 'javascript:alert(document.cookie)' }, 0, true],
-    ['has no scheme', { facebook: 'facebook.com/pemrix' }, 0, true],
+    ['has no scheme, which the platform cannot open', { facebook: 'facebook.com/pemrix' }, 1, true],
+    ['opens in a store app the platform lacks', { facebook: 'fb://page/pemrix' }, 1, true],
   ])('a social link that %s', async (_, links, attempts, message) => {
     const open = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no browser'));
     jest.spyOn(logger, 'error').mockImplementation(() => {});

@@ -4,6 +4,7 @@ import { goBack } from '../../ui/navigation/goBack';
 import { mainFlows } from '../mainFlows';
 import { MainController } from '../MainController';
 import { openUrlIfLaunchable } from '../../core/platform/openUrlIfLaunchable';
+import { openableLink } from '../openableLink';
 import { openPage } from '../pageOpeners';
 import { showLogoutConfirm } from './LogoutConfirmDialog';
 import type { ScaffoldKey } from './ScaffoldKey';
@@ -45,7 +46,7 @@ export class SideMenuController {
   /** The how-to-play video of the app data in an outside application; nothing when there is none. */
   openHowToPlay(): void {
     this.closeDrawer();
-    const link = this.main.appData.howToPlayVideoLG;
+    const link = openableLink(this.main.appData.howToPlayVideoLG);
     if (link !== undefined) void openUrlIfLaunchable(link);
   }
 

@@ -18,15 +18,15 @@ function socialLinkOf(linkNumber: number): string | undefined {
 
 /**
  * Opens one of the app data's social links in the platform's default way; nothing when the app
- * data has no such link, an error message when it is no web address or the platform cannot open
- * it.
+ * data has no such link, an error message when it is refused by `openableLink` or the platform
+ * cannot open it.
  */
 export async function openSocialLink(linkNumber: number): Promise<void> {
   const link = socialLinkOf(linkNumber);
   if (link === undefined) return;
   try {
     const url = openableLink(link);
-    if (url === undefined) throw new Error('not a web address');
+    if (url === undefined) throw new Error('not an address to open');
     await Linking.openURL(url);
   } catch (error) {
     logger.error('opening a social link failed', String(error));

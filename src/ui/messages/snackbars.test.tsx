@@ -62,12 +62,12 @@ describe('error and success snackbars', () => {
   const success = showSuccessSnackbar;
   test.each([
     ['en_IN', 'error', undefined, 'Error', 'Something went wrong', error],
-    ['hi_IN', 'error', undefined, 'त्रुटि', 'कुछ गलत हो गया', error],
+    ['hi_IN', 'error', undefined, 'Error', 'Something went wrong', error],
     ['en_IN', 'error', '', 'Error', '', error],
     ['en_IN', 'success', null, 'Success', 'Success', success],
     ['hi_IN', 'success', null, 'सफलता', 'सफलता', success],
-    ['hi_IN', 'error', 'Cancel', 'त्रुटि', 'रद्द करें', error],
-    ['hi_IN', 'error', 'Room code not found', 'त्रुटि', 'Room code not found', error],
+    ['hi_IN', 'error', 'Cancel', 'Error', 'रद्द करें', error],
+    ['hi_IN', 'error', 'Room code not found', 'Error', 'Room code not found', error],
   ])('in %s, the %s snackbar for %p reads %p over %p', async (locale, _kind, message, title, text, show) => {
     await renderApp();
     act(() => {

@@ -23,7 +23,7 @@ function messageText(message: string | null | undefined, fallback: string): stri
 export function showErrorSnackbar(message?: string | null): void {
   closeAllSnackbars();
   showAppSnackbar({
-    title: translate('Error'),
+    title: 'Error',
     message: messageText(message, 'Something went wrong'),
     backgroundColor: 'rgba(244, 67, 54, 0.7)',
     textColor: '#FFFFFF',

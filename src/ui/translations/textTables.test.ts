@@ -1,6 +1,5 @@
 import { en_IN } from './en_IN';
 import { hi_IN } from './hi_IN';
-import type { TextTable } from './TextTable';
 import { EN_IN_KEYS, HI_IN_KEYS } from './textTableKeys.fixture';
 
 const DEVANAGARI = /[\u0900-\u097F]/;
@@ -10,22 +9,6 @@ const HINDI_ROWS_WITHOUT_DEVANAGARI: Record<string, string> = {
   '(TDS)': 'the tax label stays in English in both languages',
   '👋': 'an emoji shown after "Hello"; it reads the same in every language',
 };
-
-/** Keys of the table beyond the listed ones: the app's own texts, kept after the listed keys. */
-function extraKeys(table: TextTable, listed: readonly string[]): string[] {
-  const wanted = new Set(listed);
-  return Object.keys(table).filter((key) => !wanted.has(key));
-}
-
-function keyDifference(table: TextTable, expected: readonly string[]) {
-  const actual = Object.keys(table);
-  const present = new Set(actual);
-  const extra = extraKeys(table, expected);
-  return {
-    missing: expected.filter((key) => !present.has(key)),
-    listedKeysFirst: actual.slice(0, expected.length).every((key) => !extra.includes(key)),
-  };
-}
 
 const leadingBlank = (text: string) => /^\s*/.exec(text)![0];
 const trailingBlank = (text: string) => /\s*$/.exec(text)![0];
@@ -39,18 +22,24 @@ describe('text table keys', () => {
     expect(new Set(HI_IN_KEYS).size).toBe(491);
   });
 
-  // The listed keys come first; the app's own extra texts follow them in blocks at the end.
   test.each([
     ['en_IN', en_IN, EN_IN_KEYS],
     ['hi_IN', hi_IN, HI_IN_KEYS],
-  ])('%s has exactly the listed keys', (_name, table, keys) => {
-    expect(keyDifference(table, keys)).toEqual({ missing: [], listedKeysFirst: true });
+  ])('%s holds exactly the listed keys, in their order', (_name, table, keys) => {
+    expect(Object.keys(table)).toEqual(keys);
   });
 
-  test("the app's own texts are keys of both tables", () => {
-    const english = extraKeys(en_IN, EN_IN_KEYS);
-    expect(english.length).toBeGreaterThan(0);
-    expect(extraKeys(hi_IN, HI_IN_KEYS)).toEqual(english);
+  // Messages that are no key show in English whatever the language.
+  test.each([
+    'Error',
+    'Something went wrong',
+    'Cannot open the url, Try sometime later.',
+    'App update is available, Please update your app',
+    'Tap to try again',
+    'Resend OTP in',
+  ])('%j is a key of neither table', (text) => {
+    expect(Object.hasOwn(en_IN, text)).toBe(false);
+    expect(Object.hasOwn(hi_IN, text)).toBe(false);
   });
 
   test('only the Hindi table holds the Hindi-only keys, and "Se. No" only the English one', () => {

@@ -6,7 +6,6 @@ import { type OverlayHandle, showBottomSheet } from '../../ui/overlay/overlaySta
 import { useOverlayHandle } from '../../ui/overlay/useOverlayHandle';
 import { AppText } from '../../ui/text/AppText';
 import { useAppTheme } from '../../ui/theme/useAppTheme';
-import { translate } from '../../ui/translations/AppTranslations';
 import type { UpiApp } from '../payments/types';
 
 type UpiAppSheetProps = { apps: readonly UpiApp[]; onPick: (app: UpiApp, sheet: OverlayHandle) => void };
@@ -28,9 +27,7 @@ export function UpiAppSheet({ apps, onPick }: UpiAppSheetProps) {
       ]}
     >
       <View style={styles.band}>
-        <AppText style={[styles.title, { color: colors.onPrimaryContainer }]}>
-          {translate('UPI Payments')}
-        </AppText>
+        <AppText style={[styles.title, { color: colors.onPrimaryContainer }]}>UPI Payments</AppText>
       </View>
       <View style={styles.grid}>
         {apps.map((app, index) => (

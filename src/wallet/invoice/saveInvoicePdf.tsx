@@ -2,7 +2,6 @@ import { settings } from '../../lib/settings';
 import type { LoggedInUserModel } from '../../shell/loggedInUserModel';
 import { AppIcon } from '../../ui/icons/AppIcon';
 import { closeAllSnackbars, showAppSnackbar, showErrorSnackbar } from '../../ui/messages/snackbars';
-import { translate } from '../../ui/translations/AppTranslations';
 import type { TransactionModel } from '../history/transactionRecords';
 import { buildInvoicePdf, type InvoiceAssets } from './buildInvoicePdf';
 import { invoiceFileSystem } from './invoiceFile';
@@ -30,7 +29,7 @@ async function loadAssets(files: InvoiceFileSystem): Promise<InvoiceAssets> {
 function showInvoiceSavedSnackbar(path: string, onTap: () => void): void {
   closeAllSnackbars();
   showAppSnackbar({
-    title: translate('Invoice PDF saved'),
+    title: 'Invoice PDF saved',
     message: path,
     backgroundColor: '#FFFFFF',
     textColor: '#000000',
@@ -42,7 +41,7 @@ function showInvoiceSavedSnackbar(path: string, onTap: () => void): void {
   });
 }
 
-const failure = (reason: string) => showErrorSnackbar(`${translate('Failed to save file: ')}${reason}`);
+const failure = (reason: string) => showErrorSnackbar(`Failed to save file: ${reason}`);
 
 /**
  * Draws the GST invoice of a deposit, saves it as transaction_<id>.pdf in the Download folder and
@@ -56,12 +55,12 @@ export async function saveInvoicePdf(
   const { id } = transaction;
   // The id names a file: only a whole number may do so.
   if (id === undefined || !Number.isSafeInteger(id) || id < 0) {
-    failure(translate('The transaction has no valid id.'));
+    failure('The transaction has no valid id.');
     return;
   }
   const figures = readInvoiceFigures(transaction.invoice_data);
   if (figures === undefined) {
-    failure(translate('The invoice data cannot be read.'));
+    failure('The invoice data cannot be read.');
     return;
   }
   try {

@@ -48,11 +48,10 @@ function Important() {
   const { colors } = useAppTheme();
   return (
     <View>
-      <AppText style={[styles.important, { color: colors.surfaceTint }]}>{translate('IMPORTANT')}</AppText>
+      <AppText style={[styles.important, { color: colors.surfaceTint }]}>IMPORTANT</AppText>
       <AppText style={[styles.note, { color: colors.onPrimaryContainer }]}>
-        {translate(
-          'Bank and PAN card details should be of the same person. Incorrect or different details may lead to permanent block.',
-        )}
+        Bank and PAN card details should be of the same person. Incorrect or different details may lead to
+        permanent block.
       </AppText>
     </View>
   );

@@ -8,7 +8,6 @@ import { type OverlayHandle, showDialog } from '../../ui/overlay/overlayStack';
 import { useOverlayHandle } from '../../ui/overlay/useOverlayHandle';
 import { AppText } from '../../ui/text/AppText';
 import { useAppTheme } from '../../ui/theme/useAppTheme';
-import { translate } from '../../ui/translations/AppTranslations';
 
 /** Tells an unverified player that withdrawing needs KYC, and leads to My Profile. */
 export function KycRequiredDialog({ onUpdateKyc }: { onUpdateKyc: () => void }) {
@@ -18,15 +17,13 @@ export function KycRequiredDialog({ onUpdateKyc }: { onUpdateKyc: () => void }) 
     <View style={[styles.box, { backgroundColor: colors.primaryContainer }]}>
       <View style={styles.titleRow}>
         <View style={styles.gap} />
-        <AppText style={[styles.title, { color: colors.surfaceTint }]}>
-          {translate('KYC not verified')}
-        </AppText>
+        <AppText style={[styles.title, { color: colors.surfaceTint }]}>KYC not verified</AppText>
         <PlainTapSurface onTap={() => goBack()} testID="kyc-close">
           <AppIcon icon={0xf647} size={26} color={colors.onPrimaryContainer} />
         </PlainTapSurface>
       </View>
       <AppText style={[styles.note, { color: colors.onPrimaryContainer }]}>
-        {translate('To withdraw, your KYC is needed to be verified. Please update your Kyc.')}
+        To withdraw, your KYC is needed to be verified. Please update your Kyc.
       </AppText>
       <GradientButton
         text="Update KYC"

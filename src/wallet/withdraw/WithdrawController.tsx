@@ -142,14 +142,14 @@ export class WithdrawController {
     if (win < entered) {
       this.amountField.setText(String(win));
       this.amountText = String(win);
-      showErrorSnackbar(translate('Amount should not be more than Win Coin.'));
+      showErrorSnackbar('Amount should not be more than Win Coin.');
     } else {
       this.amountText = text;
     }
     const amount = Number(this.amountField.text);
     const cap = this.withdrawDetails.tds;
     if (!Number.isFinite(amount) || cap === undefined) {
-      showErrorSnackbar(translate('Please enter valid amount.'));
+      showErrorSnackbar('Please enter valid amount.');
       return;
     }
     const split = computeWithdrawSplit(amount, cap, this.withdrawDetails.transferFees);
@@ -175,7 +175,7 @@ export class WithdrawController {
     return this.once('withdraw', async () => {
       const text = this.amountField.text;
       if (text === '') {
-        showErrorSnackbar(translate('Please enter the amount'));
+        showErrorSnackbar('Please enter the amount');
         return;
       }
       dialog.close();

@@ -1,5 +1,4 @@
 // What the model service's answers mean for the two photo checks.
-import { translate } from '../../../ui/translations/AppTranslations';
 
 /** An answer that does not have the expected form; its message never holds the answer itself. */
 export class ModelAnswerError extends Error {
@@ -38,17 +37,17 @@ export function readPanCardVerdict(bodyText: string): PanCardVerdict {
     case '2':
       return {
         accepted: false,
-        message: `${answer}${translate(' Please select the picture of your Pan card.')}`,
+        message: `${answer} Please select the picture of your Pan card.`,
       };
     case '3':
       return {
         accepted: false,
-        message: `${answer}${translate(' You cannot take picture of Pan card from another screen, Please use original.')}`,
+        message: `${answer} You cannot take picture of Pan card from another screen, Please use original.`,
       };
     default:
       return {
         accepted: false,
-        message: `${answer}${translate(' You can not select any other picture other than your Pan card.')}`,
+        message: `${answer} You can not select any other picture other than your Pan card.`,
       };
   }
 }

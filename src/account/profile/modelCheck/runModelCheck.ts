@@ -1,7 +1,6 @@
 import { logger } from '../../../lib/logger';
 import { hideLoader, showLoader } from '../../../ui/messages/loader';
 import { showErrorSnackbar, showSuccessSnackbar } from '../../../ui/messages/snackbars';
-import { translate } from '../../../ui/translations/AppTranslations';
 import { describeCheckFailure } from './modelAnswers';
 import { sendModelRequest } from './modelServiceRequest';
 
@@ -24,7 +23,7 @@ export async function runModelCheck<T>(
     const answer = await sendModelRequest(headers, prompt, photoBase64);
     hideLoader();
     if (answer.status !== 200) {
-      showErrorSnackbar(`${translate('Response status : ')}${answer.bodyText}`);
+      showErrorSnackbar(`Response status : ${answer.bodyText}`);
       return undefined;
     }
     return readVerdict(answer.bodyText);

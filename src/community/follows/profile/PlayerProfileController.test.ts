@@ -5,7 +5,7 @@ import { MainController } from '../../../shell/MainController';
 import { isLoaderShown } from '../../../ui/messages/loader';
 import type { OverlayHandle } from '../../../ui/overlay/overlayStack';
 import { PlayerProfileController, type ProfileSheetContent } from './PlayerProfileController';
-import { ownStatsReader } from './profileSheetNeeds';
+import { ownStatsReader, profileSheetActions } from './profileSheetNeeds';
 import { profileSlots } from './profileSlots';
 
 jest.mock('../../../shell/MainController', () => ({ MainController: class MainController {} }));
@@ -142,6 +142,7 @@ describe('opening', () => {
     await sheet.openPlayerProfile(2002, true);
     expect(asked).toEqual([
       '/system/friends/request/status/2002',
+      '/static/ludo/games-v2',
       '/system/stats/ludo/2002',
       '/system/community/status/2002',
       '/profile/2002',
@@ -162,6 +163,7 @@ describe('opening', () => {
     const sheet = controller();
     await sheet.openPlayerProfile(1001, false);
     expect(asked).not.toContain('/system/community/status/1001');
+    expect(asked).not.toContain('/static/ludo/games-v2');
     expect(sheets[0].content.isOwnProfile).toBe(true);
     expect(sheet.slots(sheets[0].content)).toEqual(['none', 'none']);
     expect(sheet.ownStats.totaWinAmount).toBe('950');
@@ -270,6 +272,57 @@ describe('the actions', () => {
     await sheet.answerFriendRequest(true);
     expect(sheets[0].handle.close).not.toHaveBeenCalled();
     expect(order).toEqual(['error Not found']);
+  });
+});
+
+describe('Challenge', () => {
+  const modes = ok([
+    { name: 'Ludo King', code: 'ludoKing' },
+    { name: 'Quick', code: 'ludoPemrixQuick' },
+  ]);
+  const opened: unknown[][] = [];
+  beforeAll(() => {
+    profileSheetActions.openFriendChallenge = (...args) => opened.push(args);
+  });
+  afterAll(() => {
+    profileSheetActions.openFriendChallenge = undefined;
+  });
+  beforeEach(() => {
+    opened.length = 0;
+  });
+
+  test('the game modes are asked for once, at opening; each Challenge opens the dialog with them', async () => {
+    player(2);
+    answers['/static/ludo/games-v2'] = modes;
+    const sheet = controller();
+    await sheet.openPlayerProfile(2002, true);
+    sheet.challengeFromProfile(2002);
+    sheet.challengeFromProfile(2002);
+    expect(asked.filter((url) => url === '/static/ludo/games-v2')).toHaveLength(1);
+    expect(asked[asked.length - 1]).toBe('/profile/2002');
+    const dialog = [['ludoKing', 'ludoPemrixQuick'], ['Ludo King', 'Quick'], 2002];
+    expect(opened).toEqual([dialog, dialog]);
+  });
+
+  test('modes still on their way or refused: the dialog opens with the modes known, and no message', async () => {
+    player(2);
+    let answerModes: (value: unknown) => void = () => undefined;
+    sendGetRequest.mockImplementation(async (url: string) => {
+      asked.push(url);
+      if (url === '/static/ludo/games-v2') return new Promise((resolve) => (answerModes = resolve));
+      return answers[url] ?? refused('Not found', 404);
+    });
+    const sheet = controller();
+    await sheet.openPlayerProfile(2002, true);
+    sheet.challengeFromProfile(2002);
+    answerModes(refused('No modes', 500));
+    await Promise.resolve();
+    sheet.challengeFromProfile(2002);
+    expect(opened).toEqual([
+      [[], [], 2002],
+      [[], [], 2002],
+    ]);
+    expect(order).toEqual([]);
   });
 });
 

@@ -2,6 +2,7 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 
 import { apiUrl, readApiResponse, sendGetRequest } from '../../../core/api';
 import { RealtimeService } from '../../../core/realtime/RealtimeService';
+import { readGameModeListModel } from '../../../games/seams';
 import { find } from '../../../lib/registry';
 import { MainController } from '../../../shell/MainController';
 import { hideLoader, showLoader } from '../../../ui/messages/loader';
@@ -42,6 +43,9 @@ export class PlayerProfileController {
   /** The request id of a received friend request (the friend-status answer's message). */
   statusMessage = 'null';
   followRecordId = '';
+  /** The game modes for "Challenge", asked for once when the sheet opens. */
+  gameModeNames: readonly string[] = [];
+  gameModeCodes: readonly string[] = [];
   /** An action's request runs: a second tap does nothing. */
   busy = false;
   sheet: OverlayHandle | undefined;
@@ -97,8 +101,18 @@ export class PlayerProfileController {
       hideLoader();
       return;
     }
+    void this.loadGameModes();
     this.statusMessage = status.message ?? 'null';
     await this.showPlayerProfile(userId, code, isOnline);
+  }
+
+  /** A failed answer leaves no mode: "Challenge" then offers none. */
+  private async loadGameModes(): Promise<void> {
+    const answer = readGameModeListModel(await sendGetRequest(apiUrl('static/ludo/games-v2')));
+    if (answer?.responseCode !== 200) return;
+    const modes = answer.data ?? [];
+    this.gameModeNames = modes.map((mode) => mode.name ?? '');
+    this.gameModeCodes = modes.map((mode) => mode.code ?? '');
   }
 
   private async showPlayerProfile(userId: number, friendStatus: number, isOnline: boolean): Promise<void> {
@@ -216,7 +230,8 @@ export class PlayerProfileController {
     });
   }
 
+  /** The dialog opens with the modes known by now; it asks the server for nothing more. */
   challengeFromProfile(userId: number): void {
-    profileSheetActions.openFriendChallenge?.(userId);
+    profileSheetActions.openFriendChallenge?.(this.gameModeCodes, this.gameModeNames, userId);
   }
 }

@@ -62,7 +62,7 @@ export const PlayerProfileSheet = observer(function PlayerProfileSheet({
             numberOfLines={1}
             style={[styles.name, { color: colors.onBackground }]}
           >
-            {profile.username ?? translate('Name not found')}
+            {profile.username ?? 'Name not found'}
           </AppText>
           <IconLabel
             text="Verified"

@@ -20,6 +20,10 @@ export const ownStatsReader = declareSeam<OwnStatsReader>('ownStatsReader');
  * The friends' challenge dialog for the sheet's Challenge button; `undefined` until the
  * friends' pages fill it, and the button does nothing until then.
  */
-export const profileSheetActions: { openFriendChallenge: ((friendUserId: number) => void) | undefined } = {
+export const profileSheetActions: {
+  openFriendChallenge:
+    | ((gameModeCodes: readonly string[], gameModeNames: readonly string[], friendUserId: number) => void)
+    | undefined;
+} = {
   openFriendChallenge: undefined,
 };

@@ -63,7 +63,7 @@ function CropDialog({ picture }: { picture: FilePart }) {
 
   return (
     <View style={[styles.panel, { backgroundColor: colors.surface }]}>
-      <AppText style={[styles.title, { color: colors.onSurface }]}>{translate('Crop Image')}</AppText>
+      <AppText style={[styles.title, { color: colors.onSurface }]}>Crop Image</AppText>
       <View style={styles.area}>
         <ReactCrop
           crop={crop}
