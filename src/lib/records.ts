@@ -1,6 +1,26 @@
-// Small checked readers for JSON maps. Every record reader of the app is built
-// from these, so a wrong type in an answer reads as a failure value instead of
-// an exception on screen.
+// Records are declared once as schemas (valibot): a schema gives the record's type
+// (`InferOutput`), its checked reader (`readRecord`: a wrong type reads as undefined, never
+// an exception on screen) and its writer (`writeRecord`: the keys in the schema's order).
+// This file holds the few field kinds the app reads its own way, the envelope every server
+// answer shares, and the older hand readers that some records still use.
+import {
+  array,
+  boolean,
+  custom,
+  type GenericSchema,
+  type InferOutput,
+  nullish,
+  number,
+  object,
+  type ObjectEntries,
+  pipe,
+  safeParse,
+  string,
+  transform,
+  unknown,
+} from 'valibot';
+
+export type { InferOutput } from 'valibot';
 export type JsonMap = Record<string, unknown>;
 
 /** A field whose value has the wrong type. */
@@ -132,4 +152,119 @@ export function writeFields<T extends object>(record: T, keys: readonly (keyof T
   const map: JsonMap = {};
   for (const key of keys) map[key] = record[key] ?? null;
   return map;
+}
+
+/** Absent and null both read as absent, so a read record never holds null. */
+function absentOrNull<S extends GenericSchema>(schema: S) {
+  return nullish(schema, () => undefined);
+}
+
+/** A text; absent or null reads as absent. */
+export const text = absentOrNull(string());
+/** A number (never NaN); absent or null reads as absent. */
+export const num = absentOrNull(number());
+/** A boolean; absent or null reads as absent. */
+export const bool = absentOrNull(boolean());
+
+/** A map with these keys, in this order; a list or any other value fails. */
+export function map<E extends ObjectEntries>(entries: E) {
+  return pipe(custom<JsonMap>(isJsonMap), object(entries));
+}
+
+/** A field that may be absent or null, both read as absent. */
+export function opt<S extends GenericSchema>(schema: S) {
+  return absentOrNull(schema);
+}
+
+/** A list whose every item must read; absent or null reads as absent. */
+export function list<S extends GenericSchema>(item: S) {
+  return absentOrNull(array(item));
+}
+
+/** A list whose every item must read; absent or null reads as an empty list. */
+export function listOrEmpty<S extends GenericSchema>(item: S) {
+  return nullish(array(item), (): InferOutput<S>[] => []);
+}
+
+/** A field read as absent unless it is a map; a map must read. */
+export function mapOrAbsent<E extends ObjectEntries>(entries: E) {
+  return pipe(
+    unknown(),
+    transform((value) => (isJsonMap(value) ? value : undefined)),
+    absentOrNull(object(entries)),
+  );
+}
+
+/** The three head keys of every server answer, and its `data`. */
+export function envelope<D extends GenericSchema>(data: D) {
+  return map({ status: text, message: text, responseCode: num, data });
+}
+
+/** The record, or undefined when the value does not match its schema. */
+export function readRecord<S extends GenericSchema>(schema: S, value: unknown): InferOutput<S> | undefined {
+  const result = safeParse(schema, value);
+  return result.success ? result.output : undefined;
+}
+
+type SchemaNode = {
+  type?: string;
+  kind?: string;
+  entries?: ObjectEntries;
+  item?: SchemaNode;
+  wrapped?: SchemaNode;
+  pipe?: SchemaNode[];
+};
+
+/** The keys of a map schema, found through the wrappers and pipes around it. */
+function entriesOf(schema: SchemaNode): ObjectEntries | undefined {
+  if (schema.type === 'object') return schema.entries;
+  if (schema.wrapped) return entriesOf(schema.wrapped);
+  const last = schema.pipe?.filter((step) => step.kind === 'schema').at(-1);
+  return last && last !== schema ? entriesOf(last) : undefined;
+}
+
+function itemOf(schema: SchemaNode): SchemaNode | undefined {
+  if (schema.type === 'array') return schema.item;
+  if (schema.wrapped) return itemOf(schema.wrapped);
+  const last = schema.pipe?.filter((step) => step.kind === 'schema').at(-1);
+  return last && last !== schema ? itemOf(last) : undefined;
+}
+
+/** What a writer does with an absent key: write null (the default), or leave the key out. */
+export type AbsentKeys = { leaveOut: 'all' | readonly string[] };
+
+function writeValue(schema: SchemaNode, value: unknown, absent: AbsentKeys | undefined): unknown {
+  const entries = entriesOf(schema);
+  if (entries && isJsonMap(value)) return writeEntries(entries, value, absent);
+  const item = itemOf(schema);
+  if (item && Array.isArray(value)) return value.map((each) => writeValue(item, each, absent));
+  return value;
+}
+
+function writeEntries(entries: ObjectEntries, record: JsonMap, absent: AbsentKeys | undefined): JsonMap {
+  const written: JsonMap = {};
+  for (const key of Object.keys(entries)) {
+    const value = record[key];
+    if (value == null) {
+      const leaveOut = absent?.leaveOut === 'all' || absent?.leaveOut.includes(key);
+      if (!leaveOut) written[key] = null;
+    } else {
+      written[key] = writeValue(entries[key] as SchemaNode, value, absent);
+    }
+  }
+  return written;
+}
+
+/**
+ * The record's keys in its schema's order, nested maps and lists of maps likewise; an
+ * absent key is written as null unless `absent` leaves it out.
+ */
+export function writeRecord<S extends GenericSchema>(
+  schema: S,
+  record: InferOutput<S>,
+  absent?: AbsentKeys,
+): JsonMap {
+  const entries = entriesOf(schema as SchemaNode);
+  if (!entries) throw new Error('writeRecord needs a map schema');
+  return writeEntries(entries, record as JsonMap, absent);
 }
