@@ -2,47 +2,36 @@
 // bare envelope; the code requests carry the code id in `data`; login and
 // signup answer the credentials that the auto-login then uses.
 import {
+  envelope,
+  type RecordOf,
   type JsonMap,
-  optionalNumber,
-  optionalText,
-  readOrUndefined,
-  readMapEnvelope,
-  writeMapEnvelope,
+  map,
+  mapOrAbsent,
+  num,
+  readRecord,
+  text,
+  writeRecord,
 } from '../lib/records';
 
-export type LoginResultModel = {
-  id?: number;
-  mobile?: string;
+const loginResultSchema = map({
+  id: num,
+  mobile: text,
   /** The server-issued auto-login password. */
-  password?: string;
-};
+  password: text,
+});
+/** A `data` that is not a map reads as none. */
+const loginResponseSchema = envelope(mapOrAbsent(loginResultSchema));
 
-export type LoginResponse = {
-  status?: string;
-  message?: string;
-  responseCode?: number;
-  data?: LoginResultModel;
-};
-
-function parseLoginResult(m: JsonMap): LoginResultModel {
-  return {
-    id: optionalNumber(m, 'id'),
-    mobile: optionalText(m, 'mobile'),
-    password: optionalText(m, 'password'),
-  };
-}
-
-function parseLoginResponse(m: JsonMap): LoginResponse {
-  return readMapEnvelope(m, parseLoginResult);
-}
+export type LoginResultModel = RecordOf<typeof loginResultSchema>;
+export type LoginResponse = RecordOf<typeof loginResponseSchema>;
 
 export function readLoginResultModel(value: unknown): LoginResultModel | undefined {
-  return readOrUndefined(value, parseLoginResult);
+  return readRecord(loginResultSchema, value);
 }
 
 /** Reads the envelope of `auth/login` and `auth/signup`; a `data` that is not a map reads as none. */
 export function readLoginResponse(value: unknown): LoginResponse | undefined {
-  return readOrUndefined(value, parseLoginResponse);
+  return readRecord(loginResponseSchema, value);
 }
 
 /** The code id that a one-time code request answers in `data`: a whole number, else undefined. */
@@ -51,9 +40,9 @@ export function readOtpCodeId(data: unknown): number | undefined {
 }
 
 export function writeLoginResultModel(x: LoginResultModel): JsonMap {
-  return { id: x.id ?? null, mobile: x.mobile ?? null, password: x.password ?? null };
+  return writeRecord(loginResultSchema, x);
 }
 
 export function writeLoginResponse(x: LoginResponse): JsonMap {
-  return writeMapEnvelope(x, writeLoginResultModel);
+  return writeRecord(loginResponseSchema, x, { leaveOut: ['data'] });
 }

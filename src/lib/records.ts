@@ -20,7 +20,25 @@ import {
   unknown,
 } from 'valibot';
 
-export type { InferOutput } from 'valibot';
+/**
+ * The type a schema reads: `InferOutput` with every key that may be absent marked optional,
+ * as the app's records have always been typed, so a record can be built from some keys only.
+ */
+export type RecordOf<S extends GenericSchema> = Loose<InferOutput<S>>;
+
+type Loose<T> = T extends readonly (infer Item)[]
+  ? Loose<Item>[]
+  : T extends object
+    ? string extends keyof T
+      ? T
+      : Flat<
+          { [K in keyof T as undefined extends T[K] ? K : never]?: Loose<Exclude<T[K], undefined>> } & {
+            [K in keyof T as undefined extends T[K] ? never : K]: Loose<T[K]>;
+          }
+        >
+    : T;
+
+type Flat<T> = { [K in keyof T]: T[K] };
 export type JsonMap = Record<string, unknown>;
 
 /** A field whose value has the wrong type. */
@@ -186,12 +204,17 @@ export function listOrEmpty<S extends GenericSchema>(item: S) {
   return nullish(array(item), (): InferOutput<S>[] => []);
 }
 
-/** A field read as absent unless it is a map; a map must read. */
-export function mapOrAbsent<E extends ObjectEntries>(entries: E) {
-  return pipe(
-    unknown(),
-    transform((value) => (isJsonMap(value) ? value : undefined)),
-    absentOrNull(object(entries)),
+/** A value of any type, kept as sent; null reads as absent. */
+export const anyValue = absentOrNull(unknown());
+
+/** A field read as absent unless it is a map; a map must match `schema`. */
+export function mapOrAbsent<S extends GenericSchema>(schema: S) {
+  return absentOrNull(
+    pipe(
+      unknown(),
+      transform((value) => (isJsonMap(value) ? value : undefined)),
+      absentOrNull(schema),
+    ),
   );
 }
 
@@ -201,9 +224,9 @@ export function envelope<D extends GenericSchema>(data: D) {
 }
 
 /** The record, or undefined when the value does not match its schema. */
-export function readRecord<S extends GenericSchema>(schema: S, value: unknown): InferOutput<S> | undefined {
+export function readRecord<S extends GenericSchema>(schema: S, value: unknown): RecordOf<S> | undefined {
   const result = safeParse(schema, value);
-  return result.success ? result.output : undefined;
+  return result.success ? (result.output as RecordOf<S>) : undefined;
 }
 
 type SchemaNode = {
@@ -228,6 +251,11 @@ function itemOf(schema: SchemaNode): SchemaNode | undefined {
   if (schema.wrapped) return itemOf(schema.wrapped);
   const last = schema.pipe?.filter((step) => step.kind === 'schema').at(-1);
   return last && last !== schema ? itemOf(last) : undefined;
+}
+
+/** The keys of a map schema in its order. */
+export function keysOf<S extends GenericSchema>(schema: S): (keyof RecordOf<S> & string)[] {
+  return Object.keys(entriesOf(schema as SchemaNode) ?? {}) as (keyof RecordOf<S> & string)[];
 }
 
 /** What a writer does with an absent key: write null (the default), or leave the key out. */
@@ -261,7 +289,7 @@ function writeEntries(entries: ObjectEntries, record: JsonMap, absent: AbsentKey
  */
 export function writeRecord<S extends GenericSchema>(
   schema: S,
-  record: InferOutput<S>,
+  record: RecordOf<S>,
   absent?: AbsentKeys,
 ): JsonMap {
   const entries = entriesOf(schema as SchemaNode);

@@ -1,62 +1,56 @@
 import {
-  type EnvelopeHead,
+  envelope,
   type JsonMap,
-  optionalText,
-  readListEnvelope,
-  readOrUndefined,
-  writeListEnvelope,
+  list,
+  map,
+  readRecord,
+  type RecordOf,
+  text,
+  writeRecord,
 } from '../../lib/records';
 
 /** One web document that the server lists: a code such as "tc", its name and its address. */
-export type WebPageLinkModel = { code?: string; name?: string; link?: string };
-
-export type WebPageLinksResponse = EnvelopeHead & { data?: WebPageLinkModel[] };
-
+const webPageLinkSchema = map({ code: text, name: text, link: text });
+const webPageLinksResponseSchema = envelope(list(webPageLinkSchema));
 /** One tutorial: the address of its picture and the id of its video on YouTube. */
-export type TutorialVideoModel = { thumbnail?: string; video_id?: string };
+const tutorialVideoSchema = map({ thumbnail: text, video_id: text });
+const tutorialVideosResponseSchema = envelope(list(tutorialVideoSchema));
 
-export type TutorialVideosResponse = EnvelopeHead & { data?: TutorialVideoModel[] };
+export type WebPageLinkModel = RecordOf<typeof webPageLinkSchema>;
+export type WebPageLinksResponse = RecordOf<typeof webPageLinksResponseSchema>;
+export type TutorialVideoModel = RecordOf<typeof tutorialVideoSchema>;
+export type TutorialVideosResponse = RecordOf<typeof tutorialVideosResponseSchema>;
 
-function readWebPageLinkMap(map: JsonMap): WebPageLinkModel {
-  return {
-    code: optionalText(map, 'code'),
-    name: optionalText(map, 'name'),
-    link: optionalText(map, 'link'),
-  };
-}
-
-function readTutorialVideoMap(map: JsonMap): TutorialVideoModel {
-  return { thumbnail: optionalText(map, 'thumbnail'), video_id: optionalText(map, 'video_id') };
-}
+const absentData = { leaveOut: ['data'] } as const;
 
 export function readWebPageLinkModel(value: unknown): WebPageLinkModel | undefined {
-  return readOrUndefined(value, readWebPageLinkMap);
+  return readRecord(webPageLinkSchema, value);
 }
 
 export function readTutorialVideoModel(value: unknown): TutorialVideoModel | undefined {
-  return readOrUndefined(value, readTutorialVideoMap);
+  return readRecord(tutorialVideoSchema, value);
 }
 
 export function readWebPageLinksResponse(value: unknown): WebPageLinksResponse | undefined {
-  return readOrUndefined(value, (map) => readListEnvelope(map, readWebPageLinkMap));
+  return readRecord(webPageLinksResponseSchema, value);
 }
 
 export function readTutorialVideosResponse(value: unknown): TutorialVideosResponse | undefined {
-  return readOrUndefined(value, (map) => readListEnvelope(map, readTutorialVideoMap));
+  return readRecord(tutorialVideosResponseSchema, value);
 }
 
 export function writeWebPageLinkModel(model: WebPageLinkModel): JsonMap {
-  return { code: model.code ?? null, name: model.name ?? null, link: model.link ?? null };
+  return writeRecord(webPageLinkSchema, model);
 }
 
 export function writeTutorialVideoModel(model: TutorialVideoModel): JsonMap {
-  return { thumbnail: model.thumbnail ?? null, video_id: model.video_id ?? null };
+  return writeRecord(tutorialVideoSchema, model);
 }
 
 export function writeWebPageLinksResponse(response: WebPageLinksResponse): JsonMap {
-  return writeListEnvelope(response, writeWebPageLinkModel);
+  return writeRecord(webPageLinksResponseSchema, response, absentData);
 }
 
 export function writeTutorialVideosResponse(response: TutorialVideosResponse): JsonMap {
-  return writeListEnvelope(response, writeTutorialVideoModel);
+  return writeRecord(tutorialVideosResponseSchema, response, absentData);
 }
