@@ -2,13 +2,12 @@
 // bare envelope; the code requests carry the code id in `data`; login and
 // signup answer the credentials that the auto-login then uses.
 import {
-  envelope,
-  type RecordOf,
   type JsonMap,
   map,
-  mapOrAbsent,
+  mapEnvelope,
   num,
   readRecord,
+  type RecordOf,
   text,
   writeRecord,
 } from '../lib/records';
@@ -20,7 +19,7 @@ const loginResultSchema = map({
   password: text,
 });
 /** A `data` that is not a map reads as none. */
-const loginResponseSchema = envelope(mapOrAbsent(loginResultSchema));
+const loginResponseSchema = mapEnvelope(loginResultSchema);
 
 export type LoginResultModel = RecordOf<typeof loginResultSchema>;
 export type LoginResponse = RecordOf<typeof loginResponseSchema>;

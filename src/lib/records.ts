@@ -223,6 +223,29 @@ export function envelope<D extends GenericSchema>(data: D) {
   return map({ status: text, message: text, responseCode: num, data });
 }
 
+/** An answer whose `data` is one record; a `data` that is not a map reads as no data. */
+export function mapEnvelope<S extends GenericSchema>(record: S) {
+  return envelope(mapOrAbsent(record));
+}
+
+/** An answer whose `data` is a list of records; an item that does not read fails the answer. */
+export function listEnvelope<S extends GenericSchema>(record: S) {
+  return envelope(list(record));
+}
+
+/** How the envelope writers of the app write: the head keys always, `data` only when present. */
+export const absentDataLeftOut: WriteRules = { leaveOut: ['data'] };
+
+/** A value of any JSON type used as text: a text as it is, a map or list as its JSON, else its text. */
+export const textOfAny = absentOrNull(
+  pipe(
+    unknown(),
+    transform((value): string =>
+      typeof value === 'string' ? value : typeof value === 'object' ? JSON.stringify(value) : String(value),
+    ),
+  ),
+);
+
 /** The record, or undefined when the value does not match its schema. */
 export function readRecord<S extends GenericSchema>(schema: S, value: unknown): RecordOf<S> | undefined {
   const result = safeParse(schema, value);
@@ -258,26 +281,30 @@ export function keysOf<S extends GenericSchema>(schema: S): (keyof RecordOf<S> &
   return Object.keys(entriesOf(schema as SchemaNode) ?? {}) as (keyof RecordOf<S> & string)[];
 }
 
-/** What a writer does with an absent key: write null (the default), or leave the key out. */
-export type AbsentKeys = { leaveOut: 'all' | readonly string[] };
+/**
+ * How a writer differs from its schema: an absent key is written as null unless `leaveOut`
+ * names it (or is 'all'); a key in `neverWritten` is read but never written.
+ */
+export type WriteRules = { leaveOut?: 'all' | readonly string[]; neverWritten?: readonly string[] };
 
-function writeValue(schema: SchemaNode, value: unknown, absent: AbsentKeys | undefined): unknown {
+function writeValue(schema: SchemaNode, value: unknown, rules: WriteRules | undefined): unknown {
   const entries = entriesOf(schema);
-  if (entries && isJsonMap(value)) return writeEntries(entries, value, absent);
+  if (entries && isJsonMap(value)) return writeEntries(entries, value, rules);
   const item = itemOf(schema);
-  if (item && Array.isArray(value)) return value.map((each) => writeValue(item, each, absent));
+  if (item && Array.isArray(value)) return value.map((each) => writeValue(item, each, rules));
   return value;
 }
 
-function writeEntries(entries: ObjectEntries, record: JsonMap, absent: AbsentKeys | undefined): JsonMap {
+function writeEntries(entries: ObjectEntries, record: JsonMap, rules: WriteRules | undefined): JsonMap {
   const written: JsonMap = {};
   for (const key of Object.keys(entries)) {
+    if (rules?.neverWritten?.includes(key)) continue;
     const value = record[key];
     if (value == null) {
-      const leaveOut = absent?.leaveOut === 'all' || absent?.leaveOut.includes(key);
+      const leaveOut = rules?.leaveOut === 'all' || rules?.leaveOut?.includes(key);
       if (!leaveOut) written[key] = null;
     } else {
-      written[key] = writeValue(entries[key] as SchemaNode, value, absent);
+      written[key] = writeValue(entries[key] as SchemaNode, value, rules);
     }
   }
   return written;
@@ -285,14 +312,14 @@ function writeEntries(entries: ObjectEntries, record: JsonMap, absent: AbsentKey
 
 /**
  * The record's keys in its schema's order, nested maps and lists of maps likewise; an
- * absent key is written as null unless `absent` leaves it out.
+ * absent key is written as null unless `rules` leave it out.
  */
 export function writeRecord<S extends GenericSchema>(
   schema: S,
   record: RecordOf<S>,
-  absent?: AbsentKeys,
+  rules?: WriteRules,
 ): JsonMap {
   const entries = entriesOf(schema as SchemaNode);
   if (!entries) throw new Error('writeRecord needs a map schema');
-  return writeEntries(entries, record as JsonMap, absent);
+  return writeEntries(entries, record as JsonMap, rules);
 }

@@ -1,7 +1,7 @@
 import {
-  envelope,
   type JsonMap,
   list,
+  listEnvelope,
   map,
   readRecord,
   type RecordOf,
@@ -12,7 +12,7 @@ import {
 const faqItemSchema = map({ question: text, answer: text });
 /** One group of questions; the category's name is carried but never shown. */
 const faqCategorySchema = map({ category: text, qns_ans: list(faqItemSchema) });
-const faqResponseSchema = envelope(list(faqCategorySchema));
+const faqResponseSchema = listEnvelope(faqCategorySchema);
 
 export type FaqItemModel = RecordOf<typeof faqItemSchema>;
 export type FaqCategoryModel = RecordOf<typeof faqCategorySchema>;

@@ -1,11 +1,11 @@
 // The player's own profile (GET `profile`) and game statistics (GET `system/stats/ludo`).
 import {
+  absentDataLeftOut,
   anyValue,
-  envelope,
-  keysOf,
   type JsonMap,
+  keysOf,
   map,
-  mapOrAbsent,
+  mapEnvelope,
   num,
   readRecord,
   type RecordOf,
@@ -54,8 +54,8 @@ const ludoStatsSchema = map({
   friends: text,
 });
 
-const profileResponseSchema = envelope(mapOrAbsent(profileSchema));
-const ludoStatsResponseSchema = envelope(mapOrAbsent(ludoStatsSchema));
+const profileResponseSchema = mapEnvelope(profileSchema);
+const ludoStatsResponseSchema = mapEnvelope(ludoStatsSchema);
 
 export type ProfileModel = RecordOf<typeof profileSchema>;
 export type ProfileResponse = RecordOf<typeof profileResponseSchema>;
@@ -63,8 +63,6 @@ export type LudoStatsModel = RecordOf<typeof ludoStatsSchema>;
 export type LudoStatsResponse = RecordOf<typeof ludoStatsResponseSchema>;
 
 export const PROFILE_KEYS = keysOf(profileSchema);
-
-const absentData = { leaveOut: ['data'] } as const;
 
 export function readProfileModel(value: unknown): ProfileModel | undefined {
   return readRecord(profileSchema, value);
@@ -92,9 +90,9 @@ export function writeLudoStatsModel(x: LudoStatsModel): JsonMap {
 }
 
 export function writeProfileResponse(x: ProfileResponse): JsonMap {
-  return writeRecord(profileResponseSchema, x, absentData);
+  return writeRecord(profileResponseSchema, x, absentDataLeftOut);
 }
 
 export function writeLudoStatsResponse(x: LudoStatsResponse): JsonMap {
-  return writeRecord(ludoStatsResponseSchema, x, absentData);
+  return writeRecord(ludoStatsResponseSchema, x, absentDataLeftOut);
 }

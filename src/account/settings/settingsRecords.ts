@@ -1,7 +1,7 @@
 import {
-  envelope,
+  absentDataLeftOut,
   type JsonMap,
-  list,
+  listEnvelope,
   map,
   readRecord,
   type RecordOf,
@@ -11,17 +11,15 @@ import {
 
 /** One web document that the server lists: a code such as "tc", its name and its address. */
 const webPageLinkSchema = map({ code: text, name: text, link: text });
-const webPageLinksResponseSchema = envelope(list(webPageLinkSchema));
+const webPageLinksResponseSchema = listEnvelope(webPageLinkSchema);
 /** One tutorial: the address of its picture and the id of its video on YouTube. */
 const tutorialVideoSchema = map({ thumbnail: text, video_id: text });
-const tutorialVideosResponseSchema = envelope(list(tutorialVideoSchema));
+const tutorialVideosResponseSchema = listEnvelope(tutorialVideoSchema);
 
 export type WebPageLinkModel = RecordOf<typeof webPageLinkSchema>;
 export type WebPageLinksResponse = RecordOf<typeof webPageLinksResponseSchema>;
 export type TutorialVideoModel = RecordOf<typeof tutorialVideoSchema>;
 export type TutorialVideosResponse = RecordOf<typeof tutorialVideosResponseSchema>;
-
-const absentData = { leaveOut: ['data'] } as const;
 
 export function readWebPageLinkModel(value: unknown): WebPageLinkModel | undefined {
   return readRecord(webPageLinkSchema, value);
@@ -48,9 +46,9 @@ export function writeTutorialVideoModel(model: TutorialVideoModel): JsonMap {
 }
 
 export function writeWebPageLinksResponse(response: WebPageLinksResponse): JsonMap {
-  return writeRecord(webPageLinksResponseSchema, response, absentData);
+  return writeRecord(webPageLinksResponseSchema, response, absentDataLeftOut);
 }
 
 export function writeTutorialVideosResponse(response: TutorialVideosResponse): JsonMap {
-  return writeRecord(tutorialVideosResponseSchema, response, absentData);
+  return writeRecord(tutorialVideosResponseSchema, response, absentDataLeftOut);
 }
