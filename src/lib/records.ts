@@ -207,6 +207,9 @@ export function listOrEmpty<S extends GenericSchema>(item: S) {
 /** A value of any type, kept as sent; null reads as absent. */
 export const anyValue = absentOrNull(unknown());
 
+/** A list of texts; absent or null reads as an empty list, an item of another type fails. */
+export const textsOrEmpty = listOrEmpty(string());
+
 /** A field read as absent unless it is a map; a map must match `schema`. */
 export function mapOrAbsent<S extends GenericSchema>(schema: S) {
   return absentOrNull(
