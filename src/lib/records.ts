@@ -207,8 +207,44 @@ export function listOrEmpty<S extends GenericSchema>(item: S) {
 /** A value of any type, kept as sent; null reads as absent. */
 export const anyValue = absentOrNull(unknown());
 
+/** A list whose every item must read; a value that is not a list reads as absent. */
+export function listOrAbsent<S extends GenericSchema>(item: S) {
+  return absentOrNull(pipe(unknown(), transform(keepList), absentOrNull(array(item))));
+}
+
+/** A list whose every item must read; a value that is not a list reads as an empty list. */
+export function listOrNoItems<S extends GenericSchema>(item: S) {
+  return nullish(
+    pipe(
+      unknown(),
+      transform(keepList),
+      nullish(array(item), (): InferOutput<S>[] => []),
+    ),
+    (): InferOutput<S>[] => [],
+  );
+}
+
+/** The numbers of a list, in order, anything else in it dropped; a value that is not a list reads as absent. */
+export const numbersOfList = absentOrNull(
+  pipe(
+    unknown(),
+    transform((value) =>
+      Array.isArray(value)
+        ? value.filter((item): item is number => typeof item === 'number' && Number.isFinite(item))
+        : undefined,
+    ),
+  ),
+);
+
+function keepList(value: unknown): unknown[] | undefined {
+  return Array.isArray(value) ? value : undefined;
+}
+
+/** A list item, or a field that can be neither absent nor null, that must be a text. */
+export const textItem = string();
+
 /** A list of texts; absent or null reads as an empty list, an item of another type fails. */
-export const textsOrEmpty = listOrEmpty(string());
+export const textsOrEmpty = listOrEmpty(textItem);
 
 /** A field read as absent unless it is a map; a map must match `schema`. */
 export function mapOrAbsent<S extends GenericSchema>(schema: S) {

@@ -1,24 +1,23 @@
 // The server's suggested entry amounts (`ludo/challenge/coin-suggestion`).
-import { type JsonMap, readEnvelopeHead, readOrUndefined, writeEnvelopeHead } from '../../lib/records';
-
-export type CoinSuggestionResponse = {
-  status?: string;
-  message?: string;
-  responseCode?: number;
-  /** In the server's order; absent when the answer has none. */
-  data?: number[];
-};
+import {
+  envelope,
+  type JsonMap,
+  numbersOfList,
+  readRecord,
+  type RecordOf,
+  writeRecord,
+} from '../../lib/records';
 
 /** A `data` that is not a list reads as none; numbers in it are kept, anything else is dropped. */
+const coinSuggestionResponseSchema = envelope(numbersOfList);
+
+/** `data` holds the amounts in the server's order; absent when the answer has none. */
+export type CoinSuggestionResponse = RecordOf<typeof coinSuggestionResponseSchema>;
+
 export function readCoinSuggestionResponse(value: unknown): CoinSuggestionResponse | undefined {
-  return readOrUndefined(value, (map) => ({
-    ...readEnvelopeHead(map),
-    data: Array.isArray(map.data)
-      ? map.data.filter((item): item is number => typeof item === 'number' && Number.isFinite(item))
-      : undefined,
-  }));
+  return readRecord(coinSuggestionResponseSchema, value);
 }
 
 export function writeCoinSuggestionResponse(answer: CoinSuggestionResponse): JsonMap {
-  return { ...writeEnvelopeHead(answer), data: answer.data ?? null };
+  return writeRecord(coinSuggestionResponseSchema, answer);
 }
