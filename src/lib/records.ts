@@ -243,6 +243,9 @@ function keepList(value: unknown): unknown[] | undefined {
 /** A list item, or a field that can be neither absent nor null, that must be a text. */
 export const textItem = string();
 
+/** A list item, or a field that can be neither absent nor null, that must be a number. */
+export const numberItem = number();
+
 /** A list of texts; absent or null reads as an empty list, an item of another type fails. */
 export const textsOrEmpty = listOrEmpty(textItem);
 

@@ -1,38 +1,24 @@
 // The answer of the amount-suggestion endpoints, and of `static/states` of the same shape.
 import {
-  FieldTypeError,
+  envelope,
   type JsonMap,
-  optionalList,
-  readEnvelopeHead,
-  readOrUndefined,
-  writeEnvelopeHead,
+  listOrEmpty,
+  numberItem,
+  readRecord,
+  type RecordOf,
+  writeRecord,
 } from '../../lib/records';
 
-export type CoinSuggestionResponse = {
-  status?: string;
-  message?: string;
-  responseCode?: number;
-  data: number[];
-};
+/** `data` is always a list: absent or null reads as an empty one; an amount that is no number fails. */
+const coinSuggestionResponseSchema = envelope(listOrEmpty(numberItem));
 
-function readAmount(item: unknown): number {
-  if (typeof item !== 'number' || Number.isNaN(item)) throw new FieldTypeError('data', 'a list of numbers');
-  return item;
-}
+export type CoinSuggestionResponse = RecordOf<typeof coinSuggestionResponseSchema>;
 
 export function readCoinSuggestionResponse(value: unknown): CoinSuggestionResponse | undefined {
-  return readOrUndefined(value, (m) => ({
-    ...readEnvelopeHead(m),
-    data: optionalList(m, 'data', readAmount) ?? [],
-  }));
+  return readRecord(coinSuggestionResponseSchema, value);
 }
 
 /** Writes a list answer: the envelope's three keys, then `data` as a list. */
-export function writeListResponseJson(x: {
-  status?: string;
-  message?: string;
-  responseCode?: number;
-  data: readonly unknown[];
-}): JsonMap {
-  return { ...writeEnvelopeHead(x), data: [...x.data] };
+export function writeListResponseJson(x: CoinSuggestionResponse): JsonMap {
+  return writeRecord(coinSuggestionResponseSchema, x);
 }

@@ -1,80 +1,47 @@
 // The answers of the withdraw page: the linked accounts and the withdraw details.
 import {
+  absentDataLeftOut,
   type JsonMap,
-  optionalNumber,
-  optionalText,
-  readListEnvelope,
-  readMapEnvelope,
-  readOrUndefined,
-  writeListEnvelope,
-  writeMapEnvelope,
+  listEnvelope,
+  map,
+  mapEnvelope,
+  num,
+  readRecord,
+  type RecordOf,
+  text,
+  writeRecord,
 } from '../../lib/records';
 
-export type AccountModel = {
-  type?: string;
-  account_number?: string;
-  id?: number;
-  status?: string;
-  final_name?: string;
-};
+const accountSchema = map({ type: text, account_number: text, id: num, status: text, final_name: text });
+const accountsResponseSchema = listEnvelope(accountSchema);
+const withdrawDetailsSchema = map({ tds: num, transferFees: num });
+const withdrawDetailsResponseSchema = mapEnvelope(withdrawDetailsSchema);
 
-export type AccountsResponse = {
-  status?: string;
-  message?: string;
-  responseCode?: number;
-  data?: AccountModel[];
-};
-
-export type WithdrawDetailsModel = { tds?: number; transferFees?: number };
-
-export type WithdrawDetailsResponse = {
-  status?: string;
-  message?: string;
-  responseCode?: number;
-  data?: WithdrawDetailsModel;
-};
-
-function parseAccount(m: JsonMap): AccountModel {
-  return {
-    type: optionalText(m, 'type'),
-    account_number: optionalText(m, 'account_number'),
-    id: optionalNumber(m, 'id'),
-    status: optionalText(m, 'status'),
-    final_name: optionalText(m, 'final_name'),
-  };
-}
+export type AccountModel = RecordOf<typeof accountSchema>;
+export type AccountsResponse = RecordOf<typeof accountsResponseSchema>;
+export type WithdrawDetailsModel = RecordOf<typeof withdrawDetailsSchema>;
+export type WithdrawDetailsResponse = RecordOf<typeof withdrawDetailsResponseSchema>;
 
 export function readAccountsResponse(value: unknown): AccountsResponse | undefined {
-  return readOrUndefined(value, (m) => readListEnvelope(m, parseAccount));
+  return readRecord(accountsResponseSchema, value);
 }
 
 export function writeAccountModel(x: AccountModel): JsonMap {
-  return {
-    type: x.type ?? null,
-    account_number: x.account_number ?? null,
-    id: x.id ?? null,
-    status: x.status ?? null,
-    final_name: x.final_name ?? null,
-  };
+  return writeRecord(accountSchema, x);
 }
 
 export function writeAccountsResponse(x: AccountsResponse): JsonMap {
-  return writeListEnvelope(x, writeAccountModel);
+  return writeRecord(accountsResponseSchema, x, absentDataLeftOut);
 }
 
 export function readWithdrawDetailsResponse(value: unknown): WithdrawDetailsResponse | undefined {
-  return readOrUndefined(value, (m) =>
-    readMapEnvelope(m, (data) => ({
-      tds: optionalNumber(data, 'tds'),
-      transferFees: optionalNumber(data, 'transferFees'),
-    })),
-  );
+  return readRecord(withdrawDetailsResponseSchema, value);
 }
 
 export function writeWithdrawDetailsModel(x: WithdrawDetailsModel): JsonMap {
-  return { tds: x.tds ?? null, transferFees: x.transferFees ?? null };
+  return writeRecord(withdrawDetailsSchema, x);
 }
 
 export function writeWithdrawDetailsResponse(x: WithdrawDetailsResponse): JsonMap {
-  return writeMapEnvelope(x, writeWithdrawDetailsModel);
+  return writeRecord(withdrawDetailsResponseSchema, x, absentDataLeftOut);
 }
