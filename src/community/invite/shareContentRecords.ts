@@ -1,46 +1,38 @@
 import {
-  type EnvelopeHead,
+  absentDataLeftOut,
   type JsonMap,
-  optionalText,
-  readMapEnvelope,
-  readOrUndefined,
-  writeMapEnvelope,
+  map,
+  mapEnvelope,
+  readRecord,
+  type RecordOf,
+  text,
+  writeRecord,
 } from '../../lib/records';
 
 /** What an invitation carries: a picture, a title (not shared) and the text template. */
-export type ShareContentModel = {
-  imageUrl?: string;
-  title?: string;
+const shareContentSchema = map({
+  imageUrl: text,
+  title: text,
   /** "@code" stands for the invite code, "@link" for the referral link. */
-  description?: string;
-};
+  description: text,
+});
+const shareContentResponseSchema = mapEnvelope(shareContentSchema);
 
-export type ShareContentResponseModel = EnvelopeHead & { data?: ShareContentModel };
-
-function readShareContentMap(map: JsonMap): ShareContentModel {
-  return {
-    imageUrl: optionalText(map, 'imageUrl'),
-    title: optionalText(map, 'title'),
-    description: optionalText(map, 'description'),
-  };
-}
+export type ShareContentModel = RecordOf<typeof shareContentSchema>;
+export type ShareContentResponseModel = RecordOf<typeof shareContentResponseSchema>;
 
 export function readShareContentModel(value: unknown): ShareContentModel | undefined {
-  return readOrUndefined(value, readShareContentMap);
+  return readRecord(shareContentSchema, value);
 }
 
 export function readShareContentResponseModel(value: unknown): ShareContentResponseModel | undefined {
-  return readOrUndefined(value, (map) => readMapEnvelope(map, readShareContentMap));
+  return readRecord(shareContentResponseSchema, value);
 }
 
 export function writeShareContentModel(model: ShareContentModel): JsonMap {
-  return {
-    imageUrl: model.imageUrl ?? null,
-    title: model.title ?? null,
-    description: model.description ?? null,
-  };
+  return writeRecord(shareContentSchema, model);
 }
 
 export function writeShareContentResponseModel(response: ShareContentResponseModel): JsonMap {
-  return writeMapEnvelope(response, writeShareContentModel);
+  return writeRecord(shareContentResponseSchema, response, absentDataLeftOut);
 }

@@ -1,49 +1,39 @@
 // The player's referral totals (`system/refer/commission`).
 import {
+  absentDataLeftOut,
   type JsonMap,
-  optionalNumber,
-  readMapEnvelope,
-  readOrUndefined,
-  writeMapEnvelope,
+  map,
+  mapEnvelope,
+  num,
+  readRecord,
+  type RecordOf,
+  writeRecord,
 } from '../../lib/records';
 
-export type ReferStatsModel = {
+const referStatsSchema = map({
   /** Players who signed up with the player's code. */
-  totalReferUserCount?: number;
+  totalReferUserCount: num,
   /** Commission earned from them, in coins. */
-  totalReferCommissionAmount?: number;
-};
+  totalReferCommissionAmount: num,
+});
+const referStatsResponseSchema = mapEnvelope(referStatsSchema);
 
-export type ReferStatsResponseModel = {
-  status?: string;
-  message?: string;
-  responseCode?: number;
-  data?: ReferStatsModel;
-};
-
-function parseReferStats(m: JsonMap): ReferStatsModel {
-  return {
-    totalReferUserCount: optionalNumber(m, 'totalReferUserCount'),
-    totalReferCommissionAmount: optionalNumber(m, 'totalReferCommissionAmount'),
-  };
-}
+export type ReferStatsModel = RecordOf<typeof referStatsSchema>;
+export type ReferStatsResponseModel = RecordOf<typeof referStatsResponseSchema>;
 
 export function readReferStatsModel(value: unknown): ReferStatsModel | undefined {
-  return readOrUndefined(value, parseReferStats);
+  return readRecord(referStatsSchema, value);
 }
 
 /** Reads the envelope that `sendGetRequest` returns; a `data` that is not a map reads as none. */
 export function readReferStatsResponseModel(value: unknown): ReferStatsResponseModel | undefined {
-  return readOrUndefined(value, (m) => readMapEnvelope(m, parseReferStats));
+  return readRecord(referStatsResponseSchema, value);
 }
 
 export function writeReferStatsModel(x: ReferStatsModel): JsonMap {
-  return {
-    totalReferUserCount: x.totalReferUserCount ?? null,
-    totalReferCommissionAmount: x.totalReferCommissionAmount ?? null,
-  };
+  return writeRecord(referStatsSchema, x);
 }
 
 export function writeReferStatsResponseModel(x: ReferStatsResponseModel): JsonMap {
-  return writeMapEnvelope(x, writeReferStatsModel);
+  return writeRecord(referStatsResponseSchema, x, absentDataLeftOut);
 }
