@@ -23,6 +23,6 @@ describe('push popup', () => {
   test('reads a map and writes the keys it has', () => {
     const popup = readPushPopupModel({ body: 'B', url: 'u' });
     expect(popup).toMatchSnapshot();
-    expect(Object.entries(writePushPopupModel(popup))).toMatchSnapshot();
+    expect(JSON.stringify(writePushPopupModel(popup!))).toMatchSnapshot();
   });
 });
