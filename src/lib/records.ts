@@ -179,6 +179,10 @@ function absentOrNull<S extends GenericSchema>(schema: S) {
 
 /** A text; absent or null reads as absent. */
 export const text = absentOrNull(string());
+/** A text; absent or null reads as `fallback`. */
+export function textOr(fallback: string) {
+  return nullish(string(), fallback);
+}
 /** A number (never NaN); absent or null reads as absent. */
 export const num = absentOrNull(number());
 /** A boolean; absent or null reads as absent. */
