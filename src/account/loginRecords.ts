@@ -6,9 +6,10 @@ import {
   map,
   mapEnvelope,
   num,
-  readRecord,
+  reader,
   type RecordOf,
   text,
+  writer,
   writeRecord,
 } from '../lib/records';
 
@@ -24,23 +25,17 @@ const loginResponseSchema = mapEnvelope(loginResultSchema);
 export type LoginResultModel = RecordOf<typeof loginResultSchema>;
 export type LoginResponse = RecordOf<typeof loginResponseSchema>;
 
-export function readLoginResultModel(value: unknown): LoginResultModel | undefined {
-  return readRecord(loginResultSchema, value);
-}
+export const readLoginResultModel = reader(loginResultSchema);
 
 /** Reads the envelope of `auth/login` and `auth/signup`; a `data` that is not a map reads as none. */
-export function readLoginResponse(value: unknown): LoginResponse | undefined {
-  return readRecord(loginResponseSchema, value);
-}
+export const readLoginResponse = reader(loginResponseSchema);
 
 /** The code id that a one-time code request answers in `data`: a whole number, else undefined. */
 export function readOtpCodeId(data: unknown): number | undefined {
   return typeof data === 'number' && Number.isInteger(data) ? data : undefined;
 }
 
-export function writeLoginResultModel(x: LoginResultModel): JsonMap {
-  return writeRecord(loginResultSchema, x);
-}
+export const writeLoginResultModel = writer(loginResultSchema);
 
 export function writeLoginResponse(x: LoginResponse): JsonMap {
   return writeRecord(loginResponseSchema, x, { leaveOut: ['data'] });

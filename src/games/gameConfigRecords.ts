@@ -3,15 +3,14 @@
 import {
   absentDataLeftOut,
   envelope,
-  type JsonMap,
   listOrAbsent,
   listOrNoItems,
   map,
   num,
-  readRecord,
+  reader,
   type RecordOf,
   textItem,
-  writeRecord,
+  writer,
 } from '../lib/records';
 
 /** One band of entry amounts and the platform's share of it in percent. */
@@ -24,28 +23,16 @@ export type CommissionSlabModel = RecordOf<typeof commissionSlabSchema>;
 export type CommissionListModel = RecordOf<typeof commissionListSchema>;
 export type StatesResponse = RecordOf<typeof statesResponseSchema>;
 
-export function readCommissionSlabModel(value: unknown): CommissionSlabModel | undefined {
-  return readRecord(commissionSlabSchema, value);
-}
+export const readCommissionSlabModel = reader(commissionSlabSchema);
 
 /** Reads the envelope of `ludo/challenge/commission`; a `data` that is not a list reads as none. */
-export function readCommissionListModel(value: unknown): CommissionListModel | undefined {
-  return readRecord(commissionListSchema, value);
-}
+export const readCommissionListModel = reader(commissionListSchema);
 
 /** Reads the envelope of `static/states`; a `data` that is not a list reads as no names. */
-export function readStatesResponse(value: unknown): StatesResponse | undefined {
-  return readRecord(statesResponseSchema, value);
-}
+export const readStatesResponse = reader(statesResponseSchema);
 
-export function writeCommissionSlabModel(x: CommissionSlabModel): JsonMap {
-  return writeRecord(commissionSlabSchema, x);
-}
+export const writeCommissionSlabModel = writer(commissionSlabSchema);
 
-export function writeCommissionListModel(x: CommissionListModel): JsonMap {
-  return writeRecord(commissionListSchema, x, absentDataLeftOut);
-}
+export const writeCommissionListModel = writer(commissionListSchema, absentDataLeftOut);
 
-export function writeStatesResponse(x: StatesResponse): JsonMap {
-  return writeRecord(statesResponseSchema, x);
-}
+export const writeStatesResponse = writer(statesResponseSchema);

@@ -215,6 +215,19 @@ export function writeRecord<S extends GenericSchema>(
   return writeEntries(entries, record as JsonMap, rules);
 }
 
+/** The checked reader of a record: undefined when the value does not match the schema. */
+export function reader<S extends GenericSchema>(schema: S): (value: unknown) => RecordOf<S> | undefined {
+  return (value) => readRecord(schema, value);
+}
+
+/** The writer of a record: its schema's keys in order, by `rules`. */
+export function writer<S extends GenericSchema>(
+  schema: S,
+  rules?: WriteRules,
+): (record: RecordOf<S>) => JsonMap {
+  return (record) => writeRecord(schema, record, rules);
+}
+
 /** The keys of a map schema in its order. */
 export function keysOf<S extends GenericSchema>(schema: S): (keyof RecordOf<S> & string)[] {
   return Object.keys(entriesOf(schema as SchemaNode) ?? {}) as (keyof RecordOf<S> & string)[];

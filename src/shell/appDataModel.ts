@@ -1,18 +1,17 @@
 // The server's app data (`const/app-data`): limits, links, support contacts,
 // update flags and start-up settings.
 import {
-  type JsonMap,
   keysOf,
   list,
   map,
   mapEnvelope,
   num,
   opt,
-  readRecord,
+  reader,
   type RecordOf,
   text,
   textsOrEmpty,
-  writeRecord,
+  writer,
 } from '../lib/records';
 
 const socialMediaLinksSchema = map({ facebook: text, instagram: text, telegram: text, youtube: text });
@@ -98,56 +97,32 @@ const appDataRules = {
   neverWritten: ['autoJoin'],
 } as const;
 
-export function readSocialMediaLinksModel(value: unknown): SocialMediaLinksModel | undefined {
-  return readRecord(socialMediaLinksSchema, value);
-}
+export const readSocialMediaLinksModel = reader(socialMediaLinksSchema);
 
-export function readLeaderboardWinPeriodModel(value: unknown): LeaderboardWinPeriodModel | undefined {
-  return readRecord(leaderboardPeriodSchema, value);
-}
+export const readLeaderboardWinPeriodModel = reader(leaderboardPeriodSchema);
 
 export const readLeaderboardGamePeriodModel = readLeaderboardWinPeriodModel;
 
-export function readBannerRouteModel(value: unknown): BannerRouteModel | undefined {
-  return readRecord(bannerRouteSchema, value);
-}
+export const readBannerRouteModel = reader(bannerRouteSchema);
 
-export function readHomeBannerModel(value: unknown): HomeBannerModel | undefined {
-  return readRecord(homeBannerSchema, value);
-}
+export const readHomeBannerModel = reader(homeBannerSchema);
 
-export function readAppDataModel(value: unknown): AppDataModel | undefined {
-  return readRecord(appDataSchema, value);
-}
+export const readAppDataModel = reader(appDataSchema);
 
 /** Reads the envelope that the request functions return; a `data` that is not a map reads as none. */
-export function readAppDataResponse(value: unknown): AppDataResponse | undefined {
-  return readRecord(appDataResponseSchema, value);
-}
+export const readAppDataResponse = reader(appDataResponseSchema);
 
-export function writeSocialMediaLinksModel(x: SocialMediaLinksModel): JsonMap {
-  return writeRecord(socialMediaLinksSchema, x);
-}
+export const writeSocialMediaLinksModel = writer(socialMediaLinksSchema);
 
-export function writeLeaderboardWinPeriodModel(x: LeaderboardWinPeriodModel): JsonMap {
-  return writeRecord(leaderboardPeriodSchema, x);
-}
+export const writeLeaderboardWinPeriodModel = writer(leaderboardPeriodSchema);
 
 export const writeLeaderboardGamePeriodModel = writeLeaderboardWinPeriodModel;
 
-export function writeBannerRouteModel(x: BannerRouteModel): JsonMap {
-  return writeRecord(bannerRouteSchema, x);
-}
+export const writeBannerRouteModel = writer(bannerRouteSchema);
 
-export function writeHomeBannerModel(x: HomeBannerModel): JsonMap {
-  return writeRecord(homeBannerSchema, x, appDataRules);
-}
+export const writeHomeBannerModel = writer(homeBannerSchema, appDataRules);
 
 /** Every key but `autoJoin`; nested records and the banner list only when present. */
-export function writeAppDataModel(x: AppDataModel): JsonMap {
-  return writeRecord(appDataSchema, x, appDataRules);
-}
+export const writeAppDataModel = writer(appDataSchema, appDataRules);
 
-export function writeAppDataResponse(x: AppDataResponse): JsonMap {
-  return writeRecord(appDataResponseSchema, x, appDataRules);
-}
+export const writeAppDataResponse = writer(appDataResponseSchema, appDataRules);

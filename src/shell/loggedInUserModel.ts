@@ -1,16 +1,15 @@
 // The signed-in player as the auto-login answers it.
 import {
   anyValue,
-  type JsonMap,
   keysOf,
   map,
   mapEnvelope,
   num,
   opt,
-  readRecord,
+  reader,
   type RecordOf,
   text,
-  writeRecord,
+  writer,
 } from '../lib/records';
 
 const winTransferSchema = map({ tds: num, extra: num });
@@ -61,28 +60,16 @@ export const LOGGED_IN_USER_KEYS = keysOf(loggedInUserSchema);
 /** The transfer record, like `data`, is written only when present. */
 const absentMapsLeftOut = { leaveOut: ['data', 'show_game_win_transfer'] } as const;
 
-export function readWinTransferModel(value: unknown): WinTransferModel | undefined {
-  return readRecord(winTransferSchema, value);
-}
+export const readWinTransferModel = reader(winTransferSchema);
 
-export function readLoggedInUserModel(value: unknown): LoggedInUserModel | undefined {
-  return readRecord(loggedInUserSchema, value);
-}
+export const readLoggedInUserModel = reader(loggedInUserSchema);
 
 /** Reads the envelope that the request functions return; a `data` that is not a map reads as none. */
-export function readAutoLoginResponse(value: unknown): AutoLoginResponse | undefined {
-  return readRecord(autoLoginResponseSchema, value);
-}
+export const readAutoLoginResponse = reader(autoLoginResponseSchema);
 
-export function writeWinTransferModel(x: WinTransferModel): JsonMap {
-  return writeRecord(winTransferSchema, x);
-}
+export const writeWinTransferModel = writer(winTransferSchema);
 
 /** All 30 keys, absent ones as null, except `show_game_win_transfer`, written only when present. */
-export function writeLoggedInUserModel(x: LoggedInUserModel): JsonMap {
-  return writeRecord(loggedInUserSchema, x, absentMapsLeftOut);
-}
+export const writeLoggedInUserModel = writer(loggedInUserSchema, absentMapsLeftOut);
 
-export function writeAutoLoginResponse(x: AutoLoginResponse): JsonMap {
-  return writeRecord(autoLoginResponseSchema, x, absentMapsLeftOut);
-}
+export const writeAutoLoginResponse = writer(autoLoginResponseSchema, absentMapsLeftOut);

@@ -1,14 +1,5 @@
 // The spin configuration (`system/reward/data`) that the app keeps after sign-in.
-import {
-  absentDataLeftOut,
-  type JsonMap,
-  map,
-  mapEnvelope,
-  readRecord,
-  type RecordOf,
-  text,
-  writeRecord,
-} from '../lib/records';
+import { absentDataLeftOut, map, mapEnvelope, reader, type RecordOf, text, writer } from '../lib/records';
 
 const spinConfigSchema = map({
   spinButton: text,
@@ -22,19 +13,11 @@ const spinConfigResponseSchema = mapEnvelope(spinConfigSchema);
 export type SpinConfigModel = RecordOf<typeof spinConfigSchema>;
 export type SpinConfigResponseModel = RecordOf<typeof spinConfigResponseSchema>;
 
-export function readSpinConfigModel(value: unknown): SpinConfigModel | undefined {
-  return readRecord(spinConfigSchema, value);
-}
+export const readSpinConfigModel = reader(spinConfigSchema);
 
 /** Reads the envelope that `sendGetRequest` returns; a `data` that is not a map reads as none. */
-export function readSpinConfigResponseModel(value: unknown): SpinConfigResponseModel | undefined {
-  return readRecord(spinConfigResponseSchema, value);
-}
+export const readSpinConfigResponseModel = reader(spinConfigResponseSchema);
 
-export function writeSpinConfigModel(x: SpinConfigModel): JsonMap {
-  return writeRecord(spinConfigSchema, x);
-}
+export const writeSpinConfigModel = writer(spinConfigSchema);
 
-export function writeSpinConfigResponseModel(x: SpinConfigResponseModel): JsonMap {
-  return writeRecord(spinConfigResponseSchema, x, absentDataLeftOut);
-}
+export const writeSpinConfigResponseModel = writer(spinConfigResponseSchema, absentDataLeftOut);

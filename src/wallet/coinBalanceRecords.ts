@@ -1,14 +1,5 @@
 // The answer of `transaction/coin-details`: the player's two balances.
-import {
-  absentDataLeftOut,
-  type JsonMap,
-  map,
-  mapEnvelope,
-  num,
-  readRecord,
-  type RecordOf,
-  writeRecord,
-} from '../lib/records';
+import { absentDataLeftOut, map, mapEnvelope, num, reader, type RecordOf, writer } from '../lib/records';
 
 const coinDetailsSchema = map({ win_coin: num, game_coin: num });
 const coinDetailsResponseSchema = mapEnvelope(coinDetailsSchema);
@@ -16,19 +7,11 @@ const coinDetailsResponseSchema = mapEnvelope(coinDetailsSchema);
 export type CoinDetailsModel = RecordOf<typeof coinDetailsSchema>;
 export type CoinDetailsResponse = RecordOf<typeof coinDetailsResponseSchema>;
 
-export function readCoinDetailsModel(value: unknown): CoinDetailsModel | undefined {
-  return readRecord(coinDetailsSchema, value);
-}
+export const readCoinDetailsModel = reader(coinDetailsSchema);
 
 /** Reads the envelope that `sendGetRequest` returns; a `data` that is not a map reads as none. */
-export function readCoinDetailsResponse(value: unknown): CoinDetailsResponse | undefined {
-  return readRecord(coinDetailsResponseSchema, value);
-}
+export const readCoinDetailsResponse = reader(coinDetailsResponseSchema);
 
-export function writeCoinDetailsModel(x: CoinDetailsModel): JsonMap {
-  return writeRecord(coinDetailsSchema, x);
-}
+export const writeCoinDetailsModel = writer(coinDetailsSchema);
 
-export function writeCoinDetailsResponse(x: CoinDetailsResponse): JsonMap {
-  return writeRecord(coinDetailsResponseSchema, x, absentDataLeftOut);
-}
+export const writeCoinDetailsResponse = writer(coinDetailsResponseSchema, absentDataLeftOut);

@@ -1,13 +1,4 @@
-import {
-  type JsonMap,
-  list,
-  listEnvelope,
-  map,
-  readRecord,
-  type RecordOf,
-  text,
-  writeRecord,
-} from '../../lib/records';
+import { list, listEnvelope, map, reader, type RecordOf, text, writer } from '../../lib/records';
 
 const faqItemSchema = map({ question: text, answer: text });
 /** One group of questions; the category's name is carried but never shown. */
@@ -21,26 +12,14 @@ export type FaqResponse = RecordOf<typeof faqResponseSchema>;
 /** An absent list of questions, like an absent `data`, is left out. */
 const absentLists = { leaveOut: ['data', 'qns_ans'] } as const;
 
-export function readFaqItemModel(value: unknown): FaqItemModel | undefined {
-  return readRecord(faqItemSchema, value);
-}
+export const readFaqItemModel = reader(faqItemSchema);
 
-export function readFaqCategoryModel(value: unknown): FaqCategoryModel | undefined {
-  return readRecord(faqCategorySchema, value);
-}
+export const readFaqCategoryModel = reader(faqCategorySchema);
 
-export function readFaqResponse(value: unknown): FaqResponse | undefined {
-  return readRecord(faqResponseSchema, value);
-}
+export const readFaqResponse = reader(faqResponseSchema);
 
-export function writeFaqItemModel(item: FaqItemModel): JsonMap {
-  return writeRecord(faqItemSchema, item);
-}
+export const writeFaqItemModel = writer(faqItemSchema);
 
-export function writeFaqCategoryModel(category: FaqCategoryModel): JsonMap {
-  return writeRecord(faqCategorySchema, category, absentLists);
-}
+export const writeFaqCategoryModel = writer(faqCategorySchema, absentLists);
 
-export function writeFaqResponse(response: FaqResponse): JsonMap {
-  return writeRecord(faqResponseSchema, response, absentLists);
-}
+export const writeFaqResponse = writer(faqResponseSchema, absentLists);

@@ -2,15 +2,14 @@
 import {
   absentDataLeftOut,
   anyValue,
-  type JsonMap,
   keysOf,
   map,
   mapEnvelope,
   num,
-  readRecord,
+  reader,
   type RecordOf,
   text,
-  writeRecord,
+  writer,
 } from '../../lib/records';
 
 const profileSchema = map({
@@ -64,35 +63,19 @@ export type LudoStatsResponse = RecordOf<typeof ludoStatsResponseSchema>;
 
 export const PROFILE_KEYS = keysOf(profileSchema);
 
-export function readProfileModel(value: unknown): ProfileModel | undefined {
-  return readRecord(profileSchema, value);
-}
+export const readProfileModel = reader(profileSchema);
 
-export function readProfileResponse(value: unknown): ProfileResponse | undefined {
-  return readRecord(profileResponseSchema, value);
-}
+export const readProfileResponse = reader(profileResponseSchema);
 
-export function readLudoStatsModel(value: unknown): LudoStatsModel | undefined {
-  return readRecord(ludoStatsSchema, value);
-}
+export const readLudoStatsModel = reader(ludoStatsSchema);
 
-export function readLudoStatsResponse(value: unknown): LudoStatsResponse | undefined {
-  return readRecord(ludoStatsResponseSchema, value);
-}
+export const readLudoStatsResponse = reader(ludoStatsResponseSchema);
 
 /** All 23 keys in order, absent ones as null. */
-export function writeProfileModel(x: ProfileModel): JsonMap {
-  return writeRecord(profileSchema, x);
-}
+export const writeProfileModel = writer(profileSchema);
 
-export function writeLudoStatsModel(x: LudoStatsModel): JsonMap {
-  return writeRecord(ludoStatsSchema, x);
-}
+export const writeLudoStatsModel = writer(ludoStatsSchema);
 
-export function writeProfileResponse(x: ProfileResponse): JsonMap {
-  return writeRecord(profileResponseSchema, x, absentDataLeftOut);
-}
+export const writeProfileResponse = writer(profileResponseSchema, absentDataLeftOut);
 
-export function writeLudoStatsResponse(x: LudoStatsResponse): JsonMap {
-  return writeRecord(ludoStatsResponseSchema, x, absentDataLeftOut);
-}
+export const writeLudoStatsResponse = writer(ludoStatsResponseSchema, absentDataLeftOut);

@@ -1,13 +1,4 @@
-import {
-  absentDataLeftOut,
-  type JsonMap,
-  listEnvelope,
-  map,
-  readRecord,
-  type RecordOf,
-  text,
-  writeRecord,
-} from '../../lib/records';
+import { absentDataLeftOut, listEnvelope, map, reader, type RecordOf, text, writer } from '../../lib/records';
 
 /** One web document that the server lists: a code such as "tc", its name and its address. */
 const webPageLinkSchema = map({ code: text, name: text, link: text });
@@ -21,34 +12,18 @@ export type WebPageLinksResponse = RecordOf<typeof webPageLinksResponseSchema>;
 export type TutorialVideoModel = RecordOf<typeof tutorialVideoSchema>;
 export type TutorialVideosResponse = RecordOf<typeof tutorialVideosResponseSchema>;
 
-export function readWebPageLinkModel(value: unknown): WebPageLinkModel | undefined {
-  return readRecord(webPageLinkSchema, value);
-}
+export const readWebPageLinkModel = reader(webPageLinkSchema);
 
-export function readTutorialVideoModel(value: unknown): TutorialVideoModel | undefined {
-  return readRecord(tutorialVideoSchema, value);
-}
+export const readTutorialVideoModel = reader(tutorialVideoSchema);
 
-export function readWebPageLinksResponse(value: unknown): WebPageLinksResponse | undefined {
-  return readRecord(webPageLinksResponseSchema, value);
-}
+export const readWebPageLinksResponse = reader(webPageLinksResponseSchema);
 
-export function readTutorialVideosResponse(value: unknown): TutorialVideosResponse | undefined {
-  return readRecord(tutorialVideosResponseSchema, value);
-}
+export const readTutorialVideosResponse = reader(tutorialVideosResponseSchema);
 
-export function writeWebPageLinkModel(model: WebPageLinkModel): JsonMap {
-  return writeRecord(webPageLinkSchema, model);
-}
+export const writeWebPageLinkModel = writer(webPageLinkSchema);
 
-export function writeTutorialVideoModel(model: TutorialVideoModel): JsonMap {
-  return writeRecord(tutorialVideoSchema, model);
-}
+export const writeTutorialVideoModel = writer(tutorialVideoSchema);
 
-export function writeWebPageLinksResponse(response: WebPageLinksResponse): JsonMap {
-  return writeRecord(webPageLinksResponseSchema, response, absentDataLeftOut);
-}
+export const writeWebPageLinksResponse = writer(webPageLinksResponseSchema, absentDataLeftOut);
 
-export function writeTutorialVideosResponse(response: TutorialVideosResponse): JsonMap {
-  return writeRecord(tutorialVideosResponseSchema, response, absentDataLeftOut);
-}
+export const writeTutorialVideosResponse = writer(tutorialVideosResponseSchema, absentDataLeftOut);

@@ -1,5 +1,5 @@
 // A friend's challenge request: the payload of "show-challenge".
-import { type JsonMap, map, num, readRecord, type RecordOf, text, writeRecord } from '../../lib/records';
+import { map, num, reader, type RecordOf, text, writer } from '../../lib/records';
 
 const challengeRequestSchema = map({
   /** The sender's user id, as text (the challenged player's id is a number). */
@@ -24,10 +24,6 @@ const challengeRequestSchema = map({
 export type ChallengeRequestModel = RecordOf<typeof challengeRequestSchema>;
 
 /** Undefined when the payload is no map or a key has another type. */
-export function readChallengeRequestModel(value: unknown): ChallengeRequestModel | undefined {
-  return readRecord(challengeRequestSchema, value);
-}
+export const readChallengeRequestModel = reader(challengeRequestSchema);
 
-export function writeChallengeRequestModel(x: ChallengeRequestModel): JsonMap {
-  return writeRecord(challengeRequestSchema, x);
-}
+export const writeChallengeRequestModel = writer(challengeRequestSchema);

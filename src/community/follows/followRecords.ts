@@ -1,16 +1,6 @@
 // The players who follow the signed-in player (`system/community/followers`) and those whom
 // the player follows (`system/community/following`), ten to a page.
-import {
-  envelope,
-  type JsonMap,
-  listOrEmpty,
-  map,
-  num,
-  readRecord,
-  type RecordOf,
-  text,
-  writeRecord,
-} from '../../lib/records';
+import { envelope, listOrEmpty, map, num, reader, type RecordOf, text, writer } from '../../lib/records';
 
 const followerSchema = map({
   /** The follow record's id. */
@@ -41,27 +31,15 @@ export type FollowerListModel = RecordOf<typeof followerListSchema>;
 export type FollowingListModel = RecordOf<typeof followingListSchema>;
 
 /** Undefined when the answer or any one entry in it has a key of the wrong type. */
-export function readFollowerListModel(value: unknown): FollowerListModel | undefined {
-  return readRecord(followerListSchema, value);
-}
+export const readFollowerListModel = reader(followerListSchema);
 
 /** Undefined when the answer or any one entry in it has a key of the wrong type. */
-export function readFollowingListModel(value: unknown): FollowingListModel | undefined {
-  return readRecord(followingListSchema, value);
-}
+export const readFollowingListModel = reader(followingListSchema);
 
-export function writeFollowerModel(x: FollowerModel): JsonMap {
-  return writeRecord(followerSchema, x);
-}
+export const writeFollowerModel = writer(followerSchema);
 
-export function writeFollowingModel(x: FollowingModel): JsonMap {
-  return writeRecord(followingSchema, x);
-}
+export const writeFollowingModel = writer(followingSchema);
 
-export function writeFollowerListModel(x: FollowerListModel): JsonMap {
-  return writeRecord(followerListSchema, x);
-}
+export const writeFollowerListModel = writer(followerListSchema);
 
-export function writeFollowingListModel(x: FollowingListModel): JsonMap {
-  return writeRecord(followingListSchema, x);
-}
+export const writeFollowingListModel = writer(followingListSchema);

@@ -1,15 +1,5 @@
 // One friend of the player (`system/friends`) and the list answer that carries them.
-import {
-  envelope,
-  type JsonMap,
-  listOrEmpty,
-  map,
-  num,
-  readRecord,
-  type RecordOf,
-  text,
-  writeRecord,
-} from '../../lib/records';
+import { envelope, listOrEmpty, map, num, reader, type RecordOf, text, writer } from '../../lib/records';
 
 const friendSchema = map({
   /** The friendship's id; a list keeps each friend once by it. */
@@ -27,22 +17,14 @@ const friendListSchema = envelope(listOrEmpty(friendSchema));
 export type FriendModel = RecordOf<typeof friendSchema>;
 export type FriendListModel = RecordOf<typeof friendListSchema>;
 
-export function readFriendModel(value: unknown): FriendModel | undefined {
-  return readRecord(friendSchema, value);
-}
+export const readFriendModel = reader(friendSchema);
 
 /** Undefined when the answer or any one friend in it has a key of the wrong type. */
-export function readFriendListModel(value: unknown): FriendListModel | undefined {
-  return readRecord(friendListSchema, value);
-}
+export const readFriendListModel = reader(friendListSchema);
 
-export function writeFriendModel(x: FriendModel): JsonMap {
-  return writeRecord(friendSchema, x);
-}
+export const writeFriendModel = writer(friendSchema);
 
-export function writeFriendListModel(x: FriendListModel): JsonMap {
-  return writeRecord(friendListSchema, x);
-}
+export const writeFriendListModel = writer(friendListSchema);
 
 /** `friends` followed by those of `more` whose id it does not hold yet, in their order. */
 export function appendNewFriends(

@@ -1,16 +1,5 @@
 // The friend requests that other players sent (`system/friends/request/list`).
-import {
-  envelope,
-  type JsonMap,
-  listOrEmpty,
-  map,
-  num,
-  opt,
-  readRecord,
-  type RecordOf,
-  text,
-  writeRecord,
-} from '../../lib/records';
+import { envelope, listOrEmpty, map, num, opt, reader, type RecordOf, text, writer } from '../../lib/records';
 
 const friendRequestSenderSchema = map({ name: text, profileImage: text, badge: num, _id: text });
 
@@ -33,23 +22,13 @@ export type FriendRequestListModel = RecordOf<typeof friendRequestListSchema>;
 /** The sender's record is written only when the request has one. */
 const absentSenderLeftOut = { leaveOut: ['friendRequestSendByData'] } as const;
 
-export function readFriendRequestModel(value: unknown): FriendRequestModel | undefined {
-  return readRecord(friendRequestSchema, value);
-}
+export const readFriendRequestModel = reader(friendRequestSchema);
 
 /** Undefined when the answer or any one request in it has a key of the wrong type. */
-export function readFriendRequestListModel(value: unknown): FriendRequestListModel | undefined {
-  return readRecord(friendRequestListSchema, value);
-}
+export const readFriendRequestListModel = reader(friendRequestListSchema);
 
-export function writeFriendRequestSenderModel(x: FriendRequestSenderModel): JsonMap {
-  return writeRecord(friendRequestSenderSchema, x);
-}
+export const writeFriendRequestSenderModel = writer(friendRequestSenderSchema);
 
-export function writeFriendRequestModel(x: FriendRequestModel): JsonMap {
-  return writeRecord(friendRequestSchema, x, absentSenderLeftOut);
-}
+export const writeFriendRequestModel = writer(friendRequestSchema, absentSenderLeftOut);
 
-export function writeFriendRequestListModel(x: FriendRequestListModel): JsonMap {
-  return writeRecord(friendRequestListSchema, x, absentSenderLeftOut);
-}
+export const writeFriendRequestListModel = writer(friendRequestListSchema, absentSenderLeftOut);

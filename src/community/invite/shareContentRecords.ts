@@ -1,13 +1,4 @@
-import {
-  absentDataLeftOut,
-  type JsonMap,
-  map,
-  mapEnvelope,
-  readRecord,
-  type RecordOf,
-  text,
-  writeRecord,
-} from '../../lib/records';
+import { absentDataLeftOut, map, mapEnvelope, reader, type RecordOf, text, writer } from '../../lib/records';
 
 /** What an invitation carries: a picture, a title (not shared) and the text template. */
 const shareContentSchema = map({
@@ -21,18 +12,10 @@ const shareContentResponseSchema = mapEnvelope(shareContentSchema);
 export type ShareContentModel = RecordOf<typeof shareContentSchema>;
 export type ShareContentResponseModel = RecordOf<typeof shareContentResponseSchema>;
 
-export function readShareContentModel(value: unknown): ShareContentModel | undefined {
-  return readRecord(shareContentSchema, value);
-}
+export const readShareContentModel = reader(shareContentSchema);
 
-export function readShareContentResponseModel(value: unknown): ShareContentResponseModel | undefined {
-  return readRecord(shareContentResponseSchema, value);
-}
+export const readShareContentResponseModel = reader(shareContentResponseSchema);
 
-export function writeShareContentModel(model: ShareContentModel): JsonMap {
-  return writeRecord(shareContentSchema, model);
-}
+export const writeShareContentModel = writer(shareContentSchema);
 
-export function writeShareContentResponseModel(response: ShareContentResponseModel): JsonMap {
-  return writeRecord(shareContentResponseSchema, response, absentDataLeftOut);
-}
+export const writeShareContentResponseModel = writer(shareContentResponseSchema, absentDataLeftOut);

@@ -1,14 +1,5 @@
 // The player's referral totals (`system/refer/commission`).
-import {
-  absentDataLeftOut,
-  type JsonMap,
-  map,
-  mapEnvelope,
-  num,
-  readRecord,
-  type RecordOf,
-  writeRecord,
-} from '../../lib/records';
+import { absentDataLeftOut, map, mapEnvelope, num, reader, type RecordOf, writer } from '../../lib/records';
 
 const referStatsSchema = map({
   /** Players who signed up with the player's code. */
@@ -21,19 +12,11 @@ const referStatsResponseSchema = mapEnvelope(referStatsSchema);
 export type ReferStatsModel = RecordOf<typeof referStatsSchema>;
 export type ReferStatsResponseModel = RecordOf<typeof referStatsResponseSchema>;
 
-export function readReferStatsModel(value: unknown): ReferStatsModel | undefined {
-  return readRecord(referStatsSchema, value);
-}
+export const readReferStatsModel = reader(referStatsSchema);
 
 /** Reads the envelope that `sendGetRequest` returns; a `data` that is not a map reads as none. */
-export function readReferStatsResponseModel(value: unknown): ReferStatsResponseModel | undefined {
-  return readRecord(referStatsResponseSchema, value);
-}
+export const readReferStatsResponseModel = reader(referStatsResponseSchema);
 
-export function writeReferStatsModel(x: ReferStatsModel): JsonMap {
-  return writeRecord(referStatsSchema, x);
-}
+export const writeReferStatsModel = writer(referStatsSchema);
 
-export function writeReferStatsResponseModel(x: ReferStatsResponseModel): JsonMap {
-  return writeRecord(referStatsResponseSchema, x, absentDataLeftOut);
-}
+export const writeReferStatsResponseModel = writer(referStatsResponseSchema, absentDataLeftOut);

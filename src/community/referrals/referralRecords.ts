@@ -1,13 +1,12 @@
 import {
   absentDataLeftOut,
-  type JsonMap,
   listEnvelope,
   map,
   num,
-  readRecord,
+  reader,
   type RecordOf,
   text,
-  writeRecord,
+  writer,
 } from '../../lib/records';
 
 /** One player who joined with the player's code. */
@@ -24,18 +23,10 @@ const referralListSchema = listEnvelope(referralSchema);
 export type ReferralModel = RecordOf<typeof referralSchema>;
 export type ReferralListModel = RecordOf<typeof referralListSchema>;
 
-export function readReferralModel(value: unknown): ReferralModel | undefined {
-  return readRecord(referralSchema, value);
-}
+export const readReferralModel = reader(referralSchema);
 
-export function readReferralListModel(value: unknown): ReferralListModel | undefined {
-  return readRecord(referralListSchema, value);
-}
+export const readReferralListModel = reader(referralListSchema);
 
-export function writeReferralModel(model: ReferralModel): JsonMap {
-  return writeRecord(referralSchema, model);
-}
+export const writeReferralModel = writer(referralSchema);
 
-export function writeReferralListModel(response: ReferralListModel): JsonMap {
-  return writeRecord(referralListSchema, response, absentDataLeftOut);
-}
+export const writeReferralListModel = writer(referralListSchema, absentDataLeftOut);

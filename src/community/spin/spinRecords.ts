@@ -1,15 +1,14 @@
 import {
   bool,
-  type JsonMap,
   listEnvelope,
   map,
   mapEnvelope,
   num,
   opt,
-  readRecord,
+  reader,
   type RecordOf,
   text,
-  writeRecord,
+  writer,
 } from '../../lib/records';
 
 /** The outcome of one spin: the wheel segment (1 to 8) and the prize in rupees. */
@@ -63,42 +62,22 @@ export type RewardHistoryListModel = RecordOf<typeof rewardHistoryListSchema>;
 /** Nested records, like `data`, are left out when absent. */
 const absentMapsLeftOut = { leaveOut: ['data', 'achievedDailyLogin', 'claimedValue'] } as const;
 
-export function readSpinResultResponseModel(value: unknown): SpinResultResponseModel | undefined {
-  return readRecord(spinResultResponseSchema, value);
-}
+export const readSpinResultResponseModel = reader(spinResultResponseSchema);
 
-export function readRewardTaskListModel(value: unknown): RewardTaskListModel | undefined {
-  return readRecord(rewardTaskListSchema, value);
-}
+export const readRewardTaskListModel = reader(rewardTaskListSchema);
 
-export function readRewardHistoryListModel(value: unknown): RewardHistoryListModel | undefined {
-  return readRecord(rewardHistoryListSchema, value);
-}
+export const readRewardHistoryListModel = reader(rewardHistoryListSchema);
 
-export function writeSpinResultModel(model: SpinResultModel): JsonMap {
-  return writeRecord(prizeSchema, model);
-}
+export const writeSpinResultModel = writer(prizeSchema);
 
-export function writeDailyLoginModel(model: DailyLoginModel): JsonMap {
-  return writeRecord(dailyLoginSchema, model);
-}
+export const writeDailyLoginModel = writer(dailyLoginSchema);
 
-export function writeRewardTaskModel(model: RewardTaskModel): JsonMap {
-  return writeRecord(rewardTaskSchema, model, absentMapsLeftOut);
-}
+export const writeRewardTaskModel = writer(rewardTaskSchema, absentMapsLeftOut);
 
-export function writeRewardHistoryModel(model: RewardHistoryModel): JsonMap {
-  return writeRecord(rewardHistorySchema, model, absentMapsLeftOut);
-}
+export const writeRewardHistoryModel = writer(rewardHistorySchema, absentMapsLeftOut);
 
-export function writeSpinResultResponseModel(response: SpinResultResponseModel): JsonMap {
-  return writeRecord(spinResultResponseSchema, response, absentMapsLeftOut);
-}
+export const writeSpinResultResponseModel = writer(spinResultResponseSchema, absentMapsLeftOut);
 
-export function writeRewardTaskListModel(response: RewardTaskListModel): JsonMap {
-  return writeRecord(rewardTaskListSchema, response, absentMapsLeftOut);
-}
+export const writeRewardTaskListModel = writer(rewardTaskListSchema, absentMapsLeftOut);
 
-export function writeRewardHistoryListModel(response: RewardHistoryListModel): JsonMap {
-  return writeRecord(rewardHistoryListSchema, response, absentMapsLeftOut);
-}
+export const writeRewardHistoryListModel = writer(rewardHistoryListSchema, absentMapsLeftOut);

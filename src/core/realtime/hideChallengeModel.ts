@@ -1,4 +1,4 @@
-import { type JsonMap, map, readRecord, type RecordOf, text, writeRecord } from '../../lib/records';
+import { map, reader, type RecordOf, text, writer } from '../../lib/records';
 
 /** The payload of `hide-challenge`: the challenge that went away and its platform. */
 const hideChallengeSchema = map({ challengeId: text, platform: text });
@@ -6,10 +6,6 @@ const hideChallengeSchema = map({ challengeId: text, platform: text });
 export type HideChallengeModel = RecordOf<typeof hideChallengeSchema>;
 
 /** Undefined when the payload is not a map or a field has another type than text. */
-export function readHideChallengeModel(value: unknown): HideChallengeModel | undefined {
-  return readRecord(hideChallengeSchema, value);
-}
+export const readHideChallengeModel = reader(hideChallengeSchema);
 
-export function writeHideChallengeModel(model: HideChallengeModel): JsonMap {
-  return writeRecord(hideChallengeSchema, model);
-}
+export const writeHideChallengeModel = writer(hideChallengeSchema);

@@ -1,13 +1,5 @@
 // The answers of the challenge lists and of one challenge's detail.
-import {
-  envelope,
-  type JsonMap,
-  listOrAbsent,
-  mapEnvelope,
-  readRecord,
-  type RecordOf,
-  writeRecord,
-} from '../../lib/records';
+import { envelope, listOrAbsent, mapEnvelope, reader, type RecordOf, writer } from '../../lib/records';
 import { absentSidesLeftOut, challengeListItemSchema, challengeSchema } from './challengeRecords';
 
 // A `data` that is not a list reads as no list; an element that is not a challenge fails the read.
@@ -25,26 +17,14 @@ export type MyChallengeListModel = RecordOf<typeof myChallengeListSchema>;
 /** The answer of `ludo/challenge/my/<game id>`. */
 export type ChallengeDetailResponseModel = RecordOf<typeof challengeDetailResponseSchema>;
 
-export function readChallengeListModel(value: unknown): ChallengeListModel | undefined {
-  return readRecord(challengeListSchema, value);
-}
+export const readChallengeListModel = reader(challengeListSchema);
 
-export function readMyChallengeListModel(value: unknown): MyChallengeListModel | undefined {
-  return readRecord(myChallengeListSchema, value);
-}
+export const readMyChallengeListModel = reader(myChallengeListSchema);
 
-export function readChallengeDetailResponseModel(value: unknown): ChallengeDetailResponseModel | undefined {
-  return readRecord(challengeDetailResponseSchema, value);
-}
+export const readChallengeDetailResponseModel = reader(challengeDetailResponseSchema);
 
-export function writeChallengeListModel(answer: ChallengeListModel): JsonMap {
-  return writeRecord(challengeListSchema, answer, absentSidesLeftOut);
-}
+export const writeChallengeListModel = writer(challengeListSchema, absentSidesLeftOut);
 
-export function writeMyChallengeListModel(answer: MyChallengeListModel): JsonMap {
-  return writeRecord(myChallengeListSchema, answer, absentSidesLeftOut);
-}
+export const writeMyChallengeListModel = writer(myChallengeListSchema, absentSidesLeftOut);
 
-export function writeChallengeDetailResponseModel(answer: ChallengeDetailResponseModel): JsonMap {
-  return writeRecord(challengeDetailResponseSchema, answer, absentSidesLeftOut);
-}
+export const writeChallengeDetailResponseModel = writer(challengeDetailResponseSchema, absentSidesLeftOut);

@@ -1,16 +1,6 @@
 // The Ludo challenges as the game server sends them: the rows of the running
 // and upcoming lists, the player's own challenges and one challenge's detail.
-import {
-  anyValue,
-  type JsonMap,
-  map,
-  num,
-  opt,
-  readRecord,
-  type RecordOf,
-  text,
-  writeRecord,
-} from '../../lib/records';
+import { anyValue, map, num, opt, reader, type RecordOf, text, writer } from '../../lib/records';
 
 /** The creator of a challenge, and the player who joined it. */
 const challengeSideSchema = map({
@@ -67,32 +57,20 @@ export type ChallengeListItemModel = RecordOf<typeof challengeListItemSchema>;
 /** Every key, absent values as null, except `host` and `player`, which are left out when absent. */
 export const absentSidesLeftOut = { leaveOut: ['data', 'host', 'player'] } as const;
 
-export function readChallengeHostModel(value: unknown): ChallengeHostModel | undefined {
-  return readRecord(challengeSideSchema, value);
-}
+export const readChallengeHostModel = reader(challengeSideSchema);
 
 export const readChallengePlayerModel = readChallengeHostModel;
 
 /** Undefined when the value is not a map or a key has another type. */
-export function readChallengeModel(value: unknown): ChallengeModel | undefined {
-  return readRecord(challengeSchema, value);
-}
+export const readChallengeModel = reader(challengeSchema);
 
 /** Undefined when the value is not a map or a key has another type (`win_coin` takes any). */
-export function readChallengeListItemModel(value: unknown): ChallengeListItemModel | undefined {
-  return readRecord(challengeListItemSchema, value);
-}
+export const readChallengeListItemModel = reader(challengeListItemSchema);
 
-export function writeChallengeHostModel(side: ChallengeHostModel): JsonMap {
-  return writeRecord(challengeSideSchema, side);
-}
+export const writeChallengeHostModel = writer(challengeSideSchema);
 
 export const writeChallengePlayerModel = writeChallengeHostModel;
 
-export function writeChallengeModel(challenge: ChallengeModel): JsonMap {
-  return writeRecord(challengeSchema, challenge, absentSidesLeftOut);
-}
+export const writeChallengeModel = writer(challengeSchema, absentSidesLeftOut);
 
-export function writeChallengeListItemModel(item: ChallengeListItemModel): JsonMap {
-  return writeRecord(challengeListItemSchema, item, absentSidesLeftOut);
-}
+export const writeChallengeListItemModel = writer(challengeListItemSchema, absentSidesLeftOut);

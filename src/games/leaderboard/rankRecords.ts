@@ -1,14 +1,13 @@
 // The leaderboard's ranked lists (`system/leaderboard/ludo/<kind>/<period>`), in rank order.
 import {
   absentDataLeftOut,
-  type JsonMap,
   listEnvelope,
   map,
   num,
-  readRecord,
+  reader,
   type RecordOf,
   text,
-  writeRecord,
+  writer,
 } from '../../lib/records';
 
 /** One line of the win ranking. */
@@ -24,34 +23,18 @@ export type GameRankModel = RecordOf<typeof gameRankSchema>;
 export type WinRankListModel = RecordOf<typeof winRankListSchema>;
 export type GameRankListModel = RecordOf<typeof gameRankListSchema>;
 
-export function readWinRankModel(value: unknown): WinRankModel | undefined {
-  return readRecord(winRankSchema, value);
-}
+export const readWinRankModel = reader(winRankSchema);
 
-export function readGameRankModel(value: unknown): GameRankModel | undefined {
-  return readRecord(gameRankSchema, value);
-}
+export const readGameRankModel = reader(gameRankSchema);
 
-export function readWinRankListModel(value: unknown): WinRankListModel | undefined {
-  return readRecord(winRankListSchema, value);
-}
+export const readWinRankListModel = reader(winRankListSchema);
 
-export function readGameRankListModel(value: unknown): GameRankListModel | undefined {
-  return readRecord(gameRankListSchema, value);
-}
+export const readGameRankListModel = reader(gameRankListSchema);
 
-export function writeWinRankModel(rank: WinRankModel): JsonMap {
-  return writeRecord(winRankSchema, rank);
-}
+export const writeWinRankModel = writer(winRankSchema);
 
-export function writeGameRankModel(rank: GameRankModel): JsonMap {
-  return writeRecord(gameRankSchema, rank);
-}
+export const writeGameRankModel = writer(gameRankSchema);
 
-export function writeWinRankListModel(list: WinRankListModel): JsonMap {
-  return writeRecord(winRankListSchema, list, absentDataLeftOut);
-}
+export const writeWinRankListModel = writer(winRankListSchema, absentDataLeftOut);
 
-export function writeGameRankListModel(list: GameRankListModel): JsonMap {
-  return writeRecord(gameRankListSchema, list, absentDataLeftOut);
-}
+export const writeGameRankListModel = writer(gameRankListSchema, absentDataLeftOut);

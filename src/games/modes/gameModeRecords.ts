@@ -2,13 +2,12 @@
 import {
   absentDataLeftOut,
   envelope,
-  type JsonMap,
   listOrAbsent,
   map,
-  readRecord,
+  reader,
   type RecordOf,
   text,
-  writeRecord,
+  writer,
 } from '../../lib/records';
 
 const gameModeSchema = map({
@@ -23,19 +22,11 @@ const gameModeListSchema = envelope(listOrAbsent(gameModeSchema));
 export type GameModeModel = RecordOf<typeof gameModeSchema>;
 export type GameModeListModel = RecordOf<typeof gameModeListSchema>;
 
-export function readGameModeModel(value: unknown): GameModeModel | undefined {
-  return readRecord(gameModeSchema, value);
-}
+export const readGameModeModel = reader(gameModeSchema);
 
 /** A `data` that is not a list reads as none; an element that is not a mode fails the read. */
-export function readGameModeListModel(value: unknown): GameModeListModel | undefined {
-  return readRecord(gameModeListSchema, value);
-}
+export const readGameModeListModel = reader(gameModeListSchema);
 
-export function writeGameModeModel(mode: GameModeModel): JsonMap {
-  return writeRecord(gameModeSchema, mode);
-}
+export const writeGameModeModel = writer(gameModeSchema);
 
-export function writeGameModeListModel(list: GameModeListModel): JsonMap {
-  return writeRecord(gameModeListSchema, list, absentDataLeftOut);
-}
+export const writeGameModeListModel = writer(gameModeListSchema, absentDataLeftOut);

@@ -1,18 +1,6 @@
 // The answer of `pool/my/active`: the one matchmaking pool game that the server reports for the
 // signed-in player, with the pool it belongs to.
-import {
-  bool,
-  envelope,
-  type JsonMap,
-  list,
-  map,
-  num,
-  opt,
-  readRecord,
-  type RecordOf,
-  text,
-  writeRecord,
-} from '../../lib/records';
+import { bool, envelope, list, map, num, opt, reader, type RecordOf, text, writer } from '../../lib/records';
 
 const prizeSlabSchema = map({ startRank: num, endRank: num, prize: num, prizePercentage: num, _id: text });
 
@@ -64,22 +52,12 @@ export type ActivePoolResponseModel = RecordOf<typeof activePoolResponseSchema>;
 const absentLeftOut = { leaveOut: 'all' } as const;
 
 /** Undefined when the answer is not a map or a key has another type. */
-export function readActivePoolResponse(value: unknown): ActivePoolResponseModel | undefined {
-  return readRecord(activePoolResponseSchema, value);
-}
+export const readActivePoolResponse = reader(activePoolResponseSchema);
 
-export function writePrizeSlab(slab: PrizeSlabModel): JsonMap {
-  return writeRecord(prizeSlabSchema, slab, absentLeftOut);
-}
+export const writePrizeSlab = writer(prizeSlabSchema, absentLeftOut);
 
-export function writePool(pool: PoolModel): JsonMap {
-  return writeRecord(poolSchema, pool, absentLeftOut);
-}
+export const writePool = writer(poolSchema, absentLeftOut);
 
-export function writePoolGame(game: PoolGameModel): JsonMap {
-  return writeRecord(poolGameSchema, game, absentLeftOut);
-}
+export const writePoolGame = writer(poolGameSchema, absentLeftOut);
 
-export function writeActivePoolResponse(answer: ActivePoolResponseModel): JsonMap {
-  return writeRecord(activePoolResponseSchema, answer, absentLeftOut);
-}
+export const writeActivePoolResponse = writer(activePoolResponseSchema, absentLeftOut);

@@ -1,16 +1,15 @@
 // The player's in-app notifications and their settings (`system/notification/`).
 import {
   absentDataLeftOut,
-  type JsonMap,
   keysOf,
   listEnvelope,
   map,
   mapEnvelope,
   num,
-  readRecord,
+  reader,
   type RecordOf,
   text,
-  writeRecord,
+  writer,
 } from '../../lib/records';
 
 const notificationSchema = map({
@@ -44,38 +43,25 @@ export const NOTIFICATION_CATEGORIES = keysOf(notificationSettingsSchema);
 
 export type NotificationCategory = (typeof NOTIFICATION_CATEGORIES)[number];
 
-export function readNotificationModel(value: unknown): NotificationModel | undefined {
-  return readRecord(notificationSchema, value);
-}
+export const readNotificationModel = reader(notificationSchema);
 
 /** Undefined when a key, or any item of the list, has another type than listed. */
-export function readNotificationListResponse(value: unknown): NotificationListResponse | undefined {
-  return readRecord(notificationListResponseSchema, value);
-}
+export const readNotificationListResponse = reader(notificationListResponseSchema);
 
-export function readNotificationSettingsModel(value: unknown): NotificationSettingsModel | undefined {
-  return readRecord(notificationSettingsSchema, value);
-}
+export const readNotificationSettingsModel = reader(notificationSettingsSchema);
 
 /** A `data` that is not a map reads as none; a setting of another type makes the answer unreadable. */
-export function readNotificationSettingsResponse(value: unknown): NotificationSettingsResponse | undefined {
-  return readRecord(notificationSettingsResponseSchema, value);
-}
+export const readNotificationSettingsResponse = reader(notificationSettingsResponseSchema);
 
-export function writeNotificationModel(item: NotificationModel): JsonMap {
-  return writeRecord(notificationSchema, item);
-}
+export const writeNotificationModel = writer(notificationSchema);
 
-export function writeNotificationSettingsModel(settings: NotificationSettingsModel): JsonMap {
-  return writeRecord(notificationSettingsSchema, settings);
-}
+export const writeNotificationSettingsModel = writer(notificationSettingsSchema);
 
 /** `data` is written only when present. */
-export function writeNotificationListResponse(response: NotificationListResponse): JsonMap {
-  return writeRecord(notificationListResponseSchema, response, absentDataLeftOut);
-}
+export const writeNotificationListResponse = writer(notificationListResponseSchema, absentDataLeftOut);
 
 /** `data` is written only when present. */
-export function writeNotificationSettingsResponse(response: NotificationSettingsResponse): JsonMap {
-  return writeRecord(notificationSettingsResponseSchema, response, absentDataLeftOut);
-}
+export const writeNotificationSettingsResponse = writer(
+  notificationSettingsResponseSchema,
+  absentDataLeftOut,
+);

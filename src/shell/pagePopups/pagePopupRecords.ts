@@ -1,14 +1,5 @@
 // The server's popup of one page (`static/popup/<page key>`).
-import {
-  absentDataLeftOut,
-  type JsonMap,
-  map,
-  mapEnvelope,
-  readRecord,
-  type RecordOf,
-  text,
-  writeRecord,
-} from '../../lib/records';
+import { absentDataLeftOut, map, mapEnvelope, reader, type RecordOf, text, writer } from '../../lib/records';
 
 const pagePopupSchema = map({
   /** "IMAGE" or "TEXT"; any other value shows nothing. */
@@ -30,20 +21,12 @@ const pagePopupResponseSchema = mapEnvelope(pagePopupSchema);
 export type PagePopupModel = RecordOf<typeof pagePopupSchema>;
 export type PagePopupResponse = RecordOf<typeof pagePopupResponseSchema>;
 
-export function readPagePopupModel(value: unknown): PagePopupModel | undefined {
-  return readRecord(pagePopupSchema, value);
-}
+export const readPagePopupModel = reader(pagePopupSchema);
 
 /** A `data` that is not a map reads as none; a field of the wrong type makes the answer unreadable. */
-export function readPagePopupResponse(value: unknown): PagePopupResponse | undefined {
-  return readRecord(pagePopupResponseSchema, value);
-}
+export const readPagePopupResponse = reader(pagePopupResponseSchema);
 
-export function writePagePopupModel(x: PagePopupModel): JsonMap {
-  return writeRecord(pagePopupSchema, x);
-}
+export const writePagePopupModel = writer(pagePopupSchema);
 
 /** `data` only when there is one. */
-export function writePagePopupResponse(x: PagePopupResponse): JsonMap {
-  return writeRecord(pagePopupResponseSchema, x, absentDataLeftOut);
-}
+export const writePagePopupResponse = writer(pagePopupResponseSchema, absentDataLeftOut);

@@ -1,15 +1,14 @@
 // The stories of the lobby strip, as `system/status-history` sends them.
 import {
-  type JsonMap,
   list,
   listEnvelope,
   map,
   num,
-  readRecord,
+  reader,
   type RecordOf,
   text,
   textOfAny,
-  writeRecord,
+  writer,
 } from '../../lib/records';
 
 /** What a content shows: 2 a video, 3 a text, any other value a picture. */
@@ -51,32 +50,20 @@ export type StoryContentModel = RecordOf<typeof storyContentSchema>;
 export type StoryGroupModel = RecordOf<typeof storyGroupSchema>;
 export type StoryGroupsResponse = RecordOf<typeof storyGroupsResponseSchema>;
 
-export function readStoryContentModel(value: unknown): StoryContentModel | undefined {
-  return readRecord(storyContentSchema, value);
-}
+export const readStoryContentModel = reader(storyContentSchema);
 
 /** Undefined when a key, or any of its contents, has another type than listed. */
-export function readStoryGroupModel(value: unknown): StoryGroupModel | undefined {
-  return readRecord(storyGroupSchema, value);
-}
+export const readStoryGroupModel = reader(storyGroupSchema);
 
 /** Undefined when the answer, or any group or content in it, has a key of another type. */
-export function readStoryGroupsResponse(value: unknown): StoryGroupsResponse | undefined {
-  return readRecord(storyGroupsResponseSchema, value);
-}
+export const readStoryGroupsResponse = reader(storyGroupsResponseSchema);
 
-export function writeStoryContentModel(content: StoryContentModel): JsonMap {
-  return writeRecord(storyContentSchema, content);
-}
+export const writeStoryContentModel = writer(storyContentSchema);
 
-export function writeStoryGroupModel(group: StoryGroupModel): JsonMap {
-  return writeRecord(storyGroupSchema, group);
-}
+export const writeStoryGroupModel = writer(storyGroupSchema);
 
 /** Unlike the other answers, an absent list is written as null. */
-export function writeStoryGroupsResponse(response: StoryGroupsResponse): JsonMap {
-  return writeRecord(storyGroupsResponseSchema, response);
-}
+export const writeStoryGroupsResponse = writer(storyGroupsResponseSchema);
 
 /** The id of a content as the seen list writes it (the id 7 is "7"); the empty text when absent. */
 export function storyIdText(content: StoryContentModel): string {

@@ -2,14 +2,13 @@
 import {
   absentDataLeftOut,
   anyValue,
-  type JsonMap,
   listEnvelope,
   map,
   num,
-  readRecord,
+  reader,
   type RecordOf,
   text,
-  writeRecord,
+  writer,
 } from '../../lib/records';
 
 const transactionSchema = map({
@@ -28,14 +27,8 @@ const transactionHistoryResponseSchema = listEnvelope(transactionSchema);
 export type TransactionModel = RecordOf<typeof transactionSchema>;
 export type TransactionHistoryResponse = RecordOf<typeof transactionHistoryResponseSchema>;
 
-export function readTransactionHistoryResponse(value: unknown): TransactionHistoryResponse | undefined {
-  return readRecord(transactionHistoryResponseSchema, value);
-}
+export const readTransactionHistoryResponse = reader(transactionHistoryResponseSchema);
 
-export function writeTransactionModel(x: TransactionModel): JsonMap {
-  return writeRecord(transactionSchema, x);
-}
+export const writeTransactionModel = writer(transactionSchema);
 
-export function writeTransactionHistoryResponse(x: TransactionHistoryResponse): JsonMap {
-  return writeRecord(transactionHistoryResponseSchema, x, absentDataLeftOut);
-}
+export const writeTransactionHistoryResponse = writer(transactionHistoryResponseSchema, absentDataLeftOut);

@@ -1,15 +1,14 @@
 // The answers of the withdraw page: the linked accounts and the withdraw details.
 import {
   absentDataLeftOut,
-  type JsonMap,
   listEnvelope,
   map,
   mapEnvelope,
   num,
-  readRecord,
+  reader,
   type RecordOf,
   text,
-  writeRecord,
+  writer,
 } from '../../lib/records';
 
 const accountSchema = map({ type: text, account_number: text, id: num, status: text, final_name: text });
@@ -22,26 +21,14 @@ export type AccountsResponse = RecordOf<typeof accountsResponseSchema>;
 export type WithdrawDetailsModel = RecordOf<typeof withdrawDetailsSchema>;
 export type WithdrawDetailsResponse = RecordOf<typeof withdrawDetailsResponseSchema>;
 
-export function readAccountsResponse(value: unknown): AccountsResponse | undefined {
-  return readRecord(accountsResponseSchema, value);
-}
+export const readAccountsResponse = reader(accountsResponseSchema);
 
-export function writeAccountModel(x: AccountModel): JsonMap {
-  return writeRecord(accountSchema, x);
-}
+export const writeAccountModel = writer(accountSchema);
 
-export function writeAccountsResponse(x: AccountsResponse): JsonMap {
-  return writeRecord(accountsResponseSchema, x, absentDataLeftOut);
-}
+export const writeAccountsResponse = writer(accountsResponseSchema, absentDataLeftOut);
 
-export function readWithdrawDetailsResponse(value: unknown): WithdrawDetailsResponse | undefined {
-  return readRecord(withdrawDetailsResponseSchema, value);
-}
+export const readWithdrawDetailsResponse = reader(withdrawDetailsResponseSchema);
 
-export function writeWithdrawDetailsModel(x: WithdrawDetailsModel): JsonMap {
-  return writeRecord(withdrawDetailsSchema, x);
-}
+export const writeWithdrawDetailsModel = writer(withdrawDetailsSchema);
 
-export function writeWithdrawDetailsResponse(x: WithdrawDetailsResponse): JsonMap {
-  return writeRecord(withdrawDetailsResponseSchema, x, absentDataLeftOut);
-}
+export const writeWithdrawDetailsResponse = writer(withdrawDetailsResponseSchema, absentDataLeftOut);

@@ -1,14 +1,5 @@
 // Another player's profile (`profile/<id>`) and game statistics (`system/stats/ludo/<id>`).
-import {
-  type JsonMap,
-  map,
-  mapEnvelope,
-  num,
-  readRecord,
-  type RecordOf,
-  text,
-  writeRecord,
-} from '../../../lib/records';
+import { map, mapEnvelope, num, reader, type RecordOf, text, writer } from '../../../lib/records';
 
 const playerProfileSchema = map({
   id: num,
@@ -44,21 +35,13 @@ export type PlayerProfileResponseModel = RecordOf<typeof playerProfileResponseSc
 export type PlayerStatsModel = RecordOf<typeof playerStatsSchema>;
 export type PlayerStatsResponseModel = RecordOf<typeof playerStatsResponseSchema>;
 
-export function readPlayerProfileResponseModel(value: unknown): PlayerProfileResponseModel | undefined {
-  return readRecord(playerProfileResponseSchema, value);
-}
+export const readPlayerProfileResponseModel = reader(playerProfileResponseSchema);
 
-export function readPlayerStatsResponseModel(value: unknown): PlayerStatsResponseModel | undefined {
-  return readRecord(playerStatsResponseSchema, value);
-}
+export const readPlayerStatsResponseModel = reader(playerStatsResponseSchema);
 
-export function writePlayerProfileModel(x: PlayerProfileModel): JsonMap {
-  return writeRecord(playerProfileSchema, x);
-}
+export const writePlayerProfileModel = writer(playerProfileSchema);
 
-export function writePlayerStatsModel(x: PlayerStatsModel): JsonMap {
-  return writeRecord(playerStatsSchema, x);
-}
+export const writePlayerStatsModel = writer(playerStatsSchema);
 
 /** The year part of a join date ("2023-05-01…" gives "2023"); empty without a date. */
 export function joinYear(joindate: string | undefined): string {
