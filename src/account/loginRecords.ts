@@ -7,9 +7,9 @@ import {
   mapEnvelope,
   num,
   reader,
+  readerAndWriter,
   type RecordOf,
   text,
-  writer,
   writeRecord,
 } from '../lib/records';
 
@@ -19,13 +19,14 @@ const loginResultSchema = map({
   /** The server-issued auto-login password. */
   password: text,
 });
+
 /** A `data` that is not a map reads as none. */
 const loginResponseSchema = mapEnvelope(loginResultSchema);
 
 export type LoginResultModel = RecordOf<typeof loginResultSchema>;
 export type LoginResponse = RecordOf<typeof loginResponseSchema>;
 
-export const readLoginResultModel = reader(loginResultSchema);
+export const [readLoginResultModel, writeLoginResultModel] = readerAndWriter(loginResultSchema);
 
 /** Reads the envelope of `auth/login` and `auth/signup`; a `data` that is not a map reads as none. */
 export const readLoginResponse = reader(loginResponseSchema);
@@ -34,8 +35,6 @@ export const readLoginResponse = reader(loginResponseSchema);
 export function readOtpCodeId(data: unknown): number | undefined {
   return typeof data === 'number' && Number.isInteger(data) ? data : undefined;
 }
-
-export const writeLoginResultModel = writer(loginResultSchema);
 
 export function writeLoginResponse(x: LoginResponse): JsonMap {
   return writeRecord(loginResponseSchema, x, { leaveOut: ['data'] });

@@ -7,15 +7,15 @@ import {
   listOrNoItems,
   map,
   num,
-  reader,
+  readerAndWriter,
   type RecordOf,
   textItem,
-  writer,
 } from '../lib/records';
 
 /** One band of entry amounts and the platform's share of it in percent. */
 const commissionSlabSchema = map({ startCoin: num, endCoin: num, commission: num });
 const commissionListSchema = envelope(listOrAbsent(commissionSlabSchema));
+
 /** `data` is always a list: an absent, null or other `data` reads as an empty one. */
 const statesResponseSchema = envelope(listOrNoItems(textItem));
 
@@ -23,16 +23,13 @@ export type CommissionSlabModel = RecordOf<typeof commissionSlabSchema>;
 export type CommissionListModel = RecordOf<typeof commissionListSchema>;
 export type StatesResponse = RecordOf<typeof statesResponseSchema>;
 
-export const readCommissionSlabModel = reader(commissionSlabSchema);
+export const [readCommissionSlabModel, writeCommissionSlabModel] = readerAndWriter(commissionSlabSchema);
 
 /** Reads the envelope of `ludo/challenge/commission`; a `data` that is not a list reads as none. */
-export const readCommissionListModel = reader(commissionListSchema);
+export const [readCommissionListModel, writeCommissionListModel] = readerAndWriter(
+  commissionListSchema,
+  absentDataLeftOut,
+);
 
 /** Reads the envelope of `static/states`; a `data` that is not a list reads as no names. */
-export const readStatesResponse = reader(statesResponseSchema);
-
-export const writeCommissionSlabModel = writer(commissionSlabSchema);
-
-export const writeCommissionListModel = writer(commissionListSchema, absentDataLeftOut);
-
-export const writeStatesResponse = writer(statesResponseSchema);
+export const [readStatesResponse, writeStatesResponse] = readerAndWriter(statesResponseSchema);

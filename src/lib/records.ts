@@ -57,15 +57,19 @@ function absentOrNull<S extends GenericSchema>(schema: S) {
 
 /** A text; absent or null reads as absent. */
 export const text = absentOrNull(string());
+
 /** A number (never NaN); absent or null reads as absent. */
 export const num = absentOrNull(number());
+
 /** A boolean; absent or null reads as absent. */
 export const bool = absentOrNull(boolean());
+
 /** A value of any type, kept as sent; null reads as absent. */
 export const anyValue = absentOrNull(unknown());
 
 /** A list item, or a field that must be there, that must be a text. */
 export const textItem = string();
+
 /** A list item, or a field that must be there, that must be a number. */
 export const numberItem = number();
 
@@ -226,6 +230,11 @@ export function writer<S extends GenericSchema>(
   rules?: WriteRules,
 ): (record: RecordOf<S>) => JsonMap {
   return (record) => writeRecord(schema, record, rules);
+}
+
+/** A record's reader and writer, for `export const [readX, writeX] = readerAndWriter(xSchema)`. */
+export function readerAndWriter<S extends GenericSchema>(schema: S, rules?: WriteRules) {
+  return [reader(schema), writer(schema, rules)] as const;
 }
 
 /** The keys of a map schema in its order. */

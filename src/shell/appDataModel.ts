@@ -7,11 +7,10 @@ import {
   mapEnvelope,
   num,
   opt,
-  reader,
+  readerAndWriter,
   type RecordOf,
   text,
   textsOrEmpty,
-  writer,
 } from '../lib/records';
 
 const socialMediaLinksSchema = map({ facebook: text, instagram: text, telegram: text, youtube: text });
@@ -97,32 +96,21 @@ const appDataRules = {
   neverWritten: ['autoJoin'],
 } as const;
 
-export const readSocialMediaLinksModel = reader(socialMediaLinksSchema);
-
-export const readLeaderboardWinPeriodModel = reader(leaderboardPeriodSchema);
-
+export const [readSocialMediaLinksModel, writeSocialMediaLinksModel] =
+  readerAndWriter(socialMediaLinksSchema);
+export const [readLeaderboardWinPeriodModel, writeLeaderboardWinPeriodModel] =
+  readerAndWriter(leaderboardPeriodSchema);
 export const readLeaderboardGamePeriodModel = readLeaderboardWinPeriodModel;
-
-export const readBannerRouteModel = reader(bannerRouteSchema);
-
-export const readHomeBannerModel = reader(homeBannerSchema);
-
-export const readAppDataModel = reader(appDataSchema);
-
-/** Reads the envelope that the request functions return; a `data` that is not a map reads as none. */
-export const readAppDataResponse = reader(appDataResponseSchema);
-
-export const writeSocialMediaLinksModel = writer(socialMediaLinksSchema);
-
-export const writeLeaderboardWinPeriodModel = writer(leaderboardPeriodSchema);
-
 export const writeLeaderboardGamePeriodModel = writeLeaderboardWinPeriodModel;
 
-export const writeBannerRouteModel = writer(bannerRouteSchema);
-
-export const writeHomeBannerModel = writer(homeBannerSchema, appDataRules);
+export const [readBannerRouteModel, writeBannerRouteModel] = readerAndWriter(bannerRouteSchema);
+export const [readHomeBannerModel, writeHomeBannerModel] = readerAndWriter(homeBannerSchema, appDataRules);
 
 /** Every key but `autoJoin`; nested records and the banner list only when present. */
-export const writeAppDataModel = writer(appDataSchema, appDataRules);
+export const [readAppDataModel, writeAppDataModel] = readerAndWriter(appDataSchema, appDataRules);
 
-export const writeAppDataResponse = writer(appDataResponseSchema, appDataRules);
+/** Reads the envelope that the request functions return; a `data` that is not a map reads as none. */
+export const [readAppDataResponse, writeAppDataResponse] = readerAndWriter(
+  appDataResponseSchema,
+  appDataRules,
+);

@@ -6,10 +6,9 @@ import {
   mapEnvelope,
   num,
   opt,
-  reader,
+  readerAndWriter,
   type RecordOf,
   text,
-  writer,
 } from '../lib/records';
 
 const winTransferSchema = map({ tds: num, extra: num });
@@ -60,16 +59,16 @@ export const LOGGED_IN_USER_KEYS = keysOf(loggedInUserSchema);
 /** The transfer record, like `data`, is written only when present. */
 const absentMapsLeftOut = { leaveOut: ['data', 'show_game_win_transfer'] } as const;
 
-export const readWinTransferModel = reader(winTransferSchema);
-
-export const readLoggedInUserModel = reader(loggedInUserSchema);
-
-/** Reads the envelope that the request functions return; a `data` that is not a map reads as none. */
-export const readAutoLoginResponse = reader(autoLoginResponseSchema);
-
-export const writeWinTransferModel = writer(winTransferSchema);
+export const [readWinTransferModel, writeWinTransferModel] = readerAndWriter(winTransferSchema);
 
 /** All 30 keys, absent ones as null, except `show_game_win_transfer`, written only when present. */
-export const writeLoggedInUserModel = writer(loggedInUserSchema, absentMapsLeftOut);
+export const [readLoggedInUserModel, writeLoggedInUserModel] = readerAndWriter(
+  loggedInUserSchema,
+  absentMapsLeftOut,
+);
 
-export const writeAutoLoginResponse = writer(autoLoginResponseSchema, absentMapsLeftOut);
+/** Reads the envelope that the request functions return; a `data` that is not a map reads as none. */
+export const [readAutoLoginResponse, writeAutoLoginResponse] = readerAndWriter(
+  autoLoginResponseSchema,
+  absentMapsLeftOut,
+);

@@ -1,5 +1,5 @@
 // The spin configuration (`system/reward/data`) that the app keeps after sign-in.
-import { absentDataLeftOut, map, mapEnvelope, reader, type RecordOf, text, writer } from '../lib/records';
+import { absentDataLeftOut, map, mapEnvelope, readerAndWriter, type RecordOf, text } from '../lib/records';
 
 const spinConfigSchema = map({
   spinButton: text,
@@ -13,11 +13,10 @@ const spinConfigResponseSchema = mapEnvelope(spinConfigSchema);
 export type SpinConfigModel = RecordOf<typeof spinConfigSchema>;
 export type SpinConfigResponseModel = RecordOf<typeof spinConfigResponseSchema>;
 
-export const readSpinConfigModel = reader(spinConfigSchema);
+export const [readSpinConfigModel, writeSpinConfigModel] = readerAndWriter(spinConfigSchema);
 
 /** Reads the envelope that `sendGetRequest` returns; a `data` that is not a map reads as none. */
-export const readSpinConfigResponseModel = reader(spinConfigResponseSchema);
-
-export const writeSpinConfigModel = writer(spinConfigSchema);
-
-export const writeSpinConfigResponseModel = writer(spinConfigResponseSchema, absentDataLeftOut);
+export const [readSpinConfigResponseModel, writeSpinConfigResponseModel] = readerAndWriter(
+  spinConfigResponseSchema,
+  absentDataLeftOut,
+);

@@ -1,5 +1,5 @@
 // The answer of `transaction/coin-details`: the player's two balances.
-import { absentDataLeftOut, map, mapEnvelope, num, reader, type RecordOf, writer } from '../lib/records';
+import { absentDataLeftOut, map, mapEnvelope, num, readerAndWriter, type RecordOf } from '../lib/records';
 
 const coinDetailsSchema = map({ win_coin: num, game_coin: num });
 const coinDetailsResponseSchema = mapEnvelope(coinDetailsSchema);
@@ -7,11 +7,10 @@ const coinDetailsResponseSchema = mapEnvelope(coinDetailsSchema);
 export type CoinDetailsModel = RecordOf<typeof coinDetailsSchema>;
 export type CoinDetailsResponse = RecordOf<typeof coinDetailsResponseSchema>;
 
-export const readCoinDetailsModel = reader(coinDetailsSchema);
+export const [readCoinDetailsModel, writeCoinDetailsModel] = readerAndWriter(coinDetailsSchema);
 
 /** Reads the envelope that `sendGetRequest` returns; a `data` that is not a map reads as none. */
-export const readCoinDetailsResponse = reader(coinDetailsResponseSchema);
-
-export const writeCoinDetailsModel = writer(coinDetailsSchema);
-
-export const writeCoinDetailsResponse = writer(coinDetailsResponseSchema, absentDataLeftOut);
+export const [readCoinDetailsResponse, writeCoinDetailsResponse] = readerAndWriter(
+  coinDetailsResponseSchema,
+  absentDataLeftOut,
+);

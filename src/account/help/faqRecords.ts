@@ -1,6 +1,7 @@
-import { list, listEnvelope, map, reader, type RecordOf, text, writer } from '../../lib/records';
+import { list, listEnvelope, map, readerAndWriter, type RecordOf, text } from '../../lib/records';
 
 const faqItemSchema = map({ question: text, answer: text });
+
 /** One group of questions; the category's name is carried but never shown. */
 const faqCategorySchema = map({ category: text, qns_ans: list(faqItemSchema) });
 const faqResponseSchema = listEnvelope(faqCategorySchema);
@@ -12,14 +13,6 @@ export type FaqResponse = RecordOf<typeof faqResponseSchema>;
 /** An absent list of questions, like an absent `data`, is left out. */
 const absentLists = { leaveOut: ['data', 'qns_ans'] } as const;
 
-export const readFaqItemModel = reader(faqItemSchema);
-
-export const readFaqCategoryModel = reader(faqCategorySchema);
-
-export const readFaqResponse = reader(faqResponseSchema);
-
-export const writeFaqItemModel = writer(faqItemSchema);
-
-export const writeFaqCategoryModel = writer(faqCategorySchema, absentLists);
-
-export const writeFaqResponse = writer(faqResponseSchema, absentLists);
+export const [readFaqItemModel, writeFaqItemModel] = readerAndWriter(faqItemSchema);
+export const [readFaqCategoryModel, writeFaqCategoryModel] = readerAndWriter(faqCategorySchema, absentLists);
+export const [readFaqResponse, writeFaqResponse] = readerAndWriter(faqResponseSchema, absentLists);

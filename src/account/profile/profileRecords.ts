@@ -6,10 +6,9 @@ import {
   map,
   mapEnvelope,
   num,
-  reader,
+  readerAndWriter,
   type RecordOf,
   text,
-  writer,
 } from '../../lib/records';
 
 const profileSchema = map({
@@ -63,19 +62,14 @@ export type LudoStatsResponse = RecordOf<typeof ludoStatsResponseSchema>;
 
 export const PROFILE_KEYS = keysOf(profileSchema);
 
-export const readProfileModel = reader(profileSchema);
-
-export const readProfileResponse = reader(profileResponseSchema);
-
-export const readLudoStatsModel = reader(ludoStatsSchema);
-
-export const readLudoStatsResponse = reader(ludoStatsResponseSchema);
-
 /** All 23 keys in order, absent ones as null. */
-export const writeProfileModel = writer(profileSchema);
-
-export const writeLudoStatsModel = writer(ludoStatsSchema);
-
-export const writeProfileResponse = writer(profileResponseSchema, absentDataLeftOut);
-
-export const writeLudoStatsResponse = writer(ludoStatsResponseSchema, absentDataLeftOut);
+export const [readProfileModel, writeProfileModel] = readerAndWriter(profileSchema);
+export const [readProfileResponse, writeProfileResponse] = readerAndWriter(
+  profileResponseSchema,
+  absentDataLeftOut,
+);
+export const [readLudoStatsModel, writeLudoStatsModel] = readerAndWriter(ludoStatsSchema);
+export const [readLudoStatsResponse, writeLudoStatsResponse] = readerAndWriter(
+  ludoStatsResponseSchema,
+  absentDataLeftOut,
+);

@@ -1,5 +1,5 @@
 // A friend's challenge request: the payload of "show-challenge".
-import { map, num, reader, type RecordOf, text, writer } from '../../lib/records';
+import { map, num, readerAndWriter, type RecordOf, text } from '../../lib/records';
 
 const challengeRequestSchema = map({
   /** The sender's user id, as text (the challenged player's id is a number). */
@@ -24,6 +24,5 @@ const challengeRequestSchema = map({
 export type ChallengeRequestModel = RecordOf<typeof challengeRequestSchema>;
 
 /** Undefined when the payload is no map or a key has another type. */
-export const readChallengeRequestModel = reader(challengeRequestSchema);
-
-export const writeChallengeRequestModel = writer(challengeRequestSchema);
+export const [readChallengeRequestModel, writeChallengeRequestModel] =
+  readerAndWriter(challengeRequestSchema);

@@ -1,6 +1,15 @@
 // The players who follow the signed-in player (`system/community/followers`) and those whom
 // the player follows (`system/community/following`), ten to a page.
-import { envelope, listOrEmpty, map, num, reader, type RecordOf, text, writer } from '../../lib/records';
+import {
+  envelope,
+  listOrEmpty,
+  map,
+  num,
+  readerAndWriter,
+  type RecordOf,
+  text,
+  writer,
+} from '../../lib/records';
 
 const followerSchema = map({
   /** The follow record's id. */
@@ -31,15 +40,10 @@ export type FollowerListModel = RecordOf<typeof followerListSchema>;
 export type FollowingListModel = RecordOf<typeof followingListSchema>;
 
 /** Undefined when the answer or any one entry in it has a key of the wrong type. */
-export const readFollowerListModel = reader(followerListSchema);
+export const [readFollowerListModel, writeFollowerListModel] = readerAndWriter(followerListSchema);
 
 /** Undefined when the answer or any one entry in it has a key of the wrong type. */
-export const readFollowingListModel = reader(followingListSchema);
-
+export const [readFollowingListModel, writeFollowingListModel] = readerAndWriter(followingListSchema);
 export const writeFollowerModel = writer(followerSchema);
 
 export const writeFollowingModel = writer(followingSchema);
-
-export const writeFollowerListModel = writer(followerListSchema);
-
-export const writeFollowingListModel = writer(followingListSchema);

@@ -1,5 +1,15 @@
 // The friend requests that other players sent (`system/friends/request/list`).
-import { envelope, listOrEmpty, map, num, opt, reader, type RecordOf, text, writer } from '../../lib/records';
+import {
+  envelope,
+  listOrEmpty,
+  map,
+  num,
+  opt,
+  readerAndWriter,
+  type RecordOf,
+  text,
+  writer,
+} from '../../lib/records';
 
 const friendRequestSenderSchema = map({ name: text, profileImage: text, badge: num, _id: text });
 
@@ -22,13 +32,14 @@ export type FriendRequestListModel = RecordOf<typeof friendRequestListSchema>;
 /** The sender's record is written only when the request has one. */
 const absentSenderLeftOut = { leaveOut: ['friendRequestSendByData'] } as const;
 
-export const readFriendRequestModel = reader(friendRequestSchema);
+export const [readFriendRequestModel, writeFriendRequestModel] = readerAndWriter(
+  friendRequestSchema,
+  absentSenderLeftOut,
+);
 
 /** Undefined when the answer or any one request in it has a key of the wrong type. */
-export const readFriendRequestListModel = reader(friendRequestListSchema);
-
+export const [readFriendRequestListModel, writeFriendRequestListModel] = readerAndWriter(
+  friendRequestListSchema,
+  absentSenderLeftOut,
+);
 export const writeFriendRequestSenderModel = writer(friendRequestSenderSchema);
-
-export const writeFriendRequestModel = writer(friendRequestSchema, absentSenderLeftOut);
-
-export const writeFriendRequestListModel = writer(friendRequestListSchema, absentSenderLeftOut);

@@ -1,4 +1,4 @@
-import { absentDataLeftOut, map, mapEnvelope, reader, type RecordOf, text, writer } from '../../lib/records';
+import { absentDataLeftOut, map, mapEnvelope, readerAndWriter, type RecordOf, text } from '../../lib/records';
 
 /** What an invitation carries: a picture, a title (not shared) and the text template. */
 const shareContentSchema = map({
@@ -12,10 +12,8 @@ const shareContentResponseSchema = mapEnvelope(shareContentSchema);
 export type ShareContentModel = RecordOf<typeof shareContentSchema>;
 export type ShareContentResponseModel = RecordOf<typeof shareContentResponseSchema>;
 
-export const readShareContentModel = reader(shareContentSchema);
-
-export const readShareContentResponseModel = reader(shareContentResponseSchema);
-
-export const writeShareContentModel = writer(shareContentSchema);
-
-export const writeShareContentResponseModel = writer(shareContentResponseSchema, absentDataLeftOut);
+export const [readShareContentModel, writeShareContentModel] = readerAndWriter(shareContentSchema);
+export const [readShareContentResponseModel, writeShareContentResponseModel] = readerAndWriter(
+  shareContentResponseSchema,
+  absentDataLeftOut,
+);

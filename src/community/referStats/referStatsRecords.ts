@@ -1,5 +1,5 @@
 // The player's referral totals (`system/refer/commission`).
-import { absentDataLeftOut, map, mapEnvelope, num, reader, type RecordOf, writer } from '../../lib/records';
+import { absentDataLeftOut, map, mapEnvelope, num, readerAndWriter, type RecordOf } from '../../lib/records';
 
 const referStatsSchema = map({
   /** Players who signed up with the player's code. */
@@ -12,11 +12,10 @@ const referStatsResponseSchema = mapEnvelope(referStatsSchema);
 export type ReferStatsModel = RecordOf<typeof referStatsSchema>;
 export type ReferStatsResponseModel = RecordOf<typeof referStatsResponseSchema>;
 
-export const readReferStatsModel = reader(referStatsSchema);
+export const [readReferStatsModel, writeReferStatsModel] = readerAndWriter(referStatsSchema);
 
 /** Reads the envelope that `sendGetRequest` returns; a `data` that is not a map reads as none. */
-export const readReferStatsResponseModel = reader(referStatsResponseSchema);
-
-export const writeReferStatsModel = writer(referStatsSchema);
-
-export const writeReferStatsResponseModel = writer(referStatsResponseSchema, absentDataLeftOut);
+export const [readReferStatsResponseModel, writeReferStatsResponseModel] = readerAndWriter(
+  referStatsResponseSchema,
+  absentDataLeftOut,
+);

@@ -3,10 +3,9 @@ import {
   listEnvelope,
   map,
   num,
-  reader,
+  readerAndWriter,
   type RecordOf,
   text,
-  writer,
 } from '../../lib/records';
 
 /** One player who joined with the player's code. */
@@ -23,10 +22,8 @@ const referralListSchema = listEnvelope(referralSchema);
 export type ReferralModel = RecordOf<typeof referralSchema>;
 export type ReferralListModel = RecordOf<typeof referralListSchema>;
 
-export const readReferralModel = reader(referralSchema);
-
-export const readReferralListModel = reader(referralListSchema);
-
-export const writeReferralModel = writer(referralSchema);
-
-export const writeReferralListModel = writer(referralListSchema, absentDataLeftOut);
+export const [readReferralModel, writeReferralModel] = readerAndWriter(referralSchema);
+export const [readReferralListModel, writeReferralListModel] = readerAndWriter(
+  referralListSchema,
+  absentDataLeftOut,
+);

@@ -5,7 +5,7 @@ import {
   mapEnvelope,
   num,
   opt,
-  reader,
+  readerAndWriter,
   type RecordOf,
   text,
   writer,
@@ -62,12 +62,18 @@ export type RewardHistoryListModel = RecordOf<typeof rewardHistoryListSchema>;
 /** Nested records, like `data`, are left out when absent. */
 const absentMapsLeftOut = { leaveOut: ['data', 'achievedDailyLogin', 'claimedValue'] } as const;
 
-export const readSpinResultResponseModel = reader(spinResultResponseSchema);
-
-export const readRewardTaskListModel = reader(rewardTaskListSchema);
-
-export const readRewardHistoryListModel = reader(rewardHistoryListSchema);
-
+export const [readSpinResultResponseModel, writeSpinResultResponseModel] = readerAndWriter(
+  spinResultResponseSchema,
+  absentMapsLeftOut,
+);
+export const [readRewardTaskListModel, writeRewardTaskListModel] = readerAndWriter(
+  rewardTaskListSchema,
+  absentMapsLeftOut,
+);
+export const [readRewardHistoryListModel, writeRewardHistoryListModel] = readerAndWriter(
+  rewardHistoryListSchema,
+  absentMapsLeftOut,
+);
 export const writeSpinResultModel = writer(prizeSchema);
 
 export const writeDailyLoginModel = writer(dailyLoginSchema);
@@ -75,9 +81,3 @@ export const writeDailyLoginModel = writer(dailyLoginSchema);
 export const writeRewardTaskModel = writer(rewardTaskSchema, absentMapsLeftOut);
 
 export const writeRewardHistoryModel = writer(rewardHistorySchema, absentMapsLeftOut);
-
-export const writeSpinResultResponseModel = writer(spinResultResponseSchema, absentMapsLeftOut);
-
-export const writeRewardTaskListModel = writer(rewardTaskListSchema, absentMapsLeftOut);
-
-export const writeRewardHistoryListModel = writer(rewardHistoryListSchema, absentMapsLeftOut);

@@ -1,4 +1,4 @@
-import { anyValue, envelope, reader, type RecordOf, writer } from '../../lib/records';
+import { anyValue, envelope, readerAndWriter, type RecordOf } from '../../lib/records';
 
 /** The envelope of every answer of the game server; `data` is already decrypted and kept as sent. */
 const apiResponseSchema = envelope(anyValue);
@@ -10,7 +10,5 @@ export type ApiResponse = RecordOf<typeof apiResponseSchema>;
  * Reads an envelope from a map. Gives undefined when the value is not a map,
  * `status` or `message` is not a text, or `responseCode` is not a number.
  */
-export const readApiResponse = reader(apiResponseSchema);
-
 /** All four keys, a missing value as null. */
-export const writeApiResponse = writer(apiResponseSchema);
+export const [readApiResponse, writeApiResponse] = readerAndWriter(apiResponseSchema);

@@ -1,7 +1,7 @@
 import { openUrlIfLaunchable } from '../platform/openUrlIfLaunchable';
 import { logger } from '../../lib/logger';
 import { loadableWebAddress } from '../platform/webView/webAddress';
-import { anyValue, map, reader, type RecordOf, text, writer } from '../../lib/records';
+import { anyValue, map, readerAndWriter, type RecordOf, text } from '../../lib/records';
 
 /** The popup of a push (`popup` data entry), and the route step that its "Ok" runs. */
 const pushPopupSchema = map({
@@ -15,10 +15,10 @@ const pushPopupSchema = map({
 
 export type PushPopupModel = RecordOf<typeof pushPopupSchema>;
 
-export const readPushPopupModel = reader(pushPopupSchema);
-
 /** The keys that the popup has. */
-export const writePushPopupModel = writer(pushPopupSchema, { leaveOut: 'all' });
+export const [readPushPopupModel, writePushPopupModel] = readerAndWriter(pushPopupSchema, {
+  leaveOut: 'all',
+});
 
 /** Reads a popup's JSON text; undefined when it is not a JSON object or a key has the wrong type. */
 export function parsePushPopup(text: string): PushPopupModel | undefined {

@@ -1,4 +1,4 @@
-import { map, reader, type RecordOf, text, writer } from '../../lib/records';
+import { map, readerAndWriter, type RecordOf, text } from '../../lib/records';
 
 /** The payload of `hide-challenge`: the challenge that went away and its platform. */
 const hideChallengeSchema = map({ challengeId: text, platform: text });
@@ -6,6 +6,4 @@ const hideChallengeSchema = map({ challengeId: text, platform: text });
 export type HideChallengeModel = RecordOf<typeof hideChallengeSchema>;
 
 /** Undefined when the payload is not a map or a field has another type than text. */
-export const readHideChallengeModel = reader(hideChallengeSchema);
-
-export const writeHideChallengeModel = writer(hideChallengeSchema);
+export const [readHideChallengeModel, writeHideChallengeModel] = readerAndWriter(hideChallengeSchema);

@@ -1,10 +1,11 @@
 // The answers of the challenge lists and of one challenge's detail.
-import { envelope, listOrAbsent, mapEnvelope, reader, type RecordOf, writer } from '../../lib/records';
+import { envelope, listOrAbsent, mapEnvelope, readerAndWriter, type RecordOf } from '../../lib/records';
 import { absentSidesLeftOut, challengeListItemSchema, challengeSchema } from './challengeRecords';
 
 // A `data` that is not a list reads as no list; an element that is not a challenge fails the read.
 const challengeListSchema = envelope(listOrAbsent(challengeListItemSchema));
 const myChallengeListSchema = envelope(listOrAbsent(challengeSchema));
+
 /** A `data` that is not a map reads as no challenge. */
 const challengeDetailResponseSchema = mapEnvelope(challengeSchema);
 
@@ -17,14 +18,15 @@ export type MyChallengeListModel = RecordOf<typeof myChallengeListSchema>;
 /** The answer of `ludo/challenge/my/<game id>`. */
 export type ChallengeDetailResponseModel = RecordOf<typeof challengeDetailResponseSchema>;
 
-export const readChallengeListModel = reader(challengeListSchema);
-
-export const readMyChallengeListModel = reader(myChallengeListSchema);
-
-export const readChallengeDetailResponseModel = reader(challengeDetailResponseSchema);
-
-export const writeChallengeListModel = writer(challengeListSchema, absentSidesLeftOut);
-
-export const writeMyChallengeListModel = writer(myChallengeListSchema, absentSidesLeftOut);
-
-export const writeChallengeDetailResponseModel = writer(challengeDetailResponseSchema, absentSidesLeftOut);
+export const [readChallengeListModel, writeChallengeListModel] = readerAndWriter(
+  challengeListSchema,
+  absentSidesLeftOut,
+);
+export const [readMyChallengeListModel, writeMyChallengeListModel] = readerAndWriter(
+  myChallengeListSchema,
+  absentSidesLeftOut,
+);
+export const [readChallengeDetailResponseModel, writeChallengeDetailResponseModel] = readerAndWriter(
+  challengeDetailResponseSchema,
+  absentSidesLeftOut,
+);

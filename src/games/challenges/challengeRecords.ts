@@ -1,6 +1,6 @@
 // The Ludo challenges as the game server sends them: the rows of the running
 // and upcoming lists, the player's own challenges and one challenge's detail.
-import { anyValue, map, num, opt, reader, type RecordOf, text, writer } from '../../lib/records';
+import { anyValue, map, num, opt, readerAndWriter, type RecordOf, text } from '../../lib/records';
 
 /** The creator of a challenge, and the player who joined it. */
 const challengeSideSchema = map({
@@ -57,20 +57,15 @@ export type ChallengeListItemModel = RecordOf<typeof challengeListItemSchema>;
 /** Every key, absent values as null, except `host` and `player`, which are left out when absent. */
 export const absentSidesLeftOut = { leaveOut: ['data', 'host', 'player'] } as const;
 
-export const readChallengeHostModel = reader(challengeSideSchema);
-
+export const [readChallengeHostModel, writeChallengeHostModel] = readerAndWriter(challengeSideSchema);
 export const readChallengePlayerModel = readChallengeHostModel;
 
 /** Undefined when the value is not a map or a key has another type. */
-export const readChallengeModel = reader(challengeSchema);
+export const [readChallengeModel, writeChallengeModel] = readerAndWriter(challengeSchema, absentSidesLeftOut);
 
 /** Undefined when the value is not a map or a key has another type (`win_coin` takes any). */
-export const readChallengeListItemModel = reader(challengeListItemSchema);
-
-export const writeChallengeHostModel = writer(challengeSideSchema);
-
+export const [readChallengeListItemModel, writeChallengeListItemModel] = readerAndWriter(
+  challengeListItemSchema,
+  absentSidesLeftOut,
+);
 export const writeChallengePlayerModel = writeChallengeHostModel;
-
-export const writeChallengeModel = writer(challengeSchema, absentSidesLeftOut);
-
-export const writeChallengeListItemModel = writer(challengeListItemSchema, absentSidesLeftOut);

@@ -1,5 +1,5 @@
 // The server's suggested entry amounts (`ludo/challenge/coin-suggestion`).
-import { envelope, numbersOfList, reader, type RecordOf, writer } from '../../lib/records';
+import { envelope, numbersOfList, readerAndWriter, type RecordOf } from '../../lib/records';
 
 /** A `data` that is not a list reads as none; numbers in it are kept, anything else is dropped. */
 const coinSuggestionResponseSchema = envelope(numbersOfList);
@@ -7,6 +7,6 @@ const coinSuggestionResponseSchema = envelope(numbersOfList);
 /** `data` holds the amounts in the server's order; absent when the answer has none. */
 export type CoinSuggestionResponse = RecordOf<typeof coinSuggestionResponseSchema>;
 
-export const readCoinSuggestionResponse = reader(coinSuggestionResponseSchema);
-
-export const writeCoinSuggestionResponse = writer(coinSuggestionResponseSchema);
+export const [readCoinSuggestionResponse, writeCoinSuggestionResponse] = readerAndWriter(
+  coinSuggestionResponseSchema,
+);

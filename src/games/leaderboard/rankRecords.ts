@@ -4,14 +4,14 @@ import {
   listEnvelope,
   map,
   num,
-  reader,
+  readerAndWriter,
   type RecordOf,
   text,
-  writer,
 } from '../../lib/records';
 
 /** One line of the win ranking. */
 const winRankSchema = map({ total_coin: num, winner: num, win_game: num, username: text, profile_pic: text });
+
 /** One line of the game ranking. */
 const gameRankSchema = map({ game_play: num, user_id: num, username: text, profile_pic: text });
 // A present `data` must be a list of entries: anything else fails the whole read.
@@ -23,18 +23,13 @@ export type GameRankModel = RecordOf<typeof gameRankSchema>;
 export type WinRankListModel = RecordOf<typeof winRankListSchema>;
 export type GameRankListModel = RecordOf<typeof gameRankListSchema>;
 
-export const readWinRankModel = reader(winRankSchema);
-
-export const readGameRankModel = reader(gameRankSchema);
-
-export const readWinRankListModel = reader(winRankListSchema);
-
-export const readGameRankListModel = reader(gameRankListSchema);
-
-export const writeWinRankModel = writer(winRankSchema);
-
-export const writeGameRankModel = writer(gameRankSchema);
-
-export const writeWinRankListModel = writer(winRankListSchema, absentDataLeftOut);
-
-export const writeGameRankListModel = writer(gameRankListSchema, absentDataLeftOut);
+export const [readWinRankModel, writeWinRankModel] = readerAndWriter(winRankSchema);
+export const [readGameRankModel, writeGameRankModel] = readerAndWriter(gameRankSchema);
+export const [readWinRankListModel, writeWinRankListModel] = readerAndWriter(
+  winRankListSchema,
+  absentDataLeftOut,
+);
+export const [readGameRankListModel, writeGameRankListModel] = readerAndWriter(
+  gameRankListSchema,
+  absentDataLeftOut,
+);

@@ -4,10 +4,9 @@ import {
   envelope,
   listOrAbsent,
   map,
-  reader,
+  readerAndWriter,
   type RecordOf,
   text,
-  writer,
 } from '../../lib/records';
 
 const gameModeSchema = map({
@@ -16,17 +15,17 @@ const gameModeSchema = map({
   /** The game key sent to the server. */
   code: text,
 });
+
 /** In the server's order; a `data` that is not a list reads as none, an element that is not a mode fails the read. */
 const gameModeListSchema = envelope(listOrAbsent(gameModeSchema));
 
 export type GameModeModel = RecordOf<typeof gameModeSchema>;
 export type GameModeListModel = RecordOf<typeof gameModeListSchema>;
 
-export const readGameModeModel = reader(gameModeSchema);
+export const [readGameModeModel, writeGameModeModel] = readerAndWriter(gameModeSchema);
 
 /** A `data` that is not a list reads as none; an element that is not a mode fails the read. */
-export const readGameModeListModel = reader(gameModeListSchema);
-
-export const writeGameModeModel = writer(gameModeSchema);
-
-export const writeGameModeListModel = writer(gameModeListSchema, absentDataLeftOut);
+export const [readGameModeListModel, writeGameModeListModel] = readerAndWriter(
+  gameModeListSchema,
+  absentDataLeftOut,
+);

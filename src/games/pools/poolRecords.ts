@@ -1,6 +1,17 @@
 // The answer of `pool/my/active`: the one matchmaking pool game that the server reports for the
 // signed-in player, with the pool it belongs to.
-import { bool, envelope, list, map, num, opt, reader, type RecordOf, text, writer } from '../../lib/records';
+import {
+  bool,
+  envelope,
+  list,
+  map,
+  num,
+  opt,
+  readerAndWriter,
+  type RecordOf,
+  text,
+  writer,
+} from '../../lib/records';
 
 const prizeSlabSchema = map({ startRank: num, endRank: num, prize: num, prizePercentage: num, _id: text });
 
@@ -52,12 +63,12 @@ export type ActivePoolResponseModel = RecordOf<typeof activePoolResponseSchema>;
 const absentLeftOut = { leaveOut: 'all' } as const;
 
 /** Undefined when the answer is not a map or a key has another type. */
-export const readActivePoolResponse = reader(activePoolResponseSchema);
-
+export const [readActivePoolResponse, writeActivePoolResponse] = readerAndWriter(
+  activePoolResponseSchema,
+  absentLeftOut,
+);
 export const writePrizeSlab = writer(prizeSlabSchema, absentLeftOut);
 
 export const writePool = writer(poolSchema, absentLeftOut);
 
 export const writePoolGame = writer(poolGameSchema, absentLeftOut);
-
-export const writeActivePoolResponse = writer(activePoolResponseSchema, absentLeftOut);

@@ -7,6 +7,7 @@ import {
   mapEnvelope,
   num,
   reader,
+  readerAndWriter,
   type RecordOf,
   text,
   writer,
@@ -43,22 +44,19 @@ export const NOTIFICATION_CATEGORIES = keysOf(notificationSettingsSchema);
 
 export type NotificationCategory = (typeof NOTIFICATION_CATEGORIES)[number];
 
-export const readNotificationModel = reader(notificationSchema);
+export const [readNotificationModel, writeNotificationModel] = readerAndWriter(notificationSchema);
 
 /** Undefined when a key, or any item of the list, has another type than listed. */
-export const readNotificationListResponse = reader(notificationListResponseSchema);
-
-export const readNotificationSettingsModel = reader(notificationSettingsSchema);
+/** `data` is written only when present. */
+export const [readNotificationListResponse, writeNotificationListResponse] = readerAndWriter(
+  notificationListResponseSchema,
+  absentDataLeftOut,
+);
+export const [readNotificationSettingsModel, writeNotificationSettingsModel] =
+  readerAndWriter(notificationSettingsSchema);
 
 /** A `data` that is not a map reads as none; a setting of another type makes the answer unreadable. */
 export const readNotificationSettingsResponse = reader(notificationSettingsResponseSchema);
-
-export const writeNotificationModel = writer(notificationSchema);
-
-export const writeNotificationSettingsModel = writer(notificationSettingsSchema);
-
-/** `data` is written only when present. */
-export const writeNotificationListResponse = writer(notificationListResponseSchema, absentDataLeftOut);
 
 /** `data` is written only when present. */
 export const writeNotificationSettingsResponse = writer(

@@ -1,5 +1,5 @@
 // The server's popup of one page (`static/popup/<page key>`).
-import { absentDataLeftOut, map, mapEnvelope, reader, type RecordOf, text, writer } from '../../lib/records';
+import { absentDataLeftOut, map, mapEnvelope, readerAndWriter, type RecordOf, text } from '../../lib/records';
 
 const pagePopupSchema = map({
   /** "IMAGE" or "TEXT"; any other value shows nothing. */
@@ -21,12 +21,11 @@ const pagePopupResponseSchema = mapEnvelope(pagePopupSchema);
 export type PagePopupModel = RecordOf<typeof pagePopupSchema>;
 export type PagePopupResponse = RecordOf<typeof pagePopupResponseSchema>;
 
-export const readPagePopupModel = reader(pagePopupSchema);
+export const [readPagePopupModel, writePagePopupModel] = readerAndWriter(pagePopupSchema);
 
 /** A `data` that is not a map reads as none; a field of the wrong type makes the answer unreadable. */
-export const readPagePopupResponse = reader(pagePopupResponseSchema);
-
-export const writePagePopupModel = writer(pagePopupSchema);
-
 /** `data` only when there is one. */
-export const writePagePopupResponse = writer(pagePopupResponseSchema, absentDataLeftOut);
+export const [readPagePopupResponse, writePagePopupResponse] = readerAndWriter(
+  pagePopupResponseSchema,
+  absentDataLeftOut,
+);

@@ -4,11 +4,10 @@ import {
   listEnvelope,
   map,
   num,
-  reader,
+  readerAndWriter,
   type RecordOf,
   text,
   textOfAny,
-  writer,
 } from '../../lib/records';
 
 /** What a content shows: 2 a video, 3 a text, any other value a picture. */
@@ -50,20 +49,14 @@ export type StoryContentModel = RecordOf<typeof storyContentSchema>;
 export type StoryGroupModel = RecordOf<typeof storyGroupSchema>;
 export type StoryGroupsResponse = RecordOf<typeof storyGroupsResponseSchema>;
 
-export const readStoryContentModel = reader(storyContentSchema);
+export const [readStoryContentModel, writeStoryContentModel] = readerAndWriter(storyContentSchema);
 
 /** Undefined when a key, or any of its contents, has another type than listed. */
-export const readStoryGroupModel = reader(storyGroupSchema);
+export const [readStoryGroupModel, writeStoryGroupModel] = readerAndWriter(storyGroupSchema);
 
 /** Undefined when the answer, or any group or content in it, has a key of another type. */
-export const readStoryGroupsResponse = reader(storyGroupsResponseSchema);
-
-export const writeStoryContentModel = writer(storyContentSchema);
-
-export const writeStoryGroupModel = writer(storyGroupSchema);
-
 /** Unlike the other answers, an absent list is written as null. */
-export const writeStoryGroupsResponse = writer(storyGroupsResponseSchema);
+export const [readStoryGroupsResponse, writeStoryGroupsResponse] = readerAndWriter(storyGroupsResponseSchema);
 
 /** The id of a content as the seen list writes it (the id 7 is "7"); the empty text when absent. */
 export function storyIdText(content: StoryContentModel): string {

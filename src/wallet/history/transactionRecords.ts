@@ -5,7 +5,7 @@ import {
   listEnvelope,
   map,
   num,
-  reader,
+  readerAndWriter,
   type RecordOf,
   text,
   writer,
@@ -21,14 +21,15 @@ const transactionSchema = map({
   /** Kept as the server sent it; a deposit's invoice reads it as a JSON text. */
   invoice_data: anyValue,
 });
+
 /** A row of the wrong shape fails the whole answer, which then counts as a failed page. */
 const transactionHistoryResponseSchema = listEnvelope(transactionSchema);
 
 export type TransactionModel = RecordOf<typeof transactionSchema>;
 export type TransactionHistoryResponse = RecordOf<typeof transactionHistoryResponseSchema>;
 
-export const readTransactionHistoryResponse = reader(transactionHistoryResponseSchema);
-
+export const [readTransactionHistoryResponse, writeTransactionHistoryResponse] = readerAndWriter(
+  transactionHistoryResponseSchema,
+  absentDataLeftOut,
+);
 export const writeTransactionModel = writer(transactionSchema);
-
-export const writeTransactionHistoryResponse = writer(transactionHistoryResponseSchema, absentDataLeftOut);

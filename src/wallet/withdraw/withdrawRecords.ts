@@ -5,7 +5,7 @@ import {
   map,
   mapEnvelope,
   num,
-  reader,
+  readerAndWriter,
   type RecordOf,
   text,
   writer,
@@ -21,14 +21,14 @@ export type AccountsResponse = RecordOf<typeof accountsResponseSchema>;
 export type WithdrawDetailsModel = RecordOf<typeof withdrawDetailsSchema>;
 export type WithdrawDetailsResponse = RecordOf<typeof withdrawDetailsResponseSchema>;
 
-export const readAccountsResponse = reader(accountsResponseSchema);
-
+export const [readAccountsResponse, writeAccountsResponse] = readerAndWriter(
+  accountsResponseSchema,
+  absentDataLeftOut,
+);
 export const writeAccountModel = writer(accountSchema);
 
-export const writeAccountsResponse = writer(accountsResponseSchema, absentDataLeftOut);
-
-export const readWithdrawDetailsResponse = reader(withdrawDetailsResponseSchema);
-
+export const [readWithdrawDetailsResponse, writeWithdrawDetailsResponse] = readerAndWriter(
+  withdrawDetailsResponseSchema,
+  absentDataLeftOut,
+);
 export const writeWithdrawDetailsModel = writer(withdrawDetailsSchema);
-
-export const writeWithdrawDetailsResponse = writer(withdrawDetailsResponseSchema, absentDataLeftOut);
