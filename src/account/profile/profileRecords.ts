@@ -68,6 +68,7 @@ export const [readProfileResponse, writeProfileResponse] = readerAndWriter(
   profileResponseSchema,
   absentDataLeftOut,
 );
+
 export const [readLudoStatsModel, writeLudoStatsModel] = readerAndWriter(ludoStatsSchema);
 export const [readLudoStatsResponse, writeLudoStatsResponse] = readerAndWriter(
   ludoStatsResponseSchema,

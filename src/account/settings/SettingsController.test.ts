@@ -5,9 +5,7 @@ import { SettingsController } from './SettingsController';
 jest.mock('../../shell/MainController', () => ({ MainController: class MainController {} }));
 jest.mock('../../core/api', () => ({ apiUrl: (path: string) => `/${path}`, sendGetRequest: jest.fn() }));
 jest.mock('../../shell/webPage/openWebPage', () => ({ openWebPage: jest.fn() }));
-jest.mock('../../core/platform/openUrlIfLaunchable', () => ({
-  openUrlIfLaunchable: jest.fn(async () => {}),
-}));
+jest.mock('../../core/platform/openUrlIfLaunchable', () => ({ openUrlIfLaunchable: jest.fn(async () => {}) }));
 jest.mock('../../ui/navigation/pageStack', () => ({ pushPage: jest.fn(async () => undefined) }));
 jest.mock('./TutorialVideoDialog', () => ({ showTutorialVideoDialog: jest.fn(() => false) }));
 jest.mock('../help/buildContactUsPage', () => ({ buildContactUsPage: () => ({ name: 'ContactUsPage' }) }));

@@ -26,6 +26,7 @@ export const [readWebPageLinksResponse, writeWebPageLinksResponse] = readerAndWr
   webPageLinksResponseSchema,
   absentDataLeftOut,
 );
+
 export const [readTutorialVideosResponse, writeTutorialVideosResponse] = readerAndWriter(
   tutorialVideosResponseSchema,
   absentDataLeftOut,

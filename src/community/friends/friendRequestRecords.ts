@@ -42,4 +42,5 @@ export const [readFriendRequestListModel, writeFriendRequestListModel] = readerA
   friendRequestListSchema,
   absentSenderLeftOut,
 );
+
 export const writeFriendRequestSenderModel = writer(friendRequestSenderSchema);

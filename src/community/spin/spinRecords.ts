@@ -66,14 +66,17 @@ export const [readSpinResultResponseModel, writeSpinResultResponseModel] = reade
   spinResultResponseSchema,
   absentMapsLeftOut,
 );
+
 export const [readRewardTaskListModel, writeRewardTaskListModel] = readerAndWriter(
   rewardTaskListSchema,
   absentMapsLeftOut,
 );
+
 export const [readRewardHistoryListModel, writeRewardHistoryListModel] = readerAndWriter(
   rewardHistoryListSchema,
   absentMapsLeftOut,
 );
+
 export const writeSpinResultModel = writer(prizeSchema);
 
 export const writeDailyLoginModel = writer(dailyLoginSchema);

@@ -22,10 +22,12 @@ export const [readChallengeListModel, writeChallengeListModel] = readerAndWriter
   challengeListSchema,
   absentSidesLeftOut,
 );
+
 export const [readMyChallengeListModel, writeMyChallengeListModel] = readerAndWriter(
   myChallengeListSchema,
   absentSidesLeftOut,
 );
+
 export const [readChallengeDetailResponseModel, writeChallengeDetailResponseModel] = readerAndWriter(
   challengeDetailResponseSchema,
   absentSidesLeftOut,

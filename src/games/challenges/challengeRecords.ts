@@ -59,6 +59,7 @@ export const absentSidesLeftOut = { leaveOut: ['data', 'host', 'player'] } as co
 
 export const [readChallengeHostModel, writeChallengeHostModel] = readerAndWriter(challengeSideSchema);
 export const readChallengePlayerModel = readChallengeHostModel;
+export const writeChallengePlayerModel = writeChallengeHostModel;
 
 /** Undefined when the value is not a map or a key has another type. */
 export const [readChallengeModel, writeChallengeModel] = readerAndWriter(challengeSchema, absentSidesLeftOut);
@@ -68,4 +69,3 @@ export const [readChallengeListItemModel, writeChallengeListItemModel] = readerA
   challengeListItemSchema,
   absentSidesLeftOut,
 );
-export const writeChallengePlayerModel = writeChallengeHostModel;

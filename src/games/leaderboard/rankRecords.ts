@@ -29,6 +29,7 @@ export const [readWinRankListModel, writeWinRankListModel] = readerAndWriter(
   winRankListSchema,
   absentDataLeftOut,
 );
+
 export const [readGameRankListModel, writeGameRankListModel] = readerAndWriter(
   gameRankListSchema,
   absentDataLeftOut,

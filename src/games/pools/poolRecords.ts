@@ -67,6 +67,7 @@ export const [readActivePoolResponse, writeActivePoolResponse] = readerAndWriter
   activePoolResponseSchema,
   absentLeftOut,
 );
+
 export const writePrizeSlab = writer(prizeSlabSchema, absentLeftOut);
 
 export const writePool = writer(poolSchema, absentLeftOut);

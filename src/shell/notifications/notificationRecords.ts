@@ -52,6 +52,7 @@ export const [readNotificationListResponse, writeNotificationListResponse] = rea
   notificationListResponseSchema,
   absentDataLeftOut,
 );
+
 export const [readNotificationSettingsModel, writeNotificationSettingsModel] =
   readerAndWriter(notificationSettingsSchema);
 

@@ -32,4 +32,5 @@ export const [readTransactionHistoryResponse, writeTransactionHistoryResponse] =
   transactionHistoryResponseSchema,
   absentDataLeftOut,
 );
+
 export const writeTransactionModel = writer(transactionSchema);

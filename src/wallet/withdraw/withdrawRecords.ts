@@ -25,10 +25,12 @@ export const [readAccountsResponse, writeAccountsResponse] = readerAndWriter(
   accountsResponseSchema,
   absentDataLeftOut,
 );
+
 export const writeAccountModel = writer(accountSchema);
 
 export const [readWithdrawDetailsResponse, writeWithdrawDetailsResponse] = readerAndWriter(
   withdrawDetailsResponseSchema,
   absentDataLeftOut,
 );
+
 export const writeWithdrawDetailsModel = writer(withdrawDetailsSchema);
