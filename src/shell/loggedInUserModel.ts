@@ -13,6 +13,24 @@ import {
 
 const winTransferSchema = map({ tds: num, extra: num });
 
+/** The keys that the server's player records share, in their order: the KYC state and the looks. */
+export const playerKycAndLookEntries = {
+  /** "VERIFY", "NOT_VERIFY", "SUBMITTED" or "REJECTED". */
+  kyc_status: text,
+  /** Kept as the server sent them. */
+  name_by_doc: anyValue,
+  doc_name: anyValue,
+  doc_id: anyValue,
+  aadhaar_data: anyValue,
+  aadhaar_verify: num,
+  active_theme: num,
+  /** 1 Male, 2 Female, 3 Others. */
+  gender: num,
+  font: text,
+  cover_pic: num,
+  badge: num,
+};
+
 const loggedInUserSchema = map({
   id: num,
   mobile: text,
@@ -28,18 +46,7 @@ const loggedInUserSchema = map({
   address: text,
   state: text,
   city: text,
-  kyc_status: text,
-  /** Kept as the server sent it. */
-  name_by_doc: anyValue,
-  doc_name: anyValue,
-  doc_id: anyValue,
-  aadhaar_data: anyValue,
-  aadhaar_verify: num,
-  active_theme: num,
-  gender: num,
-  font: text,
-  cover_pic: num,
-  badge: num,
+  ...playerKycAndLookEntries,
   deep_log: num,
   /** The access token. */
   token: text,

@@ -10,6 +10,7 @@ import {
   type RecordOf,
   text,
 } from '../../lib/records';
+import { playerKycAndLookEntries } from '../../shell/loggedInUserModel';
 
 const profileSchema = map({
   id: num,
@@ -25,19 +26,7 @@ const profileSchema = map({
   address: anyValue,
   state: anyValue,
   city: anyValue,
-  /** "VERIFY", "NOT_VERIFY", "SUBMITTED" or "REJECTED". */
-  kyc_status: text,
-  name_by_doc: anyValue,
-  doc_name: anyValue,
-  doc_id: anyValue,
-  aadhaar_data: anyValue,
-  aadhaar_verify: num,
-  active_theme: num,
-  /** 1 Male, 2 Female, 3 Others. */
-  gender: num,
-  font: text,
-  cover_pic: num,
-  badge: num,
+  ...playerKycAndLookEntries,
 });
 
 /** Every value is a text: the server sends the numbers as texts. */
