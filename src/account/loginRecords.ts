@@ -3,57 +3,39 @@
 // signup answer the credentials that the auto-login then uses.
 import {
   type JsonMap,
-  optionalNumber,
-  optionalText,
-  readOrUndefined,
-  readMapEnvelope,
-  writeMapEnvelope,
+  map,
+  mapEnvelope,
+  num,
+  reader,
+  readerAndWriter,
+  type RecordOf,
+  text,
+  writeRecord,
 } from '../lib/records';
 
-export type LoginResultModel = {
-  id?: number;
-  mobile?: string;
+const loginResultSchema = map({
+  id: num,
+  mobile: text,
   /** The server-issued auto-login password. */
-  password?: string;
-};
+  password: text,
+});
 
-export type LoginResponse = {
-  status?: string;
-  message?: string;
-  responseCode?: number;
-  data?: LoginResultModel;
-};
+/** A `data` that is not a map reads as none. */
+const loginResponseSchema = mapEnvelope(loginResultSchema);
 
-function parseLoginResult(m: JsonMap): LoginResultModel {
-  return {
-    id: optionalNumber(m, 'id'),
-    mobile: optionalText(m, 'mobile'),
-    password: optionalText(m, 'password'),
-  };
-}
+export type LoginResultModel = RecordOf<typeof loginResultSchema>;
+export type LoginResponse = RecordOf<typeof loginResponseSchema>;
 
-function parseLoginResponse(m: JsonMap): LoginResponse {
-  return readMapEnvelope(m, parseLoginResult);
-}
-
-export function readLoginResultModel(value: unknown): LoginResultModel | undefined {
-  return readOrUndefined(value, parseLoginResult);
-}
+export const [readLoginResultModel, writeLoginResultModel] = readerAndWriter(loginResultSchema);
 
 /** Reads the envelope of `auth/login` and `auth/signup`; a `data` that is not a map reads as none. */
-export function readLoginResponse(value: unknown): LoginResponse | undefined {
-  return readOrUndefined(value, parseLoginResponse);
-}
+export const readLoginResponse = reader(loginResponseSchema);
 
 /** The code id that a one-time code request answers in `data`: a whole number, else undefined. */
 export function readOtpCodeId(data: unknown): number | undefined {
   return typeof data === 'number' && Number.isInteger(data) ? data : undefined;
 }
 
-export function writeLoginResultModel(x: LoginResultModel): JsonMap {
-  return { id: x.id ?? null, mobile: x.mobile ?? null, password: x.password ?? null };
-}
-
 export function writeLoginResponse(x: LoginResponse): JsonMap {
-  return writeMapEnvelope(x, writeLoginResultModel);
+  return writeRecord(loginResponseSchema, x, { leaveOut: ['data'] });
 }

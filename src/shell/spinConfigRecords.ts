@@ -1,52 +1,22 @@
 // The spin configuration (`system/reward/data`) that the app keeps after sign-in.
-import {
-  type JsonMap,
-  optionalText,
-  readOrUndefined,
-  readMapEnvelope,
-  writeMapEnvelope,
-} from '../lib/records';
+import { absentDataLeftOut, map, mapEnvelope, readerAndWriter, type RecordOf, text } from '../lib/records';
 
-export type SpinConfigModel = {
-  spinButton?: string;
+const spinConfigSchema = map({
+  spinButton: text,
   /** Picture of the spin card on the spin wheel page. */
-  spinImage?: string;
+  spinImage: text,
   /** Picture of the wheel information dialog. */
-  infoImage?: string;
-};
+  infoImage: text,
+});
+const spinConfigResponseSchema = mapEnvelope(spinConfigSchema);
 
-export type SpinConfigResponseModel = {
-  status?: string;
-  message?: string;
-  responseCode?: number;
-  data?: SpinConfigModel;
-};
+export type SpinConfigModel = RecordOf<typeof spinConfigSchema>;
+export type SpinConfigResponseModel = RecordOf<typeof spinConfigResponseSchema>;
 
-function parseSpinConfig(m: JsonMap): SpinConfigModel {
-  return {
-    spinButton: optionalText(m, 'spinButton'),
-    spinImage: optionalText(m, 'spinImage'),
-    infoImage: optionalText(m, 'infoImage'),
-  };
-}
-
-function parseSpinConfigResponse(m: JsonMap): SpinConfigResponseModel {
-  return readMapEnvelope(m, parseSpinConfig);
-}
-
-export function readSpinConfigModel(value: unknown): SpinConfigModel | undefined {
-  return readOrUndefined(value, parseSpinConfig);
-}
+export const [readSpinConfigModel, writeSpinConfigModel] = readerAndWriter(spinConfigSchema);
 
 /** Reads the envelope that `sendGetRequest` returns; a `data` that is not a map reads as none. */
-export function readSpinConfigResponseModel(value: unknown): SpinConfigResponseModel | undefined {
-  return readOrUndefined(value, parseSpinConfigResponse);
-}
-
-export function writeSpinConfigModel(x: SpinConfigModel): JsonMap {
-  return { spinButton: x.spinButton ?? null, spinImage: x.spinImage ?? null, infoImage: x.infoImage ?? null };
-}
-
-export function writeSpinConfigResponseModel(x: SpinConfigResponseModel): JsonMap {
-  return writeMapEnvelope(x, writeSpinConfigModel);
-}
+export const [readSpinConfigResponseModel, writeSpinConfigResponseModel] = readerAndWriter(
+  spinConfigResponseSchema,
+  absentDataLeftOut,
+);

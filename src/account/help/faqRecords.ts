@@ -1,53 +1,18 @@
-import {
-  type EnvelopeHead,
-  type JsonMap,
-  optionalMapList,
-  optionalText,
-  readListEnvelope,
-  readOrUndefined,
-  writeListEnvelope,
-} from '../../lib/records';
+import { list, listEnvelope, map, readerAndWriter, type RecordOf, text } from '../../lib/records';
 
-export type FaqItemModel = { question?: string; answer?: string };
+const faqItemSchema = map({ question: text, answer: text });
 
 /** One group of questions; the category's name is carried but never shown. */
-export type FaqCategoryModel = { category?: string; qns_ans?: FaqItemModel[] };
+const faqCategorySchema = map({ category: text, qns_ans: list(faqItemSchema) });
+const faqResponseSchema = listEnvelope(faqCategorySchema);
 
-export type FaqResponse = EnvelopeHead & { data?: FaqCategoryModel[] };
+export type FaqItemModel = RecordOf<typeof faqItemSchema>;
+export type FaqCategoryModel = RecordOf<typeof faqCategorySchema>;
+export type FaqResponse = RecordOf<typeof faqResponseSchema>;
 
-function readFaqItemMap(map: JsonMap): FaqItemModel {
-  return { question: optionalText(map, 'question'), answer: optionalText(map, 'answer') };
-}
+/** An absent list of questions, like an absent `data`, is left out. */
+const absentLists = { leaveOut: ['data', 'qns_ans'] } as const;
 
-function readFaqCategoryMap(map: JsonMap): FaqCategoryModel {
-  return {
-    category: optionalText(map, 'category'),
-    qns_ans: optionalMapList(map, 'qns_ans', readFaqItemMap),
-  };
-}
-
-export function readFaqItemModel(value: unknown): FaqItemModel | undefined {
-  return readOrUndefined(value, readFaqItemMap);
-}
-
-export function readFaqCategoryModel(value: unknown): FaqCategoryModel | undefined {
-  return readOrUndefined(value, readFaqCategoryMap);
-}
-
-export function readFaqResponse(value: unknown): FaqResponse | undefined {
-  return readOrUndefined(value, (map) => readListEnvelope(map, readFaqCategoryMap));
-}
-
-export function writeFaqItemModel(item: FaqItemModel): JsonMap {
-  return { question: item.question ?? null, answer: item.answer ?? null };
-}
-
-export function writeFaqCategoryModel(category: FaqCategoryModel): JsonMap {
-  const map: JsonMap = { category: category.category ?? null };
-  if (category.qns_ans !== undefined) map.qns_ans = category.qns_ans.map(writeFaqItemModel);
-  return map;
-}
-
-export function writeFaqResponse(response: FaqResponse): JsonMap {
-  return writeListEnvelope(response, writeFaqCategoryModel);
-}
+export const [readFaqItemModel, writeFaqItemModel] = readerAndWriter(faqItemSchema);
+export const [readFaqCategoryModel, writeFaqCategoryModel] = readerAndWriter(faqCategorySchema, absentLists);
+export const [readFaqResponse, writeFaqResponse] = readerAndWriter(faqResponseSchema, absentLists);

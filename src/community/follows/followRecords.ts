@@ -1,117 +1,49 @@
 // The players who follow the signed-in player (`system/community/followers`) and those whom
 // the player follows (`system/community/following`), ten to a page.
 import {
-  type JsonMap,
-  optionalMapList,
-  optionalNumber,
-  optionalText,
-  readEnvelopeHead,
-  readOrUndefined,
+  envelope,
+  listOrEmpty,
+  map,
+  num,
+  readerAndWriter,
+  type RecordOf,
+  text,
+  writer,
 } from '../../lib/records';
 
-export type FollowerModel = {
+const followerSchema = map({
   /** The follow record's id. */
-  _id?: string;
-  userId?: number;
-  profileImage?: string;
-  name?: string;
+  _id: text,
+  userId: num,
+  profileImage: text,
+  name: text,
   /** Below 1 the avatar has no frame. */
-  badge?: number;
-};
+  badge: num,
+});
 
-export type FollowingModel = {
+const followingSchema = map({
   /** The follow record's id; an unfollow names it. */
-  _id?: string;
-  followingUserId?: number;
-  followingProfileImage?: string;
-  followingName?: string;
-  followingBadge?: number;
-};
+  _id: text,
+  followingUserId: num,
+  followingProfileImage: text,
+  followingName: text,
+  followingBadge: num,
+});
 
-export type FollowerListModel = {
-  status?: string;
-  message?: string;
-  responseCode?: number;
-  data: FollowerModel[];
-};
+// An absent or null list reads as an empty one; an entry of the wrong shape fails the answer.
+const followerListSchema = envelope(listOrEmpty(followerSchema));
+const followingListSchema = envelope(listOrEmpty(followingSchema));
 
-export type FollowingListModel = {
-  status?: string;
-  message?: string;
-  responseCode?: number;
-  data: FollowingModel[];
-};
-
-function parseFollower(m: JsonMap): FollowerModel {
-  return {
-    _id: optionalText(m, '_id'),
-    userId: optionalNumber(m, 'userId'),
-    profileImage: optionalText(m, 'profileImage'),
-    name: optionalText(m, 'name'),
-    badge: optionalNumber(m, 'badge'),
-  };
-}
-
-function parseFollowing(m: JsonMap): FollowingModel {
-  return {
-    _id: optionalText(m, '_id'),
-    followingUserId: optionalNumber(m, 'followingUserId'),
-    followingProfileImage: optionalText(m, 'followingProfileImage'),
-    followingName: optionalText(m, 'followingName'),
-    followingBadge: optionalNumber(m, 'followingBadge'),
-  };
-}
+export type FollowerModel = RecordOf<typeof followerSchema>;
+export type FollowingModel = RecordOf<typeof followingSchema>;
+export type FollowerListModel = RecordOf<typeof followerListSchema>;
+export type FollowingListModel = RecordOf<typeof followingListSchema>;
 
 /** Undefined when the answer or any one entry in it has a key of the wrong type. */
-export function readFollowerListModel(value: unknown): FollowerListModel | undefined {
-  return readOrUndefined(value, (m) => ({
-    ...readEnvelopeHead(m),
-    data: optionalMapList(m, 'data', parseFollower) ?? [],
-  }));
-}
+export const [readFollowerListModel, writeFollowerListModel] = readerAndWriter(followerListSchema);
 
 /** Undefined when the answer or any one entry in it has a key of the wrong type. */
-export function readFollowingListModel(value: unknown): FollowingListModel | undefined {
-  return readOrUndefined(value, (m) => ({
-    ...readEnvelopeHead(m),
-    data: optionalMapList(m, 'data', parseFollowing) ?? [],
-  }));
-}
+export const [readFollowingListModel, writeFollowingListModel] = readerAndWriter(followingListSchema);
+export const writeFollowerModel = writer(followerSchema);
 
-export function writeFollowerModel(x: FollowerModel): JsonMap {
-  return {
-    _id: x._id ?? null,
-    userId: x.userId ?? null,
-    profileImage: x.profileImage ?? null,
-    name: x.name ?? null,
-    badge: x.badge ?? null,
-  };
-}
-
-export function writeFollowingModel(x: FollowingModel): JsonMap {
-  return {
-    _id: x._id ?? null,
-    followingUserId: x.followingUserId ?? null,
-    followingProfileImage: x.followingProfileImage ?? null,
-    followingName: x.followingName ?? null,
-    followingBadge: x.followingBadge ?? null,
-  };
-}
-
-export function writeFollowerListModel(x: FollowerListModel): JsonMap {
-  return {
-    status: x.status ?? null,
-    message: x.message ?? null,
-    responseCode: x.responseCode ?? null,
-    data: x.data.map(writeFollowerModel),
-  };
-}
-
-export function writeFollowingListModel(x: FollowingListModel): JsonMap {
-  return {
-    status: x.status ?? null,
-    message: x.message ?? null,
-    responseCode: x.responseCode ?? null,
-    data: x.data.map(writeFollowingModel),
-  };
-}
+export const writeFollowingModel = writer(followingSchema);

@@ -1,70 +1,27 @@
 // One friend of the player (`system/friends`) and the list answer that carries them.
-import {
-  type JsonMap,
-  optionalNumber,
-  optionalText,
-  readListEnvelope,
-  readOrUndefined,
-  writeListEnvelope,
-} from '../../lib/records';
+import { envelope, listOrEmpty, map, num, readerAndWriter, type RecordOf, text } from '../../lib/records';
 
-export type FriendModel = {
+const friendSchema = map({
   /** The friendship's id; a list keeps each friend once by it. */
-  _id?: string;
-  friendUserId?: number;
-  friendProfileImage?: string;
-  friendName?: string;
-  friendBadge?: number;
+  _id: text,
+  friendUserId: num,
+  friendProfileImage: text,
+  friendName: text,
+  friendBadge: num,
   /** 1 while the friend is online. */
-  online?: number;
-};
+  online: num,
+});
 
-export type FriendListModel = {
-  status?: string;
-  message?: string;
-  responseCode?: number;
-  data: FriendModel[];
-};
+/** An absent or null list reads as an empty one; a friend of the wrong shape fails the answer. */
+const friendListSchema = envelope(listOrEmpty(friendSchema));
 
-function parseFriend(m: JsonMap): FriendModel {
-  return {
-    _id: optionalText(m, '_id'),
-    friendUserId: optionalNumber(m, 'friendUserId'),
-    friendProfileImage: optionalText(m, 'friendProfileImage'),
-    friendName: optionalText(m, 'friendName'),
-    friendBadge: optionalNumber(m, 'friendBadge'),
-    online: optionalNumber(m, 'online'),
-  };
-}
+export type FriendModel = RecordOf<typeof friendSchema>;
+export type FriendListModel = RecordOf<typeof friendListSchema>;
 
-function parseFriendList(m: JsonMap): FriendListModel {
-  const list = readListEnvelope(m, parseFriend);
-  return { ...list, data: list.data ?? [] };
-}
-
-export function readFriendModel(value: unknown): FriendModel | undefined {
-  return readOrUndefined(value, parseFriend);
-}
+export const [readFriendModel, writeFriendModel] = readerAndWriter(friendSchema);
 
 /** Undefined when the answer or any one friend in it has a key of the wrong type. */
-export function readFriendListModel(value: unknown): FriendListModel | undefined {
-  return readOrUndefined(value, parseFriendList);
-}
-
-export function writeFriendModel(x: FriendModel): JsonMap {
-  return {
-    _id: x._id ?? null,
-    friendUserId: x.friendUserId ?? null,
-    friendProfileImage: x.friendProfileImage ?? null,
-    friendName: x.friendName ?? null,
-    friendBadge: x.friendBadge ?? null,
-    online: x.online ?? null,
-  };
-}
-
-export function writeFriendListModel(x: FriendListModel): JsonMap {
-  return writeListEnvelope(x, writeFriendModel);
-}
+export const [readFriendListModel, writeFriendListModel] = readerAndWriter(friendListSchema);
 
 /** `friends` followed by those of `more` whose id it does not hold yet, in their order. */
 export function appendNewFriends(

@@ -1,49 +1,21 @@
 // The player's referral totals (`system/refer/commission`).
-import {
-  type JsonMap,
-  optionalNumber,
-  readMapEnvelope,
-  readOrUndefined,
-  writeMapEnvelope,
-} from '../../lib/records';
+import { absentDataLeftOut, map, mapEnvelope, num, readerAndWriter, type RecordOf } from '../../lib/records';
 
-export type ReferStatsModel = {
+const referStatsSchema = map({
   /** Players who signed up with the player's code. */
-  totalReferUserCount?: number;
+  totalReferUserCount: num,
   /** Commission earned from them, in coins. */
-  totalReferCommissionAmount?: number;
-};
+  totalReferCommissionAmount: num,
+});
+const referStatsResponseSchema = mapEnvelope(referStatsSchema);
 
-export type ReferStatsResponseModel = {
-  status?: string;
-  message?: string;
-  responseCode?: number;
-  data?: ReferStatsModel;
-};
+export type ReferStatsModel = RecordOf<typeof referStatsSchema>;
+export type ReferStatsResponseModel = RecordOf<typeof referStatsResponseSchema>;
 
-function parseReferStats(m: JsonMap): ReferStatsModel {
-  return {
-    totalReferUserCount: optionalNumber(m, 'totalReferUserCount'),
-    totalReferCommissionAmount: optionalNumber(m, 'totalReferCommissionAmount'),
-  };
-}
-
-export function readReferStatsModel(value: unknown): ReferStatsModel | undefined {
-  return readOrUndefined(value, parseReferStats);
-}
+export const [readReferStatsModel, writeReferStatsModel] = readerAndWriter(referStatsSchema);
 
 /** Reads the envelope that `sendGetRequest` returns; a `data` that is not a map reads as none. */
-export function readReferStatsResponseModel(value: unknown): ReferStatsResponseModel | undefined {
-  return readOrUndefined(value, (m) => readMapEnvelope(m, parseReferStats));
-}
-
-export function writeReferStatsModel(x: ReferStatsModel): JsonMap {
-  return {
-    totalReferUserCount: x.totalReferUserCount ?? null,
-    totalReferCommissionAmount: x.totalReferCommissionAmount ?? null,
-  };
-}
-
-export function writeReferStatsResponseModel(x: ReferStatsResponseModel): JsonMap {
-  return writeMapEnvelope(x, writeReferStatsModel);
-}
+export const [readReferStatsResponseModel, writeReferStatsResponseModel] = readerAndWriter(
+  referStatsResponseSchema,
+  absentDataLeftOut,
+);

@@ -1,37 +1,24 @@
 import { openUrlIfLaunchable } from '../platform/openUrlIfLaunchable';
 import { logger } from '../../lib/logger';
 import { loadableWebAddress } from '../platform/webView/webAddress';
-import { type JsonMap, optionalText, readOrUndefined } from '../../lib/records';
+import { anyValue, map, readerAndWriter, type RecordOf, text } from '../../lib/records';
 
 /** The popup of a push (`popup` data entry), and the route step that its "Ok" runs. */
-export type PushPopupModel = {
-  title?: string;
-  imageUrl?: string;
-  body?: string;
+const pushPopupSchema = map({
+  title: text,
+  imageUrl: text,
+  body: text,
   /** Present and not null: a route name to open in place of `url`. */
-  route?: unknown;
-  url?: string;
-};
+  route: anyValue,
+  url: text,
+});
 
-export function readPushPopupModel(map: JsonMap): PushPopupModel {
-  return {
-    title: optionalText(map, 'title'),
-    imageUrl: optionalText(map, 'imageUrl'),
-    body: optionalText(map, 'body'),
-    route: map.route ?? undefined,
-    url: optionalText(map, 'url'),
-  };
-}
+export type PushPopupModel = RecordOf<typeof pushPopupSchema>;
 
-export function writePushPopupModel(popup: PushPopupModel): JsonMap {
-  return {
-    title: popup.title,
-    imageUrl: popup.imageUrl,
-    body: popup.body,
-    route: popup.route,
-    url: popup.url,
-  };
-}
+/** The keys that the popup has. */
+export const [readPushPopupModel, writePushPopupModel] = readerAndWriter(pushPopupSchema, {
+  leaveOut: 'all',
+});
 
 /** Reads a popup's JSON text; undefined when it is not a JSON object or a key has the wrong type. */
 export function parsePushPopup(text: string): PushPopupModel | undefined {
@@ -41,7 +28,7 @@ export function parsePushPopup(text: string): PushPopupModel | undefined {
   } catch {
     return undefined;
   }
-  return readOrUndefined(value, readPushPopupModel);
+  return readPushPopupModel(value);
 }
 
 /**

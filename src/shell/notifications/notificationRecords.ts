@@ -1,113 +1,66 @@
 // The player's in-app notifications and their settings (`system/notification/`).
 import {
-  type JsonMap,
-  optionalNumber,
-  optionalText,
-  readListEnvelope,
-  readMapEnvelope,
-  readOrUndefined,
-  writeFields,
-  writeListEnvelope,
-  writeMapEnvelope,
+  absentDataLeftOut,
+  keysOf,
+  listEnvelope,
+  map,
+  mapEnvelope,
+  num,
+  reader,
+  readerAndWriter,
+  type RecordOf,
+  text,
+  writer,
 } from '../../lib/records';
 
-export type NotificationModel = {
-  title?: string;
+const notificationSchema = map({
+  title: text,
   /** A date-time text. */
-  create_date?: string;
-  message?: string;
+  create_date: text,
+  message: text,
   /** A picture address; the empty text for none. */
-  image?: string;
-};
-
-export type NotificationListResponse = {
-  status?: string;
-  message?: string;
-  responseCode?: number;
-  data?: NotificationModel[];
-};
+  image: text,
+});
+const notificationListResponseSchema = listEnvelope(notificationSchema);
 
 /** 1 means on. */
-export type NotificationSettingsModel = {
-  game?: number;
-  promotion?: number;
-  fantasy?: number;
-  ludo?: number;
-  transaction?: number;
-  offer?: number;
-};
+const notificationSettingsSchema = map({
+  game: num,
+  promotion: num,
+  fantasy: num,
+  ludo: num,
+  transaction: num,
+  offer: num,
+});
+const notificationSettingsResponseSchema = mapEnvelope(notificationSettingsSchema);
 
-export type NotificationSettingsResponse = {
-  status?: string;
-  message?: string;
-  responseCode?: number;
-  data?: NotificationSettingsModel;
-};
+export type NotificationModel = RecordOf<typeof notificationSchema>;
+export type NotificationListResponse = RecordOf<typeof notificationListResponseSchema>;
+export type NotificationSettingsModel = RecordOf<typeof notificationSettingsSchema>;
+export type NotificationSettingsResponse = RecordOf<typeof notificationSettingsResponseSchema>;
 
 /** The six settings, in their order. */
-export const NOTIFICATION_CATEGORIES = [
-  'game',
-  'promotion',
-  'fantasy',
-  'ludo',
-  'transaction',
-  'offer',
-] as const satisfies readonly (keyof NotificationSettingsModel)[];
+export const NOTIFICATION_CATEGORIES = keysOf(notificationSettingsSchema);
 
 export type NotificationCategory = (typeof NOTIFICATION_CATEGORIES)[number];
 
-function parseNotification(map: JsonMap): NotificationModel {
-  return {
-    title: optionalText(map, 'title'),
-    create_date: optionalText(map, 'create_date'),
-    message: optionalText(map, 'message'),
-    image: optionalText(map, 'image'),
-  };
-}
-
-function parseSettings(map: JsonMap): NotificationSettingsModel {
-  const settings: NotificationSettingsModel = {};
-  for (const key of NOTIFICATION_CATEGORIES) settings[key] = optionalNumber(map, key);
-  return settings;
-}
-
-export function readNotificationModel(value: unknown): NotificationModel | undefined {
-  return readOrUndefined(value, parseNotification);
-}
+export const [readNotificationModel, writeNotificationModel] = readerAndWriter(notificationSchema);
 
 /** Undefined when a key, or any item of the list, has another type than listed. */
-export function readNotificationListResponse(value: unknown): NotificationListResponse | undefined {
-  return readOrUndefined(value, (map) => readListEnvelope(map, parseNotification));
-}
+/** `data` is written only when present. */
+export const [readNotificationListResponse, writeNotificationListResponse] = readerAndWriter(
+  notificationListResponseSchema,
+  absentDataLeftOut,
+);
 
-export function readNotificationSettingsModel(value: unknown): NotificationSettingsModel | undefined {
-  return readOrUndefined(value, parseSettings);
-}
+export const [readNotificationSettingsModel, writeNotificationSettingsModel] =
+  readerAndWriter(notificationSettingsSchema);
 
 /** A `data` that is not a map reads as none; a setting of another type makes the answer unreadable. */
-export function readNotificationSettingsResponse(value: unknown): NotificationSettingsResponse | undefined {
-  return readOrUndefined(value, (map) => readMapEnvelope(map, parseSettings));
-}
-
-export function writeNotificationModel(item: NotificationModel): JsonMap {
-  return {
-    title: item.title ?? null,
-    create_date: item.create_date ?? null,
-    message: item.message ?? null,
-    image: item.image ?? null,
-  };
-}
-
-export function writeNotificationSettingsModel(settings: NotificationSettingsModel): JsonMap {
-  return writeFields(settings, NOTIFICATION_CATEGORIES);
-}
+export const readNotificationSettingsResponse = reader(notificationSettingsResponseSchema);
 
 /** `data` is written only when present. */
-export function writeNotificationListResponse(response: NotificationListResponse): JsonMap {
-  return writeListEnvelope(response, writeNotificationModel);
-}
-
-/** `data` is written only when present. */
-export function writeNotificationSettingsResponse(response: NotificationSettingsResponse): JsonMap {
-  return writeMapEnvelope(response, writeNotificationSettingsModel);
-}
+export const writeNotificationSettingsResponse = writer(
+  notificationSettingsResponseSchema,
+  absentDataLeftOut,
+);

@@ -1,4 +1,4 @@
-import type { JsonMap } from '../../lib/records';
+import { type JsonMap, map, readRecord, textItem } from '../../lib/records';
 import type { CashfreeOrder, PhonePeOrder } from '../payments/types';
 
 /** What one platform's road reads from the order answer's `data`. */
@@ -7,10 +7,16 @@ export type GatewayOrder =
   | { kind: 'phonepe'; order: PhonePeOrder; orderId: string }
   | { kind: 'ntt'; paymentUrl: string };
 
-function text(data: JsonMap, key: string): string | undefined {
-  const value = data[key];
-  return typeof value === 'string' ? value : undefined;
-}
+// Each road needs all of its texts: a missing one, or one of another type, starts no payment.
+const cashfreeSchema = map({ orderId: textItem, token: textItem });
+const phonePeSchema = map({
+  environmentValue: textItem,
+  merchantId: textItem,
+  appId: textItem,
+  paymentData: textItem,
+  orderId: textItem,
+});
+const nttSchema = map({ paymentUrl: textItem });
 
 /**
  * The road of the platform that the server named. Undefined for an unknown platform, or when a
@@ -18,33 +24,18 @@ function text(data: JsonMap, key: string): string | undefined {
  */
 export function gatewayOrderOf(platform: string, data: JsonMap, upiAppId: string): GatewayOrder | undefined {
   if (platform === 'cashfree') {
-    const orderId = text(data, 'orderId');
-    const token = text(data, 'token');
-    if (orderId === undefined || token === undefined) return undefined;
-    return { kind: 'cashfree', order: { orderId, token, upiAppId } };
+    const order = readRecord(cashfreeSchema, data);
+    return order && { kind: 'cashfree', order: { ...order, upiAppId } };
   }
   if (platform === 'phonepe') {
-    const [environmentValue, merchantId, appId, paymentData, orderId] = [
-      'environmentValue',
-      'merchantId',
-      'appId',
-      'paymentData',
-      'orderId',
-    ].map((key) => text(data, key));
-    if (
-      environmentValue === undefined ||
-      merchantId === undefined ||
-      appId === undefined ||
-      paymentData === undefined ||
-      orderId === undefined
-    ) {
-      return undefined;
-    }
-    return { kind: 'phonepe', order: { environmentValue, merchantId, appId, paymentData }, orderId };
+    const fields = readRecord(phonePeSchema, data);
+    if (fields === undefined) return undefined;
+    const { orderId, ...order } = fields;
+    return { kind: 'phonepe', order, orderId };
   }
   if (platform === 'ntt') {
-    const paymentUrl = text(data, 'paymentUrl');
-    return paymentUrl === undefined ? undefined : { kind: 'ntt', paymentUrl };
+    const order = readRecord(nttSchema, data);
+    return order && { kind: 'ntt', paymentUrl: order.paymentUrl };
   }
   return undefined;
 }

@@ -1,113 +1,47 @@
 // Another player's profile (`profile/<id>`) and game statistics (`system/stats/ludo/<id>`).
-import {
-  type JsonMap,
-  optionalNumber,
-  optionalText,
-  readMapEnvelope,
-  readOrUndefined,
-} from '../../../lib/records';
+import { map, mapEnvelope, num, reader, type RecordOf, text, writer } from '../../../lib/records';
 
-export type PlayerProfileModel = {
-  id?: number;
-  username?: string;
-  referralid?: string;
-  profile_pic?: string;
-  vip?: string;
-  active_theme?: number;
-  gender?: number;
-  font?: string;
-  cover_pic?: number;
+const playerProfileSchema = map({
+  id: num,
+  username: text,
+  referralid: text,
+  profile_pic: text,
+  vip: text,
+  active_theme: num,
+  gender: num,
+  font: text,
+  cover_pic: num,
   /** Above 0 the picture gets the animated frame. */
-  badge?: number;
+  badge: num,
   /** Begins with the four-digit year and a dash. */
-  joindate?: string;
-};
-
-export type PlayerProfileResponseModel = {
-  status?: string;
-  message?: string;
-  responseCode?: number;
-  data?: PlayerProfileModel;
-};
+  joindate: text,
+});
 
 /** Every value is the server's own text ("37.5", "120"). */
-export type PlayerStatsModel = {
-  totalGame?: string;
-  totalWinPercentage?: string;
-  totalReferAmount?: string;
-  followers?: string;
-  following?: string;
-  friends?: string;
-};
+const playerStatsSchema = map({
+  totalGame: text,
+  totalWinPercentage: text,
+  totalReferAmount: text,
+  followers: text,
+  following: text,
+  friends: text,
+});
 
-export type PlayerStatsResponseModel = {
-  status?: string;
-  message?: string;
-  responseCode?: number;
-  data?: PlayerStatsModel;
-};
+const playerProfileResponseSchema = mapEnvelope(playerProfileSchema);
+const playerStatsResponseSchema = mapEnvelope(playerStatsSchema);
 
-function parseProfile(m: JsonMap): PlayerProfileModel {
-  return {
-    id: optionalNumber(m, 'id'),
-    username: optionalText(m, 'username'),
-    referralid: optionalText(m, 'referralid'),
-    profile_pic: optionalText(m, 'profile_pic'),
-    vip: optionalText(m, 'vip'),
-    active_theme: optionalNumber(m, 'active_theme'),
-    gender: optionalNumber(m, 'gender'),
-    font: optionalText(m, 'font'),
-    cover_pic: optionalNumber(m, 'cover_pic'),
-    badge: optionalNumber(m, 'badge'),
-    joindate: optionalText(m, 'joindate'),
-  };
-}
+export type PlayerProfileModel = RecordOf<typeof playerProfileSchema>;
+export type PlayerProfileResponseModel = RecordOf<typeof playerProfileResponseSchema>;
+export type PlayerStatsModel = RecordOf<typeof playerStatsSchema>;
+export type PlayerStatsResponseModel = RecordOf<typeof playerStatsResponseSchema>;
 
-function parseStats(m: JsonMap): PlayerStatsModel {
-  return {
-    totalGame: optionalText(m, 'totalGame'),
-    totalWinPercentage: optionalText(m, 'totalWinPercentage'),
-    totalReferAmount: optionalText(m, 'totalReferAmount'),
-    followers: optionalText(m, 'followers'),
-    following: optionalText(m, 'following'),
-    friends: optionalText(m, 'friends'),
-  };
-}
+export const readPlayerProfileResponseModel = reader(playerProfileResponseSchema);
 
-export function readPlayerProfileResponseModel(value: unknown): PlayerProfileResponseModel | undefined {
-  return readOrUndefined(value, (m) => readMapEnvelope(m, parseProfile));
-}
+export const readPlayerStatsResponseModel = reader(playerStatsResponseSchema);
 
-export function readPlayerStatsResponseModel(value: unknown): PlayerStatsResponseModel | undefined {
-  return readOrUndefined(value, (m) => readMapEnvelope(m, parseStats));
-}
+export const writePlayerProfileModel = writer(playerProfileSchema);
 
-export function writePlayerProfileModel(x: PlayerProfileModel): JsonMap {
-  return {
-    id: x.id ?? null,
-    username: x.username ?? null,
-    referralid: x.referralid ?? null,
-    profile_pic: x.profile_pic ?? null,
-    vip: x.vip ?? null,
-    active_theme: x.active_theme ?? null,
-    gender: x.gender ?? null,
-    font: x.font ?? null,
-    cover_pic: x.cover_pic ?? null,
-    badge: x.badge ?? null,
-    joindate: x.joindate ?? null,
-  };
-}
-
-export function writePlayerStatsModel(x: PlayerStatsModel): JsonMap {
-  return {
-    totalGame: x.totalGame ?? null,
-    totalWinPercentage: x.totalWinPercentage ?? null,
-    totalReferAmount: x.totalReferAmount ?? null,
-    followers: x.followers ?? null,
-    following: x.following ?? null,
-    friends: x.friends ?? null,
-  };
-}
+export const writePlayerStatsModel = writer(playerStatsSchema);
 
 /** The year part of a join date ("2023-05-01…" gives "2023"); empty without a date. */
 export function joinYear(joindate: string | undefined): string {

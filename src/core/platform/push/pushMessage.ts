@@ -1,30 +1,29 @@
-import { isJsonMap } from '../../../lib/records';
-import type { PushMessage, PushNotificationPart } from './types';
+import { anyValue, jsonTextsByKey, map, orAbsent, readRecord, textItem } from '../../../lib/records';
+import type { PushMessage } from './types';
 
-const optionalString = (value: unknown): string | undefined =>
-  typeof value === 'string' ? value : undefined;
+// The push service's client hands over whatever the sender put in: a part of another type
+// reads as absent, never as a failed push.
+const pushNotificationSchema = map({
+  title: orAbsent(textItem),
+  body: orAbsent(textItem),
+  android: anyValue,
+});
+const pushMessageSchema = map({
+  data: orAbsent(jsonTextsByKey),
+  notification: orAbsent(pushNotificationSchema),
+});
 
 /**
  * Reads a push as the push service's client hands it over. Data entries that are not texts are
  * kept as their JSON text; anything that is not a map reads as no data.
  */
 export function readPushMessage(raw: unknown): PushMessage {
-  const message = isJsonMap(raw) ? raw : {};
-  const data: Record<string, string> = {};
-  if (isJsonMap(message.data)) {
-    for (const [key, value] of Object.entries(message.data)) {
-      if (value === undefined || value === null) continue;
-      data[key] = typeof value === 'string' ? value : JSON.stringify(value);
-    }
-  }
-  let notification: PushNotificationPart | undefined;
-  if (isJsonMap(message.notification)) {
-    const part = message.notification;
-    notification = {
-      title: optionalString(part.title),
-      body: optionalString(part.body),
-      hasAndroidPart: part.android !== undefined && part.android !== null,
-    };
-  }
-  return notification === undefined ? { data } : { data, notification };
+  const message = readRecord(pushMessageSchema, raw);
+  const data = message?.data ?? {};
+  const part = message?.notification;
+  if (part === undefined) return { data };
+  return {
+    data,
+    notification: { title: part.title, body: part.body, hasAndroidPart: part.android !== undefined },
+  };
 }

@@ -1,4 +1,4 @@
-import { isJsonMap, optionalText, readOrUndefined } from '../../../lib/records';
+import { map, readRecord, textItem, textOr } from '../../../lib/records';
 import type { WebViewMessage } from './types';
 import { originOf } from './webAddress';
 
@@ -10,14 +10,12 @@ function parseJson(text: string): unknown {
   }
 }
 
+/** A message names its handler; an absent or null `data` reads as the empty text. */
+const webViewMessageSchema = map({ handler: textItem, data: textOr('') });
+
 /** Reads a page's message, sent as a map or as its JSON text; undefined when it is not one. */
 export function readWebViewMessage(value: unknown): WebViewMessage | undefined {
-  const map = typeof value === 'string' ? parseJson(value) : value;
-  if (!isJsonMap(map)) return undefined;
-  return readOrUndefined(map, (fields) => {
-    const handler = optionalText(fields, 'handler');
-    return handler === undefined ? undefined : { handler, data: optionalText(fields, 'data') ?? '' };
-  });
+  return readRecord(webViewMessageSchema, typeof value === 'string' ? parseJson(value) : value);
 }
 
 function isAllowedOrigin(origin: string, allowedOrigin: string | undefined): boolean {
