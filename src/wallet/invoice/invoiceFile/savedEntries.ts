@@ -1,10 +1,12 @@
 import type ReactNativeBlobUtil from 'react-native-blob-util';
 
-import { isJsonMap, optionalNumber, optionalText } from '../../../lib/records';
+import { isJsonMap, map, num, readRecord, text } from '../../../lib/records';
 
 /** A media store entry this app wrote for a file name: its content address and its length in bytes. */
 export type SavedEntry = { uri: string; size: number };
 export type SavedEntries = Record<string, SavedEntry>;
+
+const savedEntrySchema = map({ uri: text, size: num });
 
 type BlobFs = (typeof ReactNativeBlobUtil)['fs'];
 
@@ -21,10 +23,8 @@ export function readSavedEntriesJson(text: string): SavedEntries {
   if (!isJsonMap(parsed)) return {};
   const entries: SavedEntries = {};
   for (const [name, value] of Object.entries(parsed)) {
-    if (!isJsonMap(value)) continue;
-    const uri = optionalText(value, 'uri');
-    const size = optionalNumber(value, 'size');
-    if (uri !== undefined && size !== undefined) entries[name] = { uri, size };
+    const entry = readRecord(savedEntrySchema, value);
+    if (entry?.uri !== undefined && entry.size !== undefined) entries[name] = { uri: entry.uri, size: entry.size };
   }
   return entries;
 }
