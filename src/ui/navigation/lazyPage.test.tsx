@@ -4,6 +4,7 @@ import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { logger } from '../../lib/logger';
+import { isLoaderShown } from '../messages/loader';
 import { goBack } from './goBack';
 import { type PageBuilder, pageOf } from './PageBuilder';
 import { pushPage } from './pageStack';
@@ -55,6 +56,7 @@ describe('lazyPage', () => {
     expect(screen.queryByText('Wallet one')).toBeNull();
     await finish(() => module.loads[0].resolve());
     expect(await screen.findByText('Wallet one')).toBeTruthy();
+    expect(screen.queryByTestId('page-loading')).toBeNull();
 
     await act(async () => goBack());
     expect(module.controllers.map((controller) => controller.closed)).toEqual([1]);
@@ -65,13 +67,35 @@ describe('lazyPage', () => {
     expect(module.load).toHaveBeenCalledTimes(1);
   });
 
+  test('while its module is held back the page shows the busy indicator, not the app loader', async () => {
+    const module = fakePageModule();
+    const buildWalletPage = lazyPage('WalletPage', module.load);
+    await renderRootApp(textPage('SplashPage'), {}, 'SplashPage');
+
+    await act(async () => void pushPage(buildWalletPage('Wallet')));
+    // Let every pending step run: only the module's own promise holds the page back.
+    for (let step = 0; step < 5; step++) await act(() => Promise.resolve());
+    expect(screen.getByTestId('page-loading')).toBeTruthy();
+    expect(screen.queryByText('Wallet')).toBeNull();
+    expect(screen.queryByTestId('loader')).toBeNull();
+    expect(isLoaderShown()).toBe(false);
+
+    await finish(() => module.loads[0].resolve());
+    expect(await screen.findByText('Wallet')).toBeTruthy();
+    expect(screen.queryByTestId('page-loading')).toBeNull();
+  });
+
   test('a page closed before its module arrives is never built', async () => {
     const module = fakePageModule();
     const buildWalletPage = lazyPage('WalletPage', module.load);
     await renderRootApp(textPage('SplashPage'), {}, 'SplashPage');
 
     await act(async () => void pushPage(buildWalletPage('Wallet')));
+    expect(screen.getByTestId('page-loading')).toBeTruthy();
+    // Back closes the waiting page: the app's loader, which back never closes, is not up.
     await act(async () => goBack());
+    expect(screen.queryByTestId('page-loading')).toBeNull();
+    expect(screen.getByText('SplashPage')).toBeTruthy();
     await finish(() => module.loads[0].resolve());
     expect(module.controllers).toEqual([]);
     expect(screen.queryByText('Wallet')).toBeNull();

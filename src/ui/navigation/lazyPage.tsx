@@ -1,6 +1,8 @@
 import { type ReactElement, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { logger } from '../../lib/logger';
+import { LoaderRing } from '../messages/LoaderOverlay';
 import { type PageBuilder, pageOf } from './PageBuilder';
 import { buildInScope, currentBuildingScope, type RouteScope } from './routeScope';
 
@@ -16,7 +18,8 @@ type AnyPageBuilder = (...args: any[]) => PageBuilder;
  *
  * `name` is the page type's name that the module's own builder gives (the route is known
  * before the module is). The module's builder runs in the page's route scope, so what it hands
- * to `closeWithRoute` closes with the page; until the first load ends the page is blank.
+ * to `closeWithRoute` closes with the page. Until the first load ends the page shows the busy
+ * indicator on its own background; the app's loader is left alone, so back still closes the page.
  */
 export function lazyPage<Builder extends AnyPageBuilder>(
   name: string,
@@ -77,5 +80,15 @@ function DeferredPage({ build, scope }: DeferredPageProps) {
     // The page is built once, like every page.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  return page ?? null;
+  return (
+    page ?? (
+      <View testID="page-loading" style={styles.loading}>
+        <LoaderRing />
+      </View>
+    )
+  );
 }
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
