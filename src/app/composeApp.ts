@@ -34,7 +34,23 @@ import { pushPage } from '../ui/navigation/pageStack';
 
 /** The session's flows, from the account, the wallet and the community. */
 export function fillMainFlows(): void {
-  mainFlows.fill({ loadAppData, startAutoLogin, autoLogin, logout, refreshCoinBalances, loadSpinConfig });
+  mainFlows.fill({
+    loadAppData,
+    startAutoLogin: startAutoLoginWithLobbyAhead,
+    autoLogin,
+    logout,
+    refreshCoinBalances,
+    loadSpinConfig,
+  });
+}
+
+/**
+ * Every sign-in ends on the lobby: its module and lists are loaded and evaluated during the
+ * splash wait, so that entering the lobby only draws.
+ */
+function startAutoLoginWithLobbyAhead(main: MainController): Promise<void> {
+  buildChallengeLobbyPage.preload();
+  return startAutoLogin(main);
 }
 
 /** What realtime events and pushes do to the frame and the games. */

@@ -118,6 +118,42 @@ describe('lazyPage', () => {
     error.mockRestore();
   });
 
+  test('a module loaded ahead opens its page at once, without the loader and without a second load', async () => {
+    const module = fakePageModule();
+    const buildWalletPage = lazyPage('WalletPage', module.load);
+    await renderRootApp(textPage('SplashPage'), {}, 'SplashPage');
+
+    buildWalletPage.preload();
+    buildWalletPage.preload();
+    expect(module.load).toHaveBeenCalledTimes(1);
+    await finish(() => module.loads[0].resolve());
+
+    await act(async () => void pushPage(buildWalletPage('Wallet')));
+    expect(screen.getByText('Wallet')).toBeTruthy();
+    expect(screen.queryByTestId('page-loading')).toBeNull();
+    buildWalletPage.preload();
+    expect(module.load).toHaveBeenCalledTimes(1);
+  });
+
+  test('a page opened while its module loads ahead waits for that load; a failed one is tried again', async () => {
+    const debug = jest.spyOn(logger, 'debug').mockImplementation(() => {});
+    const module = fakePageModule();
+    const buildWalletPage = lazyPage('WalletPage', module.load);
+    await renderRootApp(textPage('SplashPage'), {}, 'SplashPage');
+
+    buildWalletPage.preload();
+    await finish(() => module.loads[0].reject(new Error('offline')));
+    expect(debug).toHaveBeenCalledWith('a page module was not loaded ahead', 'Error: offline');
+
+    buildWalletPage.preload();
+    await act(async () => void pushPage(buildWalletPage('Wallet')));
+    expect(screen.getByTestId('page-loading')).toBeTruthy();
+    expect(module.load).toHaveBeenCalledTimes(2);
+    await finish(() => module.loads[1].resolve());
+    expect(await screen.findByText('Wallet')).toBeTruthy();
+    debug.mockRestore();
+  });
+
   test('a module whose page has another name than the one it was opened under is logged', async () => {
     const error = jest.spyOn(logger, 'error').mockImplementation(() => {});
     const module = fakePageModule();

@@ -9,6 +9,11 @@ import { buildInScope, currentBuildingScope, type RouteScope } from './routeScop
 /** A page builder with any argument list. */
 type AnyPageBuilder = (...args: any[]) => PageBuilder;
 
+/** The builder of a lazily loaded page; `preload` loads and evaluates its module ahead of the first open. */
+export type LazyPageBuilder<Args extends unknown[]> = ((...args: Args) => PageBuilder) & {
+  preload(): void;
+};
+
 /**
  * A page builder whose module loads when the page first opens, not with the app:
  *
@@ -24,7 +29,7 @@ type AnyPageBuilder = (...args: any[]) => PageBuilder;
 export function lazyPage<Builder extends AnyPageBuilder>(
   name: string,
   load: () => Promise<Builder>,
-): (...args: Parameters<Builder>) => PageBuilder {
+): LazyPageBuilder<Parameters<Builder>> {
   let loaded: Builder | undefined;
   let loading: Promise<Builder> | undefined;
   const loadOnce = () => {
@@ -38,7 +43,7 @@ export function lazyPage<Builder extends AnyPageBuilder>(
     return loading;
   };
 
-  return (...args: Parameters<Builder>) =>
+  const open = (...args: Parameters<Builder>) =>
     pageOf(name, () => {
       // Opened before: the module is at hand and the page is built at once.
       if (loaded) return checkedBuilder(name, loaded(...args)).build();
@@ -50,6 +55,11 @@ export function lazyPage<Builder extends AnyPageBuilder>(
         />
       );
     });
+  const preload = () => {
+    if (loaded) return;
+    loadOnce().catch((error: unknown) => logger.debug('a page module was not loaded ahead', String(error)));
+  };
+  return Object.assign(open, { preload });
 }
 
 function checkedBuilder(name: string, builder: PageBuilder): PageBuilder {

@@ -1,0 +1,13 @@
+/**
+ * The web page draws the root component whenever it is registered: that waits until the
+ * app-data request has left, so that the renderer is evaluated after it.
+ */
+export function registerRootAtLoad(): void {}
+
+export function registerRootAfterRequest(): void {
+  /* eslint-disable @typescript-eslint/no-require-imports -- evaluated once the request has left, not with the bundle */
+  const { registerRootComponent } = require('expo') as typeof import('expo');
+  const { StartGate } = require('./StartGate') as typeof import('./StartGate');
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  registerRootComponent(StartGate);
+}
