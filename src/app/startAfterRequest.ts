@@ -13,15 +13,17 @@ import { logger } from '../lib/logger';
 import { MainController } from '../shell/MainController';
 import { connectNotificationsBell } from '../shell/notifications/connectNotificationsBell';
 import { PagePopupController } from '../shell/PagePopupController';
+import { appFontsLoaded } from './appFonts';
 import { composeApp } from './composeApp';
 import { registerRootAfterRequest } from './registerRoot';
 import { runRootApp } from './rootAppGate';
 
 /**
- * The second step of start-up, once the app-data request has left: the features, the shared
- * services and the root view. The main controller's app-data load takes the request's answer.
+ * The second step of start-up, once the app-data request has left: the fonts' download, the
+ * features, the shared services and the root view. The main controller's app-data load takes the request's answer.
  */
 export function startAfterRequest(): void {
+  void appFontsLoaded();
   composeApp();
   setSessionEndHandler(endSession);
   const storage = find(StorageService);
