@@ -337,42 +337,27 @@ async function main(): Promise<void> {
       `  ${label.padEnd(52)} median ${median(known).toFixed(0).padStart(5)} ${unit}  (${Math.min(...known).toFixed(0)}-${Math.max(...known).toFixed(0)})`,
     );
   };
+  const figures: [string, keyof Sample, string][] = [
+    ['first module evaluated', 'evaluationStart', 'ms'],
+    ['app-data request left', 'appData', 'ms'],
+    ['language page first frame', 'languagePage', 'ms'],
+    ['lobby first card', 'lobbyCard', 'ms'],
+    ['modules run before the app-data request', 'modulesBefore', '  '],
+    ['their evaluation time', 'evaluationBefore', 'ms'],
+    ['modules run in all by the end', 'modulesAll', '  '],
+  ];
   console.log(`\n${runs} runs, load average ${load.map((value) => value.toFixed(1)).join(' ')} at the start`);
   for (const [name, samples] of [
     ['First start (fresh profile), after the app script arrived:', first],
     ['Second start (signed in), after the app script arrived:', second],
   ] as const) {
     console.log(name);
-    line(
-      'first module evaluated',
-      samples.map((sample) => sample.evaluationStart),
-    );
-    line(
-      'app-data request left',
-      samples.map((sample) => sample.appData),
-    );
-    line(
-      'language page first frame',
-      samples.map((sample) => sample.languagePage),
-    );
-    line(
-      'lobby first card',
-      samples.map((sample) => sample.lobbyCard),
-    );
-    line(
-      'modules run before the app-data request',
-      samples.map((sample) => sample.modulesBefore),
-      '   ',
-    );
-    line(
-      'their evaluation time',
-      samples.map((sample) => sample.evaluationBefore),
-    );
-    line(
-      'modules run in all by the end',
-      samples.map((sample) => sample.modulesAll),
-      '   ',
-    );
+    for (const [label, key, unit] of figures)
+      line(
+        label,
+        samples.map((sample) => sample[key]),
+        unit,
+      );
   }
 }
 
