@@ -119,7 +119,7 @@ jest.mock('./composeApp', () => {
   return { composeApp: () => calls.push('composeApp') };
 });
 jest.mock('./registerRoot', () => ({
-  registerRootAfterRequest: () => calls.push('registerRootAfterRequest'),
+  registerRootLater: () => calls.push('registerRootLater'),
 }));
 jest.mock('./rootAppGate', () => ({
   runRootApp: () => calls.push('runRootApp'),
@@ -158,7 +158,7 @@ describe('start-up', () => {
       'write:sessionId',
       'write:deepLog=true',
       'lockPortrait',
-      'registerRootAfterRequest',
+      'registerRootLater',
       'runRootApp',
     ]);
 
@@ -174,6 +174,12 @@ describe('start-up', () => {
     await Promise.resolve();
     failOpen(new Error('storage is full'));
     await started;
-    expect(calls).toEqual(['configureApiClient', 'openStorage:start', 'showStartFailure']);
+    // The web page registers its root component only now: the failure must still be drawn.
+    expect(calls).toEqual([
+      'configureApiClient',
+      'openStorage:start',
+      'registerRootLater',
+      'showStartFailure',
+    ]);
   });
 });

@@ -5,6 +5,7 @@ import { StorageService } from '../core/storage/StorageService';
 import { logger } from '../lib/logger';
 import { register } from '../lib/registry';
 import { settings } from '../lib/settings';
+import { registerRootLater } from './registerRoot';
 import { showStartFailure } from './rootAppGate';
 
 /**
@@ -23,6 +24,7 @@ export async function main(): Promise<void> {
   } catch (error) {
     // Without its store the app cannot run; the player gets a message, not an empty screen.
     logger.error('start-up failed', String(error));
+    registerRootLater();
     showStartFailure();
   }
 }

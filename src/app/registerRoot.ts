@@ -8,4 +8,4 @@ export function registerRootAtLoad(): void {
 }
 
 /** Nothing left to do on the phone: the root component was registered at load. */
-export function registerRootAfterRequest(): void {}
+export function registerRootLater(): void {}

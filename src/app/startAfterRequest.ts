@@ -15,7 +15,7 @@ import { connectNotificationsBell } from '../shell/notifications/connectNotifica
 import { PagePopupController } from '../shell/PagePopupController';
 import { appFontsLoaded } from './appFonts';
 import { composeApp } from './composeApp';
-import { registerRootAfterRequest } from './registerRoot';
+import { registerRootLater } from './registerRoot';
 import { runRootApp } from './rootAppGate';
 
 /**
@@ -47,7 +47,7 @@ export function startAfterRequest(): void {
 
   connectNotificationsBell();
   void lockPortrait();
-  registerRootAfterRequest();
+  registerRootLater();
   runRootApp();
 }
 
