@@ -1,10 +1,8 @@
-import { registerRootComponent } from 'expo';
-
 import { main } from './src/app/main';
-import { StartGate } from './src/app/StartGate';
+import { registerRootAtLoad } from './src/app/registerRoot';
 import { registerBackgroundHandlers } from './src/core/notifications/backgroundHandlers';
 
 // Background pushes and notification taps need their handlers before the app starts.
 registerBackgroundHandlers();
-registerRootComponent(StartGate);
+registerRootAtLoad();
 void main();

@@ -33,10 +33,23 @@ type Run = {
   allFling: Flings;
 };
 
-// Runs in the page before the app: notes when each list answer arrives.
+// Runs in the page before the app: notes when each list answer arrives, and the frame after the
+// one on which the first game-table card of this page load exists (the page notes it itself: the
+// harness's own wait for the lobby would otherwise count in the lobby-entry figure).
 function watchAnswers() {
   const answers: { url: string; at: number }[] = [];
-  (window as unknown as { __answers: typeof answers }).__answers = answers;
+  const state = window as unknown as { __answers: typeof answers; __firstCardFrame?: number };
+  state.__answers = answers;
+  let seen = false;
+  const look = (at: number) => {
+    if (seen) {
+      state.__firstCardFrame = at;
+      return;
+    }
+    seen = document.querySelector('[data-testid^="challenge-card-"]') !== null;
+    requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
   const original = window.fetch.bind(window);
   window.fetch = async (...args: Parameters<typeof fetch>) => {
     const response = await original(...args);
@@ -66,6 +79,25 @@ function firstScreen(page: Page, path: string, selector: string, since: number, 
     },
     { path, selector, since, gone },
   );
+}
+
+/** From the first Upcoming answer of this page load to the frame that first shows its cards. */
+async function lobbyEntryScreen(page: Page): Promise<number> {
+  const handle = await page.waitForFunction(
+    () => {
+      const state = window as unknown as {
+        __answers: { url: string; at: number }[];
+        __firstCardFrame?: number;
+      };
+      const answer = state.__answers.find((entry) => entry.url.includes('/ludo/challenge/upcoming'));
+      return answer !== undefined && state.__firstCardFrame !== undefined
+        ? state.__firstCardFrame - answer.at
+        : undefined;
+    },
+    null,
+    { timeout: 60_000 },
+  );
+  return (await handle.jsonValue()) as number;
 }
 
 const now = (page: Page) => page.evaluate(() => performance.now());
@@ -164,12 +196,11 @@ async function loadOwnPages(page: Page, pages: number): Promise<void> {
 async function oneRun(page: Page, cdp: CDPSession, count: number): Promise<Run> {
   // The reload starts the page's clock again at 0.
   await page.reload();
-  let since = 0;
+  const lobbyEntry = await lobbyEntryScreen(page);
   await waitForLobby(page);
   const card = '[data-testid^="challenge-card-"]';
-  const lobbyEntry = await firstScreen(page, '/ludo/challenge/upcoming', card, since);
 
-  since = await now(page);
+  let since = await now(page);
   await page.getByTestId('bottom-bar-refresh').click();
   const refresh = await firstScreen(page, '/ludo/challenge/upcoming', card, since);
   await page.waitForTimeout(500);

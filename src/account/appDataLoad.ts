@@ -1,7 +1,6 @@
 import { runInAction } from 'mobx';
 
 import { find } from '../lib/registry';
-import { apiUrl, sendGetRequest } from '../core/api';
 import { logger } from '../lib/logger';
 import { readResponseCode } from '../lib/records';
 import { NotificationService } from '../core/notifications/NotificationService';
@@ -14,6 +13,7 @@ import { downloadToDocuments } from '../ui/media/documents';
 import { pushPage, replaceAllWith } from '../ui/navigation/pageStack';
 import { localeForLanguage, setLocale } from '../ui/translations/AppTranslations';
 import { appDataFailure } from './appDataFailure';
+import { appDataAnswer } from './appDataRequest';
 import { buildLanguagePage } from './language/buildLanguagePage';
 
 /** After a first unreadable answer the load runs once more by itself after this wait. */
@@ -34,7 +34,7 @@ async function fetchAppData(main: MainController): Promise<void> {
   if (loading.has(main)) return;
   loading.add(main);
   try {
-    const raw = await sendGetRequest(apiUrl('/const/app-data'));
+    const raw = await appDataAnswer();
     // Every page from here on, the force-update page and the splash page's own messages
     // included, speaks the player's language (the root view starts in English before this).
     const language = find(StorageService).readString(StorageKeys.selectedLanguage) ?? '';

@@ -1,12 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { AppHost } from './AppHost';
 import { showStartFailure } from './rootAppGate';
+import { StartGate } from './StartGate';
 
 jest.mock('../account/SplashPage', () => ({ buildSplashPage: () => ({ name: 'SplashPage' }) }));
 
 test('a failed start-up shows its short message, not an empty screen', () => {
-  render(<AppHost />);
+  // The registered root component: before the start has run or failed it shows nothing.
+  render(<StartGate />);
   expect(screen.toJSON()).toBeNull();
   act(showStartFailure);
   expect(screen.getByTestId('start-failure')).toHaveTextContent(

@@ -7,7 +7,6 @@ import { StorageKeys } from '../core/storage/storageKeys';
 import { StorageService } from '../core/storage/StorageService';
 import { exitApp, isAppClosed } from '../shell/exitApp';
 import { TapOutsideArea } from '../ui/controls/TapOutsideArea';
-import { loadAppFonts } from '../ui/fonts/loadAppFonts';
 import { loadChoosableFonts } from '../ui/fonts/loadChoosableFonts';
 import { addScriptFallbackFaces, withScriptFallback } from '../ui/fonts/scriptFallback';
 import { LoaderOverlay } from '../ui/messages/LoaderOverlay';
@@ -27,6 +26,7 @@ import {
   START_LOCALE,
 } from '../ui/translations/AppTranslations';
 import { find, isRegistered, register } from '../lib/registry';
+import { appFontsLoaded } from './appFonts';
 
 export const APP_TITLE = 'Telva77';
 
@@ -54,7 +54,7 @@ function useAppFonts(): boolean {
     // The families of the font choice are not waited for: the stored one draws once it is there.
     void loadChoosableFonts();
     addScriptFallbackFaces();
-    void loadAppFonts().then(() => {
+    void appFontsLoaded().then(() => {
       if (mounted) setReady(true);
     });
     return () => {

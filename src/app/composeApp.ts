@@ -37,12 +37,21 @@ export function fillMainFlows(): void {
   const main = () => find(MainController);
   mainFlows.fill({
     loadAppData: () => loadAppData(main()),
-    startAutoLogin: () => startAutoLogin(main()),
+    startAutoLogin: () => startAutoLoginWithLobbyAhead(main()),
     autoLogin: (mobile, password, id) => autoLogin(main(), mobile, password, id),
     logout,
     refreshCoinBalances: () => refreshCoinBalances(main()),
     loadSpinConfig: () => loadSpinConfig(main()),
   });
+}
+
+/**
+ * Every sign-in ends on the lobby: its module and lists are loaded and evaluated during the
+ * splash wait, so that entering the lobby only draws.
+ */
+function startAutoLoginWithLobbyAhead(main: MainController): Promise<void> {
+  buildChallengeLobbyPage.preload();
+  return startAutoLogin(main);
 }
 
 /** What realtime events and pushes do to the frame and the games. */

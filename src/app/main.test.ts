@@ -12,6 +12,9 @@ jest.mock('../core/api', () => ({
   configureApiClient: () => calls.push('configureApiClient'),
   setSessionEndHandler: () => calls.push('setSessionEndHandler'),
 }));
+jest.mock('../account/appDataRequest', () => ({
+  sendAppDataRequest: () => calls.push('sendAppDataRequest'),
+}));
 
 let finishOpen: () => void = () => {};
 let failOpen: (error: Error) => void = () => {};
@@ -110,30 +113,40 @@ jest.mock('expo-screen-orientation', () => ({
     return Promise.resolve();
   },
 }));
-jest.mock('./composeApp', () => ({ composeApp: jest.fn() }));
+// Evaluating the features is a step of its own: it must come after the request has left.
+jest.mock('./composeApp', () => {
+  calls.push('features evaluated');
+  return { composeApp: () => calls.push('composeApp') };
+});
+jest.mock('./registerRoot', () => ({
+  registerRootLater: () => calls.push('registerRootLater'),
+}));
 jest.mock('./rootAppGate', () => ({
   runRootApp: () => calls.push('runRootApp'),
   showStartFailure: () => calls.push('showStartFailure'),
 }));
 
 describe('start-up', () => {
-  test('runs its steps in order, waiting only for the store and the push platform', async () => {
+  test('runs its steps in order: the app-data request before the rest of the app is evaluated', async () => {
     const started = main();
 
     await Promise.resolve();
     // Nothing goes on until the store is open.
-    expect(calls).toEqual(['configureApiClient', 'setSessionEndHandler', 'openStorage:start']);
+    expect(calls).toEqual(['configureApiClient', 'openStorage:start']);
 
     finishOpen();
     await started;
 
     expect(calls).toEqual([
       'configureApiClient',
-      'setSessionEndHandler',
       'openStorage:start',
       'openStorage:done',
       // A push platform that fails to start is logged; the app still starts.
       'initPushPlatform',
+      'sendAppDataRequest',
+      'features evaluated',
+      'composeApp',
+      'setSessionEndHandler',
       'initNotifications',
       'initTracking',
       'RealtimeService',
@@ -145,6 +158,7 @@ describe('start-up', () => {
       'write:sessionId',
       'write:deepLog=true',
       'lockPortrait',
+      'registerRootLater',
       'runRootApp',
     ]);
 
@@ -160,10 +174,11 @@ describe('start-up', () => {
     await Promise.resolve();
     failOpen(new Error('storage is full'));
     await started;
+    // The web page registers its root component only now: the failure must still be drawn.
     expect(calls).toEqual([
       'configureApiClient',
-      'setSessionEndHandler',
       'openStorage:start',
+      'registerRootLater',
       'showStartFailure',
     ]);
   });

@@ -1,43 +1,38 @@
-import * as ScreenOrientation from 'expo-screen-orientation';
-
-import { endSession } from '../account/session';
-import { configureApiClient, setSessionEndHandler } from '../core/api';
-import { logger } from '../lib/logger';
-import { NotificationService } from '../core/notifications/NotificationService';
+import { sendAppDataRequest } from '../account/appDataRequest';
+import { configureApiClient } from '../core/api';
 import { pushPlatform } from '../core/platform/push';
-import { RealtimeService } from '../core/realtime/RealtimeService';
-import { StorageKeys, StorageService } from '../core/storage/StorageService';
-import { timestampDigits } from '../core/timestampDigits';
-import { TrackingService } from '../core/tracking/TrackingService';
-import { GameConfigController } from '../games/GameConfigController';
-import { MainController } from '../shell/MainController';
-import { connectNotificationsBell } from '../shell/notifications/connectNotificationsBell';
-import { PagePopupController } from '../shell/PagePopupController';
+import { StorageService } from '../core/storage/StorageService';
+import { logger } from '../lib/logger';
 import { register } from '../lib/registry';
-import { composeApp } from './composeApp';
-import { runRootApp, showStartFailure } from './rootAppGate';
 import { settings } from '../lib/settings';
+import { registerRootLater } from './registerRoot';
+import { showStartFailure } from './rootAppGate';
 
 /**
- * Start-up: prepares the shared services in a fixed order and runs the root
- * view. Only the store opening and the push platform are awaited.
+ * Start-up, in two steps around the app-data request, so that the request leaves before the
+ * rest of the app is evaluated. Before it (this file, and all that the bundle evaluates on
+ * load): the API client and its cipher, the store, the push platform and the request itself.
+ * After it (`startAfterRequest`): the features, the other services and the root view. Only the
+ * store opening and the push platform are awaited.
  */
 export async function main(): Promise<void> {
   try {
-    await startServices();
+    await startBeforeRequest();
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated once the request has left, not with the bundle
+    const { startAfterRequest } = require('./startAfterRequest') as typeof import('./startAfterRequest');
+    startAfterRequest();
   } catch (error) {
     // Without its store the app cannot run; the player gets a message, not an empty screen.
     logger.error('start-up failed', String(error));
+    registerRootLater();
     showStartFailure();
   }
 }
 
-async function startServices(): Promise<void> {
-  composeApp();
-  // The root component is registered when the bundle loads (index.ts), so the
+async function startBeforeRequest(): Promise<void> {
+  // On the phone the root component is registered when the bundle loads (index.ts), so the
   // platform's bindings are ready before anything here runs.
   configureApiClient();
-  setSessionEndHandler(endSession);
 
   const storage = register(StorageService, new StorageService());
   await storage.openStorage();
@@ -55,33 +50,5 @@ async function startServices(): Promise<void> {
     logger.error('push platform not initialised', String(error));
   }
 
-  const notifications = register(NotificationService, new NotificationService());
-  void notifications.initNotifications();
-
-  const tracking = register(TrackingService, new TrackingService());
-  void tracking.initTracking(storage);
-
-  register(RealtimeService, new RealtimeService());
-  register(MainController, new MainController()).startMainController();
-  register(PagePopupController, new PagePopupController());
-  register(GameConfigController, new GameConfigController());
-
-  if (storage.readString(StorageKeys.uid) === undefined) {
-    void storage.writeString(StorageKeys.uid, timestampDigits());
-  }
-  void storage.writeString(StorageKeys.sessionId, `session${timestampDigits()}`);
-  void storage.writeBool(StorageKeys.deepLog, true);
-
-  connectNotificationsBell();
-  void lockPortrait();
-  runRootApp();
-}
-
-async function lockPortrait(): Promise<void> {
-  try {
-    await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP);
-  } catch (error) {
-    // The web build may refuse an orientation lock outside full screen.
-    logger.debug('portrait lock refused', String(error));
-  }
+  sendAppDataRequest();
 }

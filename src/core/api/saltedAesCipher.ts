@@ -1,5 +1,3 @@
-import { getRandomValues } from 'expo-crypto';
-
 import { javascriptCipherBlocks } from './javascriptCipherBlocks';
 import { createSaltedAesCipher } from './saltedAesCore';
 
@@ -7,10 +5,11 @@ export type { KeyAndIv, RandomBytes } from './saltedAesCore';
 
 // The web build and the tests: AES and MD5 in JavaScript. Android has its own
 // file with the native ones; both give the same wire form.
-// getRandomValues always asks the platform's secure source; getRandomBytes
-// falls back to Math.random in some development set-ups.
+// The random bytes come from the Web Crypto API's secure source, the one expo-crypto's web module
+// uses too; importing that module would evaluate all of expo, the renderer included, before the
+// start's first request can leave.
 const cipher = createSaltedAesCipher(
-  (count) => getRandomValues(new Uint8Array(count)),
+  (count) => globalThis.crypto.getRandomValues(new Uint8Array(count)),
   javascriptCipherBlocks,
 );
 

@@ -9,7 +9,7 @@ const SIZE = 40;
 const STROKE = 4;
 
 /** The busy indicator: a ring in the primary colour with a turning on-primary arc. */
-function LoaderRing() {
+export function LoaderRing() {
   const { colors } = useAppTheme();
   const [turn] = useState(() => new Animated.Value(0));
   useEffect(() => {

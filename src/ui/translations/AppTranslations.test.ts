@@ -90,3 +90,27 @@ describe('lookupText', () => {
     expect(lookupText(tables, { languageCode: 'iw', countryCode: 'IL' }, 'Hello')).toBe('שלום');
   });
 });
+
+describe('the Hindi table', () => {
+  test('is evaluated on the first Hindi lookup only, whatever an English start looks up', () => {
+    const evaluated = jest.fn();
+    jest.isolateModules(() => {
+      jest.doMock('./hi_IN', () => {
+        evaluated();
+        return { hi_IN: { Logout: 'लॉग आउट' } };
+      });
+      const texts = jest.requireActual<typeof import('./AppTranslations')>('./AppTranslations');
+      // The start locale, the stored English choice (language alone), a key no table holds.
+      expect(texts.translate('Logout')).toBe('Logout');
+      texts.setLocale(texts.localeForLanguage('en'));
+      expect(texts.translate('Logout')).toBe('Logout');
+      expect(texts.translate('no such key')).toBe('no such key');
+      expect(evaluated).not.toHaveBeenCalled();
+
+      texts.setLocale(texts.localeForLanguage('hi'));
+      expect(texts.translate('Logout')).toBe('लॉग आउट');
+      expect(texts.translate('no such key')).toBe('no such key');
+      expect(evaluated).toHaveBeenCalledTimes(1);
+    });
+  });
+});

@@ -1,7 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 
 import { en_IN } from './en_IN';
-import { hi_IN } from './hi_IN';
 import { lookupText } from './lookupText';
 import type { AppLocale, TextTables } from './TextTable';
 
@@ -15,7 +14,7 @@ export const START_LOCALE: AppLocale = { languageCode: 'en', countryCode: 'IN' }
  * observable locale, so an `observer` component re-renders when the locale changes.
  */
 export class AppTranslations {
-  readonly keys: TextTables = { en_IN, hi_IN };
+  readonly keys: TextTables = withHindiOnFirstUse({ en_IN });
   locale: AppLocale | undefined = START_LOCALE;
 
   constructor() {
@@ -29,6 +28,21 @@ export class AppTranslations {
   translate(key: string): string {
     return lookupText(this.keys, this.locale, key);
   }
+}
+
+/**
+ * The Hindi table is evaluated when a Hindi text is first looked up, not with the start: most
+ * starts never need it, and those that do need it only once the stored language is known.
+ */
+function withHindiOnFirstUse(tables: TextTables): TextTables {
+  return Object.defineProperty(tables, 'hi_IN', {
+    enumerable: true,
+    get: () => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
+      const { hi_IN } = require('./hi_IN') as typeof import('./hi_IN');
+      return hi_IN;
+    },
+  });
 }
 
 /** The one instance the whole app reads; the root app registers it. */

@@ -30,15 +30,15 @@ function ownTable(tables: TextTables, name: string): TextTable | undefined {
   return Object.prototype.hasOwnProperty.call(tables, name) ? tables[name] : undefined;
 }
 
-/** The last table whose name starts with the language code (tables are kept in registration order). */
+/**
+ * The last table whose name starts with the language code (tables are kept in registration order).
+ * Only that table is read: a table of another language may not be loaded yet.
+ */
 function tableOfLanguage(tables: TextTables, languageCode: string): TextTable | undefined {
-  let found: TextTable | undefined;
-  for (const [name, table] of Object.entries(tables)) {
-    if (name.split('_')[0] === languageCode) {
-      found = table;
-    }
-  }
-  return found;
+  const name = Object.keys(tables)
+    .filter((tableName) => tableName.split('_')[0] === languageCode)
+    .pop();
+  return name === undefined ? undefined : tables[name];
 }
 
 /**
