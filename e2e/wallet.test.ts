@@ -8,6 +8,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { startHarnessForFile } from './support/harness';
+import { pullDown, waitForRest } from './support/motion';
 import { deliverPush, signIn } from './support/player';
 import { until } from './support/until';
 
@@ -130,16 +131,14 @@ async function closeSheet(page: Page): Promise<void> {
   await page.getByTestId('transaction-sheet').waitFor({ state: 'detached' });
 }
 
-/** The player pulls the sheet down by its top edge until it goes. */
+/** The player pulls the sheet, once it has slid in, down by its top edge until it goes. */
 async function dragSheetDown(page: Page): Promise<void> {
-  const box = await page.getByTestId('transaction-sheet').boundingBox();
+  const sheet = page.getByTestId('transaction-sheet');
+  await waitForRest(sheet);
+  const box = await sheet.boundingBox();
   assert.ok(box, 'the sheet is drawn');
-  const x = box.x + box.width / 2;
-  await page.mouse.move(x, box.y + 20);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) await page.mouse.move(x, box.y + 20 + step * 20);
-  await page.mouse.up();
-  await page.getByTestId('transaction-sheet').waitFor({ state: 'detached' });
+  await pullDown(page, { x: box.x + box.width / 2, y: box.y + 20 }, 200);
+  await sheet.waitFor({ state: 'detached' });
 }
 
 test('the sheet of a row, and the invoice of a deposit as a PDF', async () => {
@@ -153,6 +152,13 @@ test('the sheet of a row, and the invoice of a deposit as a PDF', async () => {
       await closeSheet(page);
     }
     assert.doesNotMatch(await openSheet(page, 1), /Download Invoice/);
+    const sheet = page.getByTestId('transaction-sheet');
+    await waitForRest(sheet);
+    const resting = await sheet.boundingBox();
+    assert.ok(resting, 'the sheet is drawn');
+    await pullDown(page, { x: resting.x + resting.width / 2, y: resting.y + 20 }, 40);
+    await waitForRest(sheet);
+    assert.deepEqual(await sheet.boundingBox(), resting, 'a short pull springs back');
     await dragSheetDown(page);
 
     const text = await openSheet(page, 0);
