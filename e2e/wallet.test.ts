@@ -8,8 +8,9 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { startHarnessForFile } from './support/harness';
-import { pullDown, waitForRest } from './support/motion';
+import { pullDown, waitForRest, waitForSheetAtRest } from './support/motion';
 import { deliverPush, signIn } from './support/player';
+import { settle } from './support/settle';
 import { until } from './support/until';
 
 const harness = startHarnessForFile();
@@ -69,7 +70,8 @@ test('My Wallet: balances at once, placeholders while the history loads, rows wi
     await page.getByTestId('transaction-row-19').waitFor({ timeout: 10_000 });
     await page.mouse.wheel(0, -30);
     await page.mouse.wheel(0, 30);
-    await page.waitForTimeout(300);
+    await waitForRest(page.getByTestId('transaction-row-19'));
+    await settle(page);
     assert.equal((await harness.requestPaths(`${HISTORY}?page=2`)).length, 1);
 
     // The side menu opens it too.
@@ -134,7 +136,7 @@ async function closeSheet(page: Page): Promise<void> {
 /** The player pulls the sheet, once it has slid in, down by its top edge until it goes. */
 async function dragSheetDown(page: Page): Promise<void> {
   const sheet = page.getByTestId('transaction-sheet');
-  await waitForRest(sheet);
+  await waitForSheetAtRest(sheet);
   const box = await sheet.boundingBox();
   assert.ok(box, 'the sheet is drawn');
   await pullDown(page, { x: box.x + box.width / 2, y: box.y + 20 }, 200);
@@ -153,11 +155,11 @@ test('the sheet of a row, and the invoice of a deposit as a PDF', async () => {
     }
     assert.doesNotMatch(await openSheet(page, 1), /Download Invoice/);
     const sheet = page.getByTestId('transaction-sheet');
-    await waitForRest(sheet);
+    await waitForSheetAtRest(sheet);
     const resting = await sheet.boundingBox();
     assert.ok(resting, 'the sheet is drawn');
     await pullDown(page, { x: resting.x + resting.width / 2, y: resting.y + 20 }, 40);
-    await waitForRest(sheet);
+    await waitForSheetAtRest(sheet);
     assert.deepEqual(await sheet.boundingBox(), resting, 'a short pull springs back');
     await dragSheetDown(page);
 
@@ -298,8 +300,7 @@ async function payWithUpi(page: Page, result?: 'success' | 'failure'): Promise<v
   await page.getByTestId('add-coin-amount').fill('250');
   await page.getByTestId('add-coin-submit').click();
   await page.getByTestId('upi-app-sheet').waitFor({ timeout: 10_000 });
-  // The sheet slides in.
-  await page.waitForTimeout(500);
+  await waitForSheetAtRest(page.getByTestId('upi-app-sheet'));
 }
 
 const events = (page: Page) =>

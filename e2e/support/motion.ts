@@ -5,25 +5,45 @@ import type { Locator, Page } from 'playwright-core';
 /** Frames in a row that an element must keep its box for to count as at rest. */
 const STILL_FRAMES = 3;
 
-/**
- * Waits until the element keeps its place and size over a few drawn frames: a sheet has slid in,
- * a list has stopped scrolling. Its box is only worth measuring after that.
- */
-export async function waitForRest(target: Locator): Promise<void> {
+let waits = 0;
+
+/** Until the element keeps its box over `STILL_FRAMES` drawn frames, lying on the screen's bottom if asked. */
+async function waitForStillBox(target: Locator, onScreenBottom: boolean): Promise<void> {
   const element = await target.elementHandle();
   assert.ok(element, 'the element is drawn');
+  waits += 1;
   await target.page().waitForFunction(
-    ([node, frames]) => {
+    ([node, frames, atBottom, mark]) => {
       const box = node.getBoundingClientRect();
       const key = `${box.x},${box.y},${box.width},${box.height}`;
-      const held = node as unknown as { restKey?: string; restFrames?: number };
-      held.restFrames = held.restKey === key ? (held.restFrames ?? 0) + 1 : 0;
-      held.restKey = key;
-      return held.restFrames >= frames;
+      const placed = !atBottom || Math.abs(box.bottom - window.innerHeight) < 0.01;
+      const held = node as unknown as Record<string, { key: string; frames: number } | undefined>;
+      const last = held[mark];
+      const still = placed && last !== undefined && last.key === key ? last.frames + 1 : 0;
+      held[mark] = { key, frames: still };
+      return still >= frames;
     },
-    [element, STILL_FRAMES] as const,
+    [element, STILL_FRAMES, onScreenBottom, `restWait${waits}`] as const,
     { polling: 'raf' },
   );
+}
+
+/**
+ * Waits until the element keeps its place and size over a few drawn frames: a list has stopped
+ * scrolling. Only for motion that the browser itself draws, such as scrolling: the app's own
+ * animations reach the page through React renders, which a busy machine can hold back for frames
+ * while the animation goes on, so such an element needs an end of its own (`waitForSheetAtRest`).
+ */
+export async function waitForRest(target: Locator): Promise<void> {
+  await waitForStillBox(target, false);
+}
+
+/**
+ * Waits until a bottom sheet has slid in, or sprung back after a pull: its lower edge lies on the
+ * screen's lower edge, over a few drawn frames.
+ */
+export async function waitForSheetAtRest(sheet: Locator): Promise<void> {
+  await waitForStillBox(sheet, true);
 }
 
 /** The next frame the page draws; a person's pointer moves at most once a frame. */
