@@ -162,6 +162,13 @@ test('the sheet of a row, and the invoice of a deposit as a PDF', async () => {
     await waitForSheetAtRest(sheet);
     assert.deepEqual(await sheet.boundingBox(), resting, 'a short pull springs back');
     await dragSheetDown(page);
+    // A slow pull that the browser reports as one move, held before and after: its length counts.
+    await openSheet(page, 2);
+    await waitForSheetAtRest(sheet);
+    const top = await sheet.boundingBox();
+    assert.ok(top, 'the sheet is drawn');
+    await pullDown(page, { x: top.x + top.width / 2, y: top.y + 20 }, 150, { step: 150, stillFrames: 20 });
+    await sheet.waitFor({ state: 'detached' });
 
     const text = await openSheet(page, 0);
     assert.equal(await page.getByTestId('transaction-sheet-status').innerText(), 'Success');

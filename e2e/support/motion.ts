@@ -53,19 +53,22 @@ export async function nextFrame(page: Page): Promise<void> {
 
 /**
  * Presses at `from` and pulls straight down by `distance` in steps of `step`, one step a drawn
- * frame, as a player's finger or mouse moves, then lets go.
+ * frame, as a player's finger or mouse moves, then lets go; with `stillFrames`, the pointer rests
+ * that many frames after the press and before letting go.
  */
 export async function pullDown(
   page: Page,
   from: { x: number; y: number },
   distance: number,
-  step = 20,
+  { step = 20, stillFrames = 0 }: { step?: number; stillFrames?: number } = {},
 ): Promise<void> {
   await page.mouse.move(from.x, from.y);
   await page.mouse.down();
+  for (let frame = 0; frame < stillFrames; frame++) await nextFrame(page);
   for (let moved = step; moved <= distance; moved += step) {
     await nextFrame(page);
     await page.mouse.move(from.x, from.y + moved);
   }
+  for (let frame = 0; frame < stillFrames; frame++) await nextFrame(page);
   await page.mouse.up();
 }

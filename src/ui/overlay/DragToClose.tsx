@@ -18,24 +18,31 @@ function closesWhenLetGo(pulled: number, speed: number): boolean {
 
 /**
  * Lets the player pull a sheet down to close it; a short slow pull springs back, and so does a
- * pull that the system takes away before the player lets go.
+ * pull that the system takes away before the player lets go. The pull is measured from where the
+ * finger went down: the gesture's own translation starts again where the drag starts, so a pull
+ * whose first reported move (a busy phone or browser joins moves) already went far would
+ * otherwise count as none.
  */
 export function DragToClose({ entry, children }: { entry: OverlayEntry; children: ReactNode }) {
   const [offset] = useState(() => new Animated.Value(0));
-  const [pan] = useState(() =>
-    Gesture.Pan()
+  const [pan] = useState(() => {
+    const press = { y: 0 };
+    return Gesture.Pan()
       .runOnJS(true)
       .withTestId(`${entry.options.testID ?? 'sheet'}-pull`)
       .activeOffsetY(DRAG_START_DISTANCE)
+      .onBegin((event) => {
+        press.y = event.absoluteY;
+      })
       .onUpdate((event) => offset.setValue(Math.max(0, event.translationY)))
       .onEnd((event, letGo) => {
-        if (letGo && closesWhenLetGo(event.translationY, event.velocityY)) {
+        if (letGo && closesWhenLetGo(event.absoluteY - press.y, event.velocityY)) {
           entry.handle.close();
         } else {
           Animated.spring(offset, { toValue: 0, useNativeDriver: false }).start();
         }
-      }),
-  );
+      });
+  });
   return (
     <GestureDetector gesture={pan}>
       <Animated.View style={{ transform: [{ translateY: offset }] }}>{children}</Animated.View>

@@ -26,16 +26,33 @@ async function openSheet(): Promise<OverlayHandle> {
   return sheet;
 }
 
+/** Where the finger goes down on the sheet, in screen points. */
+const PRESS_Y = 300;
+
 /** A pull in even steps of `step` points, `stepMs` apart, let go at its last point. */
 function pull(distance: number, step: number, stepMs: number, end: State = State.END) {
   const points = Array.from({ length: Math.ceil(distance / step) }, (_, index) =>
     Math.min(distance, (index + 1) * step),
   );
   const speed = (step / stepMs) * 1000;
+  const at = (moved: number) => ({ translationY: moved, absoluteY: PRESS_Y + moved, velocityY: speed });
   return [
-    { state: State.BEGAN, translationY: 0, velocityY: 0 },
-    ...points.map((translationY) => ({ state: State.ACTIVE, translationY, velocityY: speed })),
-    { state: end, translationY: distance, velocityY: speed },
+    { state: State.BEGAN, ...at(0), velocityY: 0 },
+    ...points.map((moved) => ({ state: State.ACTIVE, ...at(moved) })),
+    { state: end, ...at(distance) },
+  ];
+}
+
+/**
+ * A slow pull whose first reported move already went `distance`: the drag starts at that move, so
+ * the gesture's translation counts from there and stays 0.
+ */
+function joinedPull(distance: number) {
+  const there = { translationY: 0, absoluteY: PRESS_Y + distance, velocityY: 150 };
+  return [
+    { state: State.BEGAN, translationY: 0, absoluteY: PRESS_Y, velocityY: 0 },
+    { state: State.ACTIVE, ...there },
+    { state: State.END, ...there },
   ];
 }
 
@@ -57,6 +74,7 @@ describe('pulling a sheet down', () => {
     ['a pull past it at a walking pace, let go at once', pull(200, 20, 17)],
     ['a single fast sweep past it', pull(300, 300, 16)],
     ['a short flick', pull(50, 25, 8)],
+    ['a slow pull past it reported in one move', joinedPull(150)],
   ])('%s closes it', async (_, events) => {
     const sheet = await openSheet();
     act(() => fireGestureHandler(getByGestureTestId('transaction-pull'), events));
