@@ -6,6 +6,8 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { ludoKingChallenge, ME, NOBODY } from './support/challenges';
 import { startHarnessForFile } from './support/harness';
 import { signIn, waitForSocket } from './support/player';
+import { settle } from './support/settle';
+import { until } from './support/until';
 
 const harness = startHarnessForFile();
 
@@ -95,7 +97,7 @@ test('the host sends the room code from the Contest page, copies it and reads ho
 
     await page.getByTestId('detail-view-pdf').click();
     const pdf = `${harness.sandbox.url}/files/how-to-play.html?game=lk`;
-    for (let tries = 0; tries < 20 && !(await links()).includes(pdf); tries++) await page.waitForTimeout(100);
+    await until(async () => (await links()).includes(pdf), 'the rules page opening');
     assert.deepEqual(await links(), [pdf]);
   });
 });
@@ -160,7 +162,7 @@ test('a loss is reported at once; a refused one offers the support call', async 
     );
     await page.getByTestId('support-call').getByText('Call 9000000000').waitFor();
     await page.getByTestId('support-call').click();
-    for (let tries = 0; tries < 20 && (await links()).length === 0; tries++) await page.waitForTimeout(100);
+    await until(async () => (await links()).length > 0, 'the dialer opening');
     assert.deepEqual(await links(), ['tel:+919000000000']);
   });
 });
@@ -189,7 +191,7 @@ test('a win is reported with a screenshot from the file chooser', async () => {
     );
 
     await page.getByTestId('result-upload-confirm').click();
-    await page.waitForTimeout(300);
+    await settle(page);
     assert.equal(
       (await harness.requestsTo('/api/v2/upload/gss', 'POST')).length,
       0,

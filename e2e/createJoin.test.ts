@@ -6,6 +6,8 @@ import type { Page } from 'playwright-core';
 import { ludoKingChallenge } from './support/challenges';
 import { startHarnessForFile } from './support/harness';
 import { signIn, waitForSocket } from './support/player';
+import { settle } from './support/settle';
+import { until } from './support/until';
 
 const harness = startHarnessForFile();
 
@@ -168,6 +170,8 @@ test('a player joins upcoming challenges with or without win coins, or is sent t
     await dialog.waitFor({ timeout: 10_000 });
     await toggle.click();
     await page.getByText("You don't have enough win coin.").waitFor({ timeout: 5_000 });
+    const balanceReads = async () => (await harness.requestsTo('/api/v2/transaction/coin-details')).length;
+    const readsBefore = await balanceReads();
     await page.getByTestId('join-challenge-submit').click();
     await dialog.waitFor({ state: 'detached', timeout: 10_000 });
     assert.equal(
@@ -175,9 +179,10 @@ test('a player joins upcoming challenges with or without win coins, or is sent t
       '/api/v2/ludo/challenge/join-v2/996',
     );
 
-    // After three joins the balance is short of the last entry.
+    // After three joins, once the balances are read again, the balance is short of the last entry.
     await page.getByTestId('challenge-card-997').waitFor();
-    await page.waitForTimeout(500);
+    await until(async () => (await balanceReads()) > readsBefore, 'the balances read after the join');
+    await settle(page);
     await page.getByTestId('challenge-card-997-join').click();
     await page.getByTestId('add-coin-dialog').waitFor({ timeout: 5_000 });
     assert.equal(await dialog.count(), 0);

@@ -4,7 +4,9 @@ import { after, before, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { type Harness, startHarness } from './support/harness';
+import { waitForRest } from './support/motion';
 import { chooseLanguage, enterCode, enterMobile, waitForLobby } from './support/player';
+import { settle } from './support/settle';
 
 let harness: Harness;
 
@@ -69,7 +71,8 @@ test('the Follower List: both lists at page 1 once, Followers first, Following a
     await page.mouse.wheel(0, 3000);
     await page.getByTestId('followers-row').nth(10).waitFor({ timeout: 10_000 });
     await page.mouse.wheel(0, 3000);
-    await page.waitForTimeout(500);
+    await waitForRest(page.getByTestId('followers-row').last());
+    await settle(page);
     const asked = await followPaths(since);
     assert.equal(asked.filter((path) => path.includes('followers?page=2')).length, 1);
   } finally {

@@ -4,7 +4,10 @@ import { after, before, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { type Harness, startHarness } from './support/harness';
+import { waitForRest } from './support/motion';
 import { chooseLanguage, enterCode, enterMobile, waitForLobby, waitForSocket } from './support/player';
+import { settle } from './support/settle';
+import { until } from './support/until';
 
 let harness: Harness;
 
@@ -95,7 +98,8 @@ test('the Friend List: friends, requests, paging, answers and the two events', a
     await page.mouse.wheel(0, 600);
     await friends.getByTestId('friend-row-friendship-12').waitFor({ timeout: 10_000 });
     await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(500);
+    await waitForRest(friends.getByTestId('friend-row-friendship-12'));
+    await settle(page);
     assert.equal(await count(FRIENDS_2, since), 1, 'page 2 once');
 
     await page.getByTestId('friend-list-tab-1').click();
@@ -113,11 +117,13 @@ test('the Friend List: friends, requests, paging, answers and the two events', a
 
     // Answered on another phone: the request goes at once, the friends follow half a second later.
     mark = (await paths()).length;
+    const answeredAt = Date.now();
     await emit('request-action', { requestId: 'r2' });
     await requests.getByTestId('request-row-r2').waitFor({ state: 'detached', timeout: 5_000 });
-    assert.equal(await count(FRIENDS_1, mark), 0, 'the friends wait');
-    await page.waitForTimeout(800);
-    assert.equal(await count(FRIENDS_1, mark), 1, 'then reload from page 1');
+    await until(async () => (await count(FRIENDS_1, mark)) > 0, 'the friends reloaded');
+    assert.ok(Date.now() - answeredAt >= 500, 'the friends wait half a second');
+    await settle(page);
+    assert.equal(await count(FRIENDS_1, mark), 1, 'then reload from page 1 once');
 
     mark = (await paths()).length;
     await requests.getByTestId('request-reject-r3').click();
@@ -135,7 +141,8 @@ test('the Friend List: friends, requests, paging, answers and the two events', a
 
     mark = (await paths()).length;
     await emit('new-request', { requestId: 'r12' });
-    await page.waitForTimeout(500);
+    await until(async () => (await count(REQUESTS_1, mark)) > 0, 'the requests reloaded');
+    await settle(page);
     assert.equal(await count(REQUESTS_1, mark), 1, 'a new request reloads the requests');
   });
 });
@@ -175,11 +182,10 @@ test('Challenge Your Friend: one request per tap, the sender waits, hide-challen
     const countdown = popup.getByTestId('challenge-request-countdown');
     const first = await countdown.textContent();
     assert.match(first ?? '', /^09m \d\ds$/);
-    await page.waitForTimeout(1500);
-    assert.notEqual(await countdown.textContent(), first, 'it counts');
+    await until(async () => (await countdown.textContent()) !== first, 'the countdown counting');
     await page.keyboard.press('Escape');
     await page.mouse.click(5, 5);
-    await page.waitForTimeout(300);
+    await settle(page);
     assert.equal(await popup.isVisible(), true, 'back and a tap outside keep it');
 
     await emit('hide-challenge', { challengeId: 'ch-1', platform: 'Ludo Pemrix' });
@@ -213,8 +219,8 @@ test('a challenge from a friend: accept once, refusals shown, hide-challenge clo
     await popup.getByTestId('challenge-request-accept').dblclick();
     await popup.waitFor({ state: 'detached', timeout: 10_000 });
     assert.equal(await count('/api/v2/system/challenge/accept/ch%2F7', mark), 1, 'one accept');
-    await page.waitForTimeout(500);
-    await page.getByTestId('friend-list-page').waitFor({ state: 'visible' });
+    await settle(page);
+    assert.ok(await page.getByTestId('friend-list-page').isVisible(), 'the Friend List stays');
 
     await harness.control('/__test/switch', { refusedPaths: 'system/challenge/reject' });
     await emit('show-challenge', { ...request, cchallengeId: 'ch/8' });
@@ -222,12 +228,12 @@ test('a challenge from a friend: accept once, refusals shown, hide-challenge clo
     await popup.waitFor({ state: 'detached', timeout: 10_000 });
     await snackbarTitle(page, 'Error');
 
+    // Events come in the order sent: once the second has opened its lobby, the first is handled.
     await emit('hide-challenge', { platform: 'Ludo Pemrix' });
-    await page.waitForTimeout(500);
-    await page.getByTestId('friend-list-page').waitFor({ state: 'visible' });
-
     await emit('hide-challenge', { challengeId: '990', platform: 'Ludo King' });
     await page.getByTestId('lobby-page').nth(1).waitFor({ timeout: 10_000 });
+    assert.equal(await page.getByTestId('lobby-page').count(), 2, 'one lobby opened, by the second');
+    assert.equal(await page.getByTestId('friend-list-page').count(), 1, 'the Friend List stays beneath');
   });
 });
 

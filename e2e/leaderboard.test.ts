@@ -3,8 +3,10 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { holdClock } from './support/clock';
 import { startHarnessForFile } from './support/harness';
 import { signIn } from './support/player';
+import { until } from './support/until';
 
 const harness = startHarnessForFile();
 
@@ -24,10 +26,23 @@ test('the leaderboard shows the series podium and rows, the week, the day and th
   await harness.withApp(
     async (page) => {
       await signIn(page);
+      // The placeholders stay two seconds after the answers: the lists are held until the page
+      // shows, and from then on the clock waits for the test.
+      let release: () => void = () => {};
+      const held = new Promise<void>((resolve) => (release = resolve));
+      await page.route('**/api/v2/system/leaderboard/ludo/**', async (route) => {
+        await held;
+        await route.continue();
+      });
       await page.getByTestId('bottom-bar-leaderboard').click();
       await page.getByTestId('leaderboard-page').waitFor({ timeout: 10_000 });
       const first = shown(page, 0);
       await first.getByTestId('leaderboard-podium-placeholder').waitFor();
+      await holdClock(page);
+      release();
+      await until(async () => (await listRequests()).length >= LISTS.length, 'the six lists asked for');
+      await page.unroute('**/api/v2/system/leaderboard/ludo/**');
+      assert.ok(await first.getByTestId('leaderboard-podium-placeholder').isVisible(), 'placeholders still');
       await closeOfferPopup(page);
       const paths = (await harness.requests()).map((request) => request.path);
       assert.ok(paths.includes('/api/v2/static/popup/winRankOffer'));
@@ -37,6 +52,7 @@ test('the leaderboard shows the series podium and rows, the week, the day and th
         'six lists, each once',
       );
       await page.clock.fastForward('00:02');
+      await page.clock.resume();
 
       await first.getByTestId('leaderboard-podium').waitFor({ timeout: 5_000 });
       await page.getByTestId('leaderboard-period-0').getByText('Monthly').waitFor();

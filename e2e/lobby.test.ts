@@ -3,6 +3,8 @@ import { test } from 'node:test';
 
 import { startHarnessForFile } from './support/harness';
 import { KNOWN_MOBILE, enterCode, enterMobile, signIn, waitForLobby } from './support/player';
+import { settle } from './support/settle';
+import { until } from './support/until';
 
 const harness = startHarnessForFile();
 
@@ -59,14 +61,7 @@ test('the lobby shows the wallet, the own strip and both tabs, and follows the r
     // The strip reloads.
     const before = await countRequests('/api/v2/ludo/challenge/my');
     await emit('update-my-game-list', {});
-    for (
-      let tries = 0;
-      tries < 50 && (await countRequests('/api/v2/ludo/challenge/my')) === before;
-      tries++
-    ) {
-      await page.waitForTimeout(100);
-    }
-    assert.ok((await countRequests('/api/v2/ludo/challenge/my')) > before, 'the own strip reloaded');
+    await until(async () => (await countRequests('/api/v2/ludo/challenge/my')) > before, 'the own strip reloading');
 
     // The server's error text.
     await emit('error-toast', 'Insufficient balance for this challenge');
@@ -86,13 +81,9 @@ test('the bottom bar reloads the three lists, and the side menu logs out after a
     ];
     const before = await Promise.all(lists.map(countRequests));
     await page.getByTestId('bottom-bar-refresh').click();
-    for (let tries = 0; tries < 50; tries++) {
-      const now = await Promise.all(lists.map(countRequests));
-      if (now.every((count, index) => count > before[index])) break;
-      await page.waitForTimeout(100);
+    for (const [index, list] of lists.entries()) {
+      await until(async () => (await countRequests(list)) > before[index], `${list} reloading`);
     }
-    const after = await Promise.all(lists.map(countRequests));
-    after.forEach((count, index) => assert.ok(count > before[index], `${lists[index]} reloaded`));
 
     await page.getByTestId('app-bar-menu').click();
     await page.getByTestId('side-menu').waitFor({ timeout: 10_000 });
@@ -111,24 +102,14 @@ test('a lobby popup marked "ONCE" shows once in a run', async () => {
     await page.getByTestId('page-popup-close').click();
     await page.getByTestId('page-popup').waitFor({ state: 'detached', timeout: 10_000 });
 
-    // Out and in again in the same run: the lobby asks again, and the popup stays away.
+    // Out and in again in the same run: the popup stays away.
     await page.getByTestId('app-bar-menu').click();
     await page.getByTestId('side-menu-logout').click();
     await page.getByTestId('logout-confirm').click();
-    const asked = (await harness.requests()).filter(
-      (r) => r.path === '/api/v2/static/popup/liveGames',
-    ).length;
     await enterMobile(page, KNOWN_PLAYER.mobile);
     await enterCode(page, '123456', false);
     await waitForLobby(page);
-    for (let tries = 0; tries < 50; tries++) {
-      const now = (await harness.requests()).filter(
-        (r) => r.path === '/api/v2/static/popup/liveGames',
-      ).length;
-      if (now > asked) break;
-      await page.waitForTimeout(100);
-    }
-    await page.waitForTimeout(500);
+    await settle(page);
     assert.equal(await page.getByTestId('page-popup').count(), 0);
   });
 });

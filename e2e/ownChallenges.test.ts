@@ -4,6 +4,8 @@ import { test } from 'node:test';
 import { ludoKingChallenge, ME } from './support/challenges';
 import { startHarnessForFile } from './support/harness';
 import { signIn, waitForSocket } from './support/player';
+import { settle } from './support/settle';
+import { until } from './support/until';
 
 const harness = startHarnessForFile();
 
@@ -45,17 +47,24 @@ test('All Challenges filters by game and keeps the filter through a realtime rel
     await waitForSocket(harness);
     await page.getByTestId('lobby-view-all').click({ timeout: 15_000 });
     await page.getByTestId('all-challenges-page').waitFor({ timeout: 10_000 });
-    await page.getByTestId('all-challenges-filter-1').click();
+    const kingLoads = async () =>
+      (await harness.requestsTo('/api/v2/ludo/challenge/my')).filter((r) => r.path.includes('type=ludoKing'))
+        .length;
     const codes = page.locator('[data-testid^="my-challenge-card-"][data-testid$="-code"]');
-    const onlyLudoKing = async () => {
-      await page.waitForTimeout(800);
+    /** Once a load of Ludo King challenges after the `loadsBefore`th is answered and drawn. */
+    const onlyLudoKing = async (loadsBefore: number) => {
+      await until(async () => (await kingLoads()) > loadsBefore, 'a load of Ludo King challenges');
+      await settle(page);
       const texts = await codes.allInnerTexts();
       assert.ok(texts.length > 0, 'some challenges show');
       for (const text of texts) assert.match(text, /^LK/, text);
     };
-    await onlyLudoKing();
+    let loads = await kingLoads();
+    await page.getByTestId('all-challenges-filter-1').click();
+    await onlyLudoKing(loads);
+    loads = await kingLoads();
     await harness.control('/__test/emit', { event: 'update-my-game-list', value: {}, userId: ME.id });
-    await onlyLudoKing();
+    await onlyLudoKing(loads);
     const reloads = (await harness.requests()).filter((r) => r.path.startsWith('/api/v2/ludo/challenge/my'));
     assert.ok(reloads.at(-1)?.path.includes('type=ludoKing'), 'the reload asked for Ludo King games');
   });

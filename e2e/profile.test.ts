@@ -7,6 +7,8 @@ import { decryptText, encryptText } from '../sandbox/cipher';
 import { DEFAULT_PASSPHRASE } from '../sandbox/defaults';
 import { type Harness, type RecordedRequest, startHarness } from './support/harness';
 import { chooseLanguage, enterCode, enterMobile, storedValues, waitForLobby } from './support/player';
+import { settle } from './support/settle';
+import { until } from './support/until';
 
 let harness: Harness;
 /** A 4000 x 3000 photo, as a phone camera takes it. */
@@ -53,14 +55,17 @@ async function openMyProfile(page: Page): Promise<void> {
   await page.getByTestId('my-profile-page').waitFor({ timeout: 10_000 });
 }
 
-/** The back arrow; a snackbar still showing takes the first tap. */
+/** The back arrow, once no snackbar is on screen: a snackbar showing would take the tap. */
 async function backToLobby(page: Page): Promise<void> {
   const profile = page.getByTestId('my-profile-page');
-  for (let tries = 0; tries < 5 && (await profile.count()) > 0; tries++) {
-    await profile.getByTestId('app-bar-back').click();
-    await page.waitForTimeout(700);
-  }
+  await noSnackbar(page);
+  await profile.getByTestId('app-bar-back').click();
   await profile.waitFor({ state: 'detached', timeout: 10_000 });
+}
+
+/** Until the snackbars have shown and left; one waiting behind another takes its place at once. */
+async function noSnackbar(page: Page): Promise<void> {
+  await page.getByTestId('snackbar').waitFor({ state: 'detached', timeout: 20_000 });
 }
 
 async function withSignedInApp(run: (page: Page) => Promise<void>): Promise<void> {
@@ -110,7 +115,7 @@ test('My Profile shows the profile, friends, statistics, KYC card and refer inco
     await page.getByTestId('profile-stats-value-2').filter({ hasText: '37.5%' }).waitFor();
     await page.getByTestId('profile-refer-income').filter({ hasText: '₹ 12.50' }).waitFor();
     await page.getByTestId('profile-friend').nth(9).waitFor({ state: 'attached', timeout: 10_000 });
-    await page.waitForTimeout(500);
+    await settle(page);
 
     const loads = (await requestsSince(before)).map(apiPath);
     for (const path of [
@@ -148,7 +153,7 @@ test('My Profile shows the profile, friends, statistics, KYC card and refer inco
     await harness.control('/__test/switch', { doubleFriend: true });
     await openMyProfile(page);
     await page.getByTestId('profile-friend').nth(8).waitFor({ state: 'attached', timeout: 10_000 });
-    await page.waitForTimeout(500);
+    await settle(page);
     const doubled = await page.getByTestId('profile-friend').allInnerTexts();
     assert.equal(doubled.filter((name) => name.includes('Imran Khan')).length, 1);
     assert.equal(doubled.length, 9, 'ten answers, one of them twice');
@@ -156,9 +161,14 @@ test('My Profile shows the profile, friends, statistics, KYC card and refer inco
 
     // A state the app does not know leaves the card as it was before the answer.
     await harness.control('/__test/player', { kycStatus: 'UNKNOWN' });
+    const asked = await lastSeq();
     await openMyProfile(page);
-    await page.waitForTimeout(1000);
-    await page.getByTestId('kyc-card-not-verified').waitFor();
+    await until(
+      async () => (await requestsSince(asked)).some((request) => apiPath(request) === 'profile'),
+      'the profile asked for',
+    );
+    await settle(page);
+    assert.equal(await page.getByTestId('kyc-card-not-verified').count(), 1);
   });
 });
 
@@ -348,10 +358,11 @@ test('KYC with the model check: the build’s service sees the photo, and its an
     await snackbarSays(page, 'Response status : Image could not be read');
 
     await harness.control('/__test/switch', { modelAnswer: 'drop' });
-    await page.waitForTimeout(2500);
+    await noSnackbar(page);
     await pickFile(page, 'kyc-upload-file', 'pan-card.jpg', bigPhoto);
     await page.getByTestId('loader').waitFor({ state: 'detached', timeout: 20_000 });
-    await page.waitForTimeout(2500);
+    await noSnackbar(page);
+    await settle(page);
     assert.equal(
       await page.getByTestId('snackbar-title').filter({ hasText: 'Error' }).count(),
       0,
@@ -439,10 +450,10 @@ test('the picture check refuses a picture rated unsafe and takes nothing from th
     await snackbarSays(page, 'Please select another picture.');
     assert.equal(await page.getByTestId('crop-dialog').count(), 0, 'no cropper');
     await harness.control('/__test/switch', { modelAnswer: 'three' });
-    await page.waitForTimeout(2500);
+    await noSnackbar(page);
     await pickFile(page, 'picture-dialog-picture', 'me.jpg', bigPhoto);
     await page.getByTestId('loader').waitFor({ state: 'detached', timeout: 20_000 });
-    await page.waitForTimeout(1500);
+    await settle(page);
     assert.equal(await page.getByTestId('crop-dialog').count(), 0, 'three ratings: nothing');
     assert.equal(await page.getByTestId('picture-dialog-picked').count(), 0);
   });

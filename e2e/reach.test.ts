@@ -5,6 +5,8 @@ import type { Page } from 'playwright-core';
 
 import { startHarnessForFile } from './support/harness';
 import { deliverPush, signIn, signUp, storedValues, waitForLobby } from './support/player';
+import { settle } from './support/settle';
+import { until } from './support/until';
 
 const harness = startHarnessForFile();
 
@@ -87,9 +89,7 @@ test('pushes: a foreground push shows a notification whose tap opens its route, 
     await page.getByTestId('local-notification').getByText('Live now').waitFor();
     await page.getByTestId('local-notification').click();
     // A second lobby lies over the web page.
-    for (let tries = 0; tries < 100 && (await page.getByTestId('lobby-page').count()) < 2; tries++) {
-      await page.waitForTimeout(100);
-    }
+    await page.getByTestId('lobby-page').nth(1).waitFor({ timeout: 10_000 });
     assert.equal(await page.getByTestId('lobby-page').count(), 2);
 
     await deliverPush(page, {
@@ -121,13 +121,20 @@ test('the tracker hears one install on the first start and one login on the firs
   const first = await harness.openPersistentApp(profile);
   await signUp(first.page, '9123456790');
   await waitForLobby(first.page);
-  await first.page.waitForTimeout(500);
+  await until(async () => {
+    const calls = await received();
+    return (
+      calls.some((call) => call.kind === 'install') &&
+      calls.some((call) => call.kind === 'event' && call.event.event_name === 'login')
+    );
+  }, 'the install and the login heard');
+  await settle(first.page);
   await first.context.close();
 
   const second = await harness.openPersistentApp(profile);
   try {
     await waitForLobby(second.page);
-    await second.page.waitForTimeout(1000);
+    await settle(second.page);
     const calls = await received();
     const installs = calls.filter((call) => call.kind === 'install');
     const logins = calls.filter((call) => call.kind === 'event' && call.event.event_name === 'login');

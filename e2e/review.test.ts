@@ -15,6 +15,7 @@ import {
   waitForLobby,
   waitForSocket,
 } from './support/player';
+import { settle } from './support/settle';
 
 const harness = startHarnessForFile();
 
@@ -130,7 +131,7 @@ test('a failing mobile check shows its message over a blurred snackbar and asks 
         .getByTestId('snackbar-blur')
         .evaluate((el) => getComputedStyle(el).backdropFilter);
       assert.match(filter, /blur\(7px\)/);
-      await page.waitForTimeout(1000);
+      await settle(page);
       const sent = (await harness.requests()).map((request) => request.path);
       assert.ok(
         !sent.some((path) => path.includes('send-otp') || path.includes('details-validate')),
@@ -224,7 +225,8 @@ test('a page that opens while a popup is up lies above it, and the popup waits u
     });
     await popup.waitFor({ state: 'hidden', timeout: 10_000 });
     const lobbies = page.getByTestId('lobby-page');
-    await page.waitForTimeout(500);
+    await lobbies.nth(1).waitFor({ timeout: 10_000 });
+    await settle(page);
     assert.equal(await lobbies.count(), 2, 'a second lobby lies over All Challenges');
     await page.getByTestId('lobby-view-all').last().click();
     assert.equal(await popup.isVisible(), false, 'the popup stays under the pages above it');

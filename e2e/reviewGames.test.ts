@@ -6,6 +6,8 @@ import type { Page } from 'playwright-core';
 import { ludoKingChallenge, ME } from './support/challenges';
 import { startHarnessForFile } from './support/harness';
 import { signIn, waitForSocket } from './support/player';
+import { settle } from './support/settle';
+import { until } from './support/until';
 
 const harness = startHarnessForFile();
 
@@ -83,10 +85,13 @@ test('All Challenges starts at the top again when the game switch changes', asyn
       list.evaluate((root) => Math.max(...[root, ...root.querySelectorAll('*')].map((e) => e.scrollTop)));
     await list.hover();
     for (let turn = 0; turn < 10; turn++) await page.mouse.wheel(0, 1500);
-    await page.waitForTimeout(500);
-    assert.ok((await scrollTop()) > 1000, 'the list was scrolled down');
+    await until(async () => (await scrollTop()) > 1000, 'the list scrolled down');
 
+    const loads = async () => (await harness.requestsTo('/api/v2/ludo/challenge/my')).length;
+    const loadsBefore = await loads();
     await page.getByTestId('all-challenges-filter-1').click();
+    await until(async () => (await loads()) > loadsBefore, 'the switched game asked for');
+    await settle(page);
     await page.locator('[data-testid^="my-challenge-card-"]').first().waitFor({ timeout: 15_000 });
     assert.equal(await scrollTop(), 0);
   });

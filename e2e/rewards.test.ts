@@ -3,27 +3,49 @@ import { test } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
+import { holdClock } from './support/clock';
 import { startHarnessForFile } from './support/harness';
+import { waitForRest } from './support/motion';
 import { deliverPush, signIn, waitForSocket } from './support/player';
+import { settle } from './support/settle';
+import { until } from './support/until';
 
 const harness = startHarnessForFile();
 
 type Shared = { title?: string; text?: string; url?: string };
 
-/** The browser's share sheet, recorded; each share takes a moment, as a real sheet does. */
+/**
+ * The browser's share sheet, recorded; each share takes a moment, as a real sheet does, and
+ * counts itself in `__sharesClosed` when it goes.
+ */
 async function stubShareSheet(context: BrowserContext): Promise<void> {
   // Written as text: the compiled form of a function may call helpers that the page lacks.
   await context.addInitScript(`
     window.__shared = [];
+    window.__sharesClosed = 0;
     Object.defineProperty(navigator, 'share', {
       configurable: true,
       writable: true,
       value: (data) => {
         window.__shared.push(data);
-        return new Promise((resolve) => setTimeout(resolve, 300));
+        return new Promise((resolve) =>
+          setTimeout(() => {
+            window.__sharesClosed += 1;
+            resolve();
+          }, 300),
+        );
       },
     });
   `);
+}
+
+/** Until `count` share sheets have closed and the app has drawn what follows. */
+async function sharesClosed(page: Page, count: number): Promise<void> {
+  await page.waitForFunction(
+    (closed) => (window as never as { __sharesClosed: number }).__sharesClosed >= closed,
+    count,
+  );
+  await settle(page);
 }
 
 /** What was shared: title, text and, when there was one, the address. */
@@ -72,8 +94,7 @@ test('Invite: the code and totals, and the invitation shared once per tap', asyn
     }
 
     await page.getByTestId('invite-whatsapp').dblclick();
-    await page.waitForFunction(() => (window as never as { __shared: Shared[] }).__shared.length > 0);
-    await page.waitForTimeout(500);
+    await sharesClosed(page, 1);
     assert.deepEqual(await sharedItems(page), [
       { title: 'Refer and Earn', text: `Use PMX1001, @code: ${LINK} ${LINK}` },
     ]);
@@ -85,7 +106,7 @@ test('Invite: the code and totals, and the invitation shared once per tap', asyn
       Object.defineProperty(navigator, 'share', { configurable: true, value: undefined }),
     );
     await page.getByTestId('invite-more').click();
-    await page.waitForTimeout(300);
+    await settle(page);
     assert.equal((await sharedItems(page)).length, 1);
     assert.equal(await page.getByTestId('loader').count(), 0);
     await page.evaluate(
@@ -103,8 +124,10 @@ test('Invite with the totals refused shows 0 after both labels', async () => {
   await harness.control('/__test/switch', { refusedPaths: 'system/refer/commission' });
   const { context, page } = await openSignedIn();
   try {
+    const refused = page.waitForResponse((response) => response.url().includes('/refer/commission'));
     await openInvite(page);
-    await page.waitForTimeout(500);
+    await refused;
+    await settle(page);
     assert.equal(await page.getByTestId('invite-commission').textContent(), 'TOTAL REFER COMMISSION : 0');
     assert.equal(await page.getByTestId('invite-players').textContent(), 'TOTAL REFER PLAYERS :0');
   } finally {
@@ -117,16 +140,19 @@ test('My Referrals: placeholders for a second, the rows, and page after page as 
   try {
     await openInvite(page);
     await page.clock.install();
+    await holdClock(page);
     const since = (await harness.requests()).length;
+    const answered = page.waitForResponse((response) => response.url().includes('/refer/list'));
     await page.getByTestId('invite-view').click();
     await page.getByTestId('my-referrals-page').waitFor();
-    await page.waitForTimeout(300);
+    await answered;
     assert.equal(await page.getByTestId('my-referrals-placeholder').count(), 10);
     assert.deepEqual(
       (await requestsSince(since)).filter((path) => path.includes('refer/list')),
       ['/api/v2/system/refer/list?page=1&limit=10'],
     );
     await page.clock.fastForward(1000);
+    await page.clock.resume();
     await page.getByTestId('my-referrals-row-0').waitFor();
     assert.equal(await page.getByTestId('my-referrals-earning-0').textContent(), '₹ 7.00');
     assert.equal(await page.getByTestId('my-referrals-earning-1').textContent(), '₹ 0');
@@ -135,17 +161,22 @@ test('My Referrals: placeholders for a second, the rows, and page after page as 
       (await requestsSince(since))
         .filter((path) => path.includes('refer/list'))
         .map((path) => /page=(\d+)/.exec(path)![1]);
+    const lastRow = page.locator('[data-testid^="my-referrals-row-"]').last();
+    /** Up a little and down to the end; done once the list is still and what it asked is answered. */
     const scrollToEnd = async () => {
       await page.getByTestId('my-referrals-list').hover();
       await page.mouse.wheel(0, -200);
-      await page.waitForTimeout(100);
+      await waitForRest(lastRow);
       await page.mouse.wheel(0, 5000);
-      await page.waitForTimeout(500);
+      await waitForRest(lastRow);
+      await settle(page);
     };
     await scrollToEnd();
     await page.getByTestId('my-referrals-row-12').waitFor();
     await scrollToEnd();
     await scrollToEnd();
+    await until(async () => (await pagesAsked()).length >= 4, 'the fourth page asked for');
+    await settle(page);
     assert.deepEqual(await pagesAsked(), ['1', '2', '3', '4']);
     assert.equal(await page.locator('[data-testid^="my-referrals-row-"]').count(), 13);
   } finally {
@@ -229,27 +260,32 @@ test('the spin page: tasks and wins, a spin that lands on its prize, and the way
     assert.equal(await page.getByTestId('spin-wheel-count').textContent(), '3\nspin');
     const beforeSpin = (await harness.requests()).length;
     await page.getByTestId('spin-now').dblclick();
-    await page.waitForTimeout(1700);
+    // The prize shows once the wheel has turned.
+    await page.getByTestId('spin-win-amount').getByText('₹ 50').waitFor({ timeout: 10_000 });
     const asked = await requestsSince(beforeSpin);
     assert.equal(asked.filter((path) => path === '/api/v2/system/reward/spin').length, 1);
     assert.ok(Math.abs((await wheelDegrees(page)) - (137 / 365) * 360) < 0.5, 'the wheel rests at the prize');
     assert.equal(await spinTitle(page), 'You have 2 spin');
     assert.equal(await page.getByTestId('spin-wheel-count').textContent(), '3\nspin');
-    await page.getByTestId('spin-win-amount').getByText('₹ 50').waitFor({ timeout: 5_000 });
     await page.mouse.click(10, 10);
+    await settle(page);
     assert.equal(await page.getByTestId('spin-win-dialog').count(), 1);
     const beforeRewards = (await harness.requests()).length;
     await page.getByTestId('spin-go-to-rewards').click();
     await page.getByTestId('spin-wheel-dialog').waitFor({ state: 'detached' });
     assert.equal(await page.getByTestId('spin-win-dialog').count(), 0);
     assert.equal(await page.getByTestId('spin-wheel-page').count(), 1);
-    await page.waitForTimeout(300);
+    await settle(page);
     assert.deepEqual(await loadCounts(beforeRewards), [0, 0, 0, 0, 0]);
 
     await waitForSocket(harness);
     const beforeEvents = (await harness.requests()).length;
     await harness.control('/__test/emit', { event: 'reward-refresh', value: null });
-    await page.waitForTimeout(800);
+    await until(
+      async () => (await loadCounts(beforeEvents)).every((count) => count > 0),
+      'the rewards reloaded',
+    );
+    await settle(page);
     assert.deepEqual(await loadCounts(beforeEvents), [1, 1, 1, 1, 1]);
 
     await page.getByTestId('spin-copy').click();
@@ -261,18 +297,9 @@ test('the spin page: tasks and wins, a spin that lands on its prize, and the way
     await page.getByTestId('snackbar').waitFor({ state: 'detached', timeout: 10_000 });
     for (const app of [0, 1, 2]) {
       await page.getByTestId(`spin-share-${app}`).click();
-      await page.waitForTimeout(1000);
-      await page.screenshot({ path: '/work/shots/help/debug-share.png' });
-      console.log(
-        'SHARED',
-        JSON.stringify(await page.evaluate(() => (window as never as { __shared: unknown[] }).__shared)),
-      );
-      await page.waitForFunction(
-        (count) => (window as never as { __shared: unknown[] }).__shared.length === count,
-        app + 1,
-      );
       // The sheet is open for a moment; a tap meanwhile would be dropped.
-      await page.waitForTimeout(500);
+      await sharesClosed(page, app + 1);
+      assert.equal((await sharedItems(page)).length, app + 1, `share ${app} opened one sheet`);
     }
     await page.getByTestId('spin-deposit-action').click();
     await page.getByTestId('add-coin-dialog').waitFor();
@@ -308,12 +335,15 @@ test('My Spin Winning: placeholders for a second, then the wins page by page; re
   try {
     await openSpinPage(page);
     await page.clock.install();
+    await holdClock(page);
     const since = (await harness.requests()).length;
+    const answered = page.waitForResponse((response) => response.url().includes('/reward/history?'));
     await page.getByTestId('spin-view-all').click();
     await page.getByTestId('spin-winnings-page').waitFor();
-    await page.waitForTimeout(300);
+    await answered;
     assert.equal(await page.getByTestId('spin-winnings-placeholder').count(), 15);
     await page.clock.fastForward(1000);
+    await page.clock.resume();
     await page.getByTestId('spin-winnings-card-14').waitFor();
     const pages = async () =>
       (await requestsSince(since))
@@ -322,7 +352,7 @@ test('My Spin Winning: placeholders for a second, then the wins page by page; re
     // The first page leaves the grid short of the screen: the next pages come by themselves, up to
     // the first empty one.
     await page.getByTestId('spin-winnings-card-17').waitFor();
-    await page.waitForTimeout(500);
+    await settle(page);
     assert.deepEqual(await pages(), ['?page=1&limit=15', '?page=2&limit=15', '?page=3&limit=15']);
   } finally {
     await context.close();
@@ -347,18 +377,21 @@ test('the reward popup: none without a text, its own loads while open, and its w
   const { context, page } = await openSignedIn();
   try {
     await waitForSocket(harness);
+    // Events come in the order sent: once the second popup shows, the first event is handled.
     await harness.control('/__test/emit', { event: 'reward-show', value: {} });
-    await page.waitForTimeout(500);
-    assert.equal(await page.getByTestId('reward-popup').count(), 0);
-
     await harness.control('/__test/emit', { event: 'reward-show', value: 'You won 2 spins' });
     await page.getByTestId('reward-popup').getByText('You won 2 spins').waitFor();
+    assert.equal(await page.getByTestId('reward-popup').count(), 1, 'none for the event without a text');
     await page.getByTestId('reward-popup-close').click();
     await page.getByTestId('reward-popup').waitFor({ state: 'detached' });
     const afterClose = (await harness.requests()).length;
     await harness.control('/__test/emit', { event: 'reward-refresh', value: null });
-    await page.waitForTimeout(500);
+    // A message sent after it: once it shows, the refresh has been handled.
+    await harness.control('/__test/emit', { event: 'error-toast', value: 'Handled' });
+    await page.getByText('Handled').waitFor({ timeout: 10_000 });
+    await settle(page);
     assert.deepEqual(await loadCounts(afterClose), [0, 0, 0, 0, 0]);
+    await page.getByTestId('snackbar').waitFor({ state: 'detached', timeout: 20_000 });
 
     await harness.control('/__test/emit', { event: 'reward-show', value: 'You won 2 spins' });
     await page.getByTestId('reward-popup-spin').click({ timeout: 10_000 });

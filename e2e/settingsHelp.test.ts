@@ -3,8 +3,12 @@ import { test } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
+import { holdClock } from './support/clock';
 import { startHarnessForFile } from './support/harness';
 import { chooseLanguage, signIn } from './support/player';
+import { until } from './support/until';
+
+type Box = { x: number; y: number; width: number; height: number };
 
 const harness = startHarnessForFile();
 
@@ -106,7 +110,13 @@ test('tutorials: only good videos, a small dialog at the lower left, full screen
     assert.deepEqual(offered, ['tutorial-aqz-KE-bpKQ', 'tutorial-M7lc1UVf-VE', 'tutorial-dQw4w9WgXcQ']);
 
     const viewport = page.viewportSize()!;
-    const area = () => page.getByTestId('tutorial-video-area').boundingBox();
+    const areaBox = () => page.getByTestId('tutorial-video-area').boundingBox();
+    /** The video's box once it has moved to `expected`, which its animation ends at. */
+    const areaBecomes = async (expected: Partial<Box>, what: string) => {
+      const matches = (box: Box | null) =>
+        box !== null && Object.entries(expected).every(([side, value]) => box[side as keyof Box] === value);
+      await until(async () => matches(await areaBox()), what);
+    };
     await page.getByTestId('tutorial-M7lc1UVf-VE').click();
     const frame = page.getByTestId('tutorial-video-frame');
     assert.equal(
@@ -114,31 +124,25 @@ test('tutorials: only good videos, a small dialog at the lower left, full screen
       'https://www.youtube.com/embed/M7lc1UVf-VE?autoplay=1&playsinline=1',
     );
     await page.frameLocator('[data-testid="tutorial-video-frame"]').getByText('tutorial video').waitFor();
-    await page.waitForTimeout(300);
-    assert.deepEqual(await area(), { x: 20, y: viewport.height - 420, width: 200, height: 420 });
+    await areaBecomes({ x: 20, y: viewport.height - 420, width: 200, height: 420 }, 'the small form');
 
     await page.getByTestId('tutorial-video-full-screen').click();
-    await page.waitForTimeout(300);
-    assert.deepEqual(await area(), {
-      x: 20,
-      y: 20,
-      width: viewport.width - 40,
-      height: viewport.height - 40,
-    });
+    await areaBecomes(
+      { x: 20, y: 20, width: viewport.width - 40, height: viewport.height - 40 },
+      'the full screen',
+    );
 
     // Escape closes it and keeps the form for the next video.
     await page.keyboard.press('Escape');
     await page.getByTestId('tutorial-video-dialog').waitFor({ state: 'detached' });
     await page.getByTestId('tutorial-aqz-KE-bpKQ').click();
-    await page.waitForTimeout(300);
-    assert.equal((await area())?.width, viewport.width - 40);
+    await areaBecomes({ width: viewport.width - 40 }, 'the full screen kept');
 
     // Its close button goes back to the small form.
     await page.getByTestId('tutorial-video-close').click();
     await page.getByTestId('tutorial-video-dialog').waitFor({ state: 'detached' });
     await page.getByTestId('tutorial-dQw4w9WgXcQ').click();
-    await page.waitForTimeout(300);
-    assert.equal((await area())?.width, 200);
+    await areaBecomes({ width: 200 }, 'the small form again');
   } finally {
     await context.close();
   }
@@ -230,12 +234,14 @@ test('FAQ: placeholders, then the questions; each tab keeps its open answer; in 
     await fromMenu(page, 'contact');
     await page.getByTestId('faq-general-placeholder').first().waitFor();
     assert.equal(await page.getByTestId('faq-general-placeholder').count(), 10);
+    // The answer's two questions wait as placeholders for a second, held while the test looks.
+    await holdClock(page);
     release();
-    // The answer's two questions wait as placeholders for a second.
     await page.waitForFunction(
       () => document.querySelectorAll('[data-testid="faq-general-placeholder"]').length === 2,
     );
     await page.clock.fastForward(1000);
+    await page.clock.resume();
     await page.getByTestId('faq-general-row-0').waitFor();
     await page.unroute('**/api/v2/static/ludo/faq*');
     assert.deepEqual(

@@ -8,7 +8,9 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { startHarnessForFile } from './support/harness';
+import { pullDown, waitForRest, waitForSheetAtRest } from './support/motion';
 import { deliverPush, signIn } from './support/player';
+import { settle } from './support/settle';
 import { until } from './support/until';
 
 const harness = startHarnessForFile();
@@ -78,7 +80,8 @@ test('My Wallet: balances at once, placeholders while the history loads, rows wi
     await page.getByTestId('transaction-row-19').waitFor({ timeout: 10_000 });
     await page.mouse.wheel(0, -30);
     await page.mouse.wheel(0, 30);
-    await page.waitForTimeout(300);
+    await waitForRest(page.getByTestId('transaction-row-19'));
+    await settle(page);
     assert.equal((await harness.requestPaths(`${HISTORY}?page=2`)).length, 1);
 
     // The side menu opens it too.
@@ -167,16 +170,14 @@ async function closeSheet(page: Page): Promise<void> {
   await page.getByTestId('transaction-sheet').waitFor({ state: 'detached' });
 }
 
-/** The player pulls the sheet down by its top edge until it goes. */
+/** The player pulls the sheet, once it has slid in, down by its top edge until it goes. */
 async function dragSheetDown(page: Page): Promise<void> {
-  const box = await page.getByTestId('transaction-sheet').boundingBox();
+  const sheet = page.getByTestId('transaction-sheet');
+  await waitForSheetAtRest(sheet);
+  const box = await sheet.boundingBox();
   assert.ok(box, 'the sheet is drawn');
-  const x = box.x + box.width / 2;
-  await page.mouse.move(x, box.y + 20);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) await page.mouse.move(x, box.y + 20 + step * 20);
-  await page.mouse.up();
-  await page.getByTestId('transaction-sheet').waitFor({ state: 'detached' });
+  await pullDown(page, { x: box.x + box.width / 2, y: box.y + 20 }, 200);
+  await sheet.waitFor({ state: 'detached' });
 }
 
 test('the sheet of a row, and the invoice of a deposit as a PDF', async () => {
@@ -190,7 +191,21 @@ test('the sheet of a row, and the invoice of a deposit as a PDF', async () => {
       await closeSheet(page);
     }
     assert.doesNotMatch(await openSheet(page, 1), /Download Invoice/);
+    const sheet = page.getByTestId('transaction-sheet');
+    await waitForSheetAtRest(sheet);
+    const resting = await sheet.boundingBox();
+    assert.ok(resting, 'the sheet is drawn');
+    await pullDown(page, { x: resting.x + resting.width / 2, y: resting.y + 20 }, 40);
+    await waitForSheetAtRest(sheet);
+    assert.deepEqual(await sheet.boundingBox(), resting, 'a short pull springs back');
     await dragSheetDown(page);
+    // A slow pull that the browser reports as one move, held before and after: its length counts.
+    await openSheet(page, 2);
+    await waitForSheetAtRest(sheet);
+    const top = await sheet.boundingBox();
+    assert.ok(top, 'the sheet is drawn');
+    await pullDown(page, { x: top.x + top.width / 2, y: top.y + 20 }, 150, { step: 150, stillFrames: 20 });
+    await sheet.waitFor({ state: 'detached' });
 
     const text = await openSheet(page, 0);
     assert.equal(await page.getByTestId('transaction-sheet-status').innerText(), 'Success');
@@ -353,8 +368,7 @@ async function payWithUpi(page: Page, result?: 'success' | 'failure'): Promise<v
   await page.getByTestId('add-coin-amount').fill('250');
   await page.getByTestId('add-coin-submit').click();
   await page.getByTestId('upi-app-sheet').waitFor({ timeout: 10_000 });
-  // The sheet slides in.
-  await page.waitForTimeout(500);
+  await waitForSheetAtRest(page.getByTestId('upi-app-sheet'));
 }
 
 const events = (page: Page) =>

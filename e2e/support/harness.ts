@@ -8,6 +8,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { type Sandbox, startSandbox } from '../../sandbox/server';
 import { lateBound } from '../../sandbox/testSupport';
 import { launchBrowser, launchProfile, phone } from './browser';
+import { trackRequests } from './settle';
 import { serveWebBuild } from './staticServer';
 
 export type RecordedRequest = {
@@ -74,6 +75,7 @@ export async function startHarness(): Promise<Harness> {
     const context = await browser.newContext(phone);
     await prepare?.(context);
     const page = await context.newPage();
+    trackRequests(page);
     await page.goto(web.url);
     return { context, page };
   };
@@ -86,6 +88,7 @@ export async function startHarness(): Promise<Harness> {
     async openPersistentApp(profileDir) {
       const context = await launchProfile(profileDir);
       const page = context.pages()[0] ?? (await context.newPage());
+      trackRequests(page);
       await page.goto(web.url);
       return { context, page };
     },
