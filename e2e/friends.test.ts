@@ -246,20 +246,21 @@ test('the Friend List shows every row the server sent, in order: one sent twice,
     const shown = await rows.evaluateAll((each) =>
       each.map((row) => [
         row.getAttribute('data-testid'),
-        /^(Amit|Priya|Karan|Neha|Asha|Friend)?/.exec(row.textContent ?? '')?.[1] ?? '',
+        /^(Asha|Imran|Priya|Vikram|Neha|Karan|Amit|Sunita)?/.exec(row.textContent ?? '')?.[1] ?? '',
       ]),
     );
+    // The fifth friend comes without a name; the third and fourth without an id.
     assert.deepEqual(shown, [
-      ['friend-row-friendship-1', 'Amit'],
-      ['friend-row-friendship-2', 'Priya'],
-      ['friend-row-friendship-2', 'Priya'],
-      ['friend-row-', 'Karan'],
-      ['friend-row-', 'Neha'],
+      ['friend-row-friendship-1', 'Asha'],
+      ['friend-row-friendship-2', 'Imran'],
+      ['friend-row-friendship-2', 'Imran'],
+      ['friend-row-', 'Priya'],
+      ['friend-row-', 'Vikram'],
       ['friend-row-friendship-5', ''],
-      ['friend-row-friendship-6', 'Asha'],
-      ['friend-row-friendship-7', 'Friend'],
-      ['friend-row-friendship-8', 'Friend'],
-      ['friend-row-friendship-9', 'Friend'],
+      ['friend-row-friendship-6', 'Neha'],
+      ['friend-row-friendship-7', 'Karan'],
+      ['friend-row-friendship-8', 'Amit'],
+      ['friend-row-friendship-9', 'Sunita'],
     ]);
   });
 });
