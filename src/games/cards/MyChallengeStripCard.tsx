@@ -4,13 +4,13 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { IconLabel } from '../../ui/controls/IconLabel';
-import { FramedAvatar } from '../../ui/media/FramedAvatar';
 import { imageAssets } from '../../ui/media/imageAssets';
 import { AppText } from '../../ui/text/AppText';
 import { useAppTheme } from '../../ui/theme/useAppTheme';
 import type { GameConfigController } from '../GameConfigController';
 import type { ChallengeHostModel, ChallengeModel } from '../challenges/challengeRecords';
 import { listCardChallengeCode } from '../modes/gameNaming';
+import { ChallengeSideAvatar } from './ChallengeSideAvatar';
 import { type OwnChallengeActions, OwnChallengeStatusPart } from './OwnChallengeStatusPart';
 
 export const STRIP_CARD_WIDTH = 260;
@@ -116,13 +116,7 @@ const PlayerColumn = observer(function PlayerColumn({
   return (
     <View testID={testID} style={styles.playerColumn}>
       <View style={styles.avatarSlot}>
-        <FramedAvatar
-          pictureUrl={side?.profile_pic ?? ''}
-          badge={Math.trunc(side?.badge ?? 0)}
-          pictureSize={25}
-          frameSize={65}
-          swallowTaps={false}
-        />
+        <ChallengeSideAvatar side={side} swallowTaps={false} />
       </View>
       <AppText
         numberOfLines={1}
