@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { GradientButton, type GradientButtonProps } from '../../ui/controls/GradientButton';
+import { EqualButtonRow, type RowButton } from '../../ui/controls/EqualButtonRow';
 import { useAppTheme } from '../../ui/theme/useAppTheme';
 import type { ChallengeDetailController } from './ChallengeDetailController';
 import { detailRoleOf, showsResultButtons } from './detailRoles';
@@ -22,13 +22,14 @@ export const DetailResultButtons = observer(function DetailResultButtons({
   const { colors } = useAppTheme();
   const { challenge } = controller;
   if (!showsResultButtons(challenge, detailRoleOf(challenge, controller.viewerId))) return null;
-  const buttons: (GradientButtonProps & { testID: string })[] = [
+  const buttons: RowButton[] = [
     {
       testID: 'detail-result-win',
       text: 'Win',
       icon: 0xea23,
       topColor: colors.scrim,
       bottomColor: colors.scrim,
+      height: 40,
       onTap: () => actions.openResultUpload('win'),
     },
     {
@@ -37,6 +38,7 @@ export const DetailResultButtons = observer(function DetailResultButtons({
       icon: 0xe8db,
       topColor: colors.outlineVariant,
       bottomColor: colors.outlineVariant,
+      height: 40,
       onTap: actions.openLostDialog,
     },
     {
@@ -45,21 +47,13 @@ export const DetailResultButtons = observer(function DetailResultButtons({
       icon: 0xe001,
       topColor: colors.secondary,
       bottomColor: colors.onSecondary,
+      height: 40,
       onTap: () => actions.openResultUpload('error'),
     },
   ];
-  return (
-    <View testID="detail-results" style={styles.row}>
-      {buttons.map((button) => (
-        <View key={button.testID} style={styles.button}>
-          <GradientButton {...button} height={40} />
-        </View>
-      ))}
-    </View>
-  );
+  return <EqualButtonRow testID="detail-results" buttons={buttons} gap={10} style={styles.row} />;
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 10, marginHorizontal: 20, marginTop: 5, marginBottom: 10 },
-  button: { flex: 1 },
+  row: { marginHorizontal: 20, marginTop: 5, marginBottom: 10 },
 });
