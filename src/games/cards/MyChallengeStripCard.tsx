@@ -1,10 +1,9 @@
-import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { IconLabel } from '../../ui/controls/IconLabel';
-import { imageAssets } from '../../ui/media/imageAssets';
+import { VersusMark } from '../../ui/controls/VersusMark';
 import { AppText } from '../../ui/text/AppText';
 import { useAppTheme } from '../../ui/theme/useAppTheme';
 import type { GameConfigController } from '../GameConfigController';
@@ -78,12 +77,7 @@ export const MyChallengeStripCard = memo(
           <PlayerColumn side={challenge.host} testID={`${testID}-host`} />
           {showsPlayer && (
             <>
-              <Image
-                testID={`${testID}-versus`}
-                source={imageAssets['assets/images/versus.png']}
-                contentFit="contain"
-                style={styles.versus}
-              />
+              <VersusMark width={12} height={40} testID={`${testID}-versus`} />
               <PlayerColumn side={challenge.player} testID={`${testID}-player`} />
             </>
           )}
@@ -147,7 +141,6 @@ const styles = StyleSheet.create({
   // the top band's middle (where nothing is drawn) and the name's upper margin.
   avatarSlot: { height: 50, justifyContent: 'center', alignItems: 'center' },
   playerName: { height: 14, lineHeight: 14, fontSize: 10, fontWeight: '500' },
-  versus: { width: 12, height: 40 },
   divider: { height: 1 },
   bottomBand: { height: 30, paddingHorizontal: 10 },
 });

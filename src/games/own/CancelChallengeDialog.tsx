@@ -1,13 +1,12 @@
-import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
 import { GradientButton } from '../../ui/controls/GradientButton';
 import { PlainTapSurface } from '../../ui/controls/PlainTapSurface';
+import { VersusMark } from '../../ui/controls/VersusMark';
 import { AppIcon } from '../../ui/icons/AppIcon';
 import { buildAnimationAsset } from '../../ui/media/buildAnimationAsset';
 import { FramedAvatar } from '../../ui/media/FramedAvatar';
-import { imageAssets } from '../../ui/media/imageAssets';
 import { goBack } from '../../ui/navigation/goBack';
 import { type OverlayHandle, showDialog } from '../../ui/overlay/overlayStack';
 import { useOverlayHandle } from '../../ui/overlay/useOverlayHandle';
@@ -58,11 +57,7 @@ export const CancelChallengeDialog = observer(function CancelChallengeDialog({
           </AppText>
           <View style={styles.players}>
             <Side side={challenge.host} align="flex-start" />
-            <Image
-              source={imageAssets['assets/images/versus.png']}
-              contentFit="contain"
-              style={styles.versus}
-            />
+            <VersusMark width={20} height={48} />
             <Side side={challenge.player} align="flex-end" />
           </View>
         </View>
@@ -121,7 +116,6 @@ const styles = StyleSheet.create({
   box: { height: 112, alignSelf: 'stretch', borderWidth: 1, borderRadius: 10, marginTop: 16, padding: 8 },
   code: { fontSize: 12, fontWeight: '500' },
   players: { flex: 1, flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
-  versus: { width: 20, height: 48 },
   name: { fontSize: 10, maxWidth: 100 },
   confirm: { alignSelf: 'stretch', marginTop: 20 },
 });
