@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { IconLabel } from '../../ui/controls/IconLabel';
 import { VersusMark } from '../../ui/controls/VersusMark';
 import { AppText } from '../../ui/text/AppText';
 import { useAppTheme } from '../../ui/theme/useAppTheme';
@@ -10,6 +9,7 @@ import type { GameConfigController } from '../GameConfigController';
 import type { ChallengeHostModel, ChallengeModel } from '../challenges/challengeRecords';
 import { listCardChallengeCode } from '../modes/gameNaming';
 import { ChallengeSideAvatar } from './ChallengeSideAvatar';
+import { StakeCoins } from './StakeCoins';
 import { type OwnChallengeActions, OwnChallengeStatusPart } from './OwnChallengeStatusPart';
 
 export const STRIP_CARD_WIDTH = 260;
@@ -61,16 +61,7 @@ export const MyChallengeStripCard = memo(
             {listCardChallengeCode(challenge.platform, challenge.game_id)}
           </AppText>
           <View style={styles.coinBox}>
-            <IconLabel
-              image="assets/images/coinImage.png"
-              iconSize={14}
-              gap={5}
-              text={challenge.coin === undefined ? '' : String(challenge.coin)}
-              fontSize={14}
-              fontWeight="600"
-              textColor={colors.secondary}
-              alignment="end"
-            />
+            <StakeCoins coin={challenge.coin} color={colors.secondary} />
           </View>
         </View>
         <View style={styles.playersRow}>

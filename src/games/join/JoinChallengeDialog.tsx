@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { CoinAmountLabel } from '../../ui/controls/CoinAmountLabel';
 import { GradientButton } from '../../ui/controls/GradientButton';
-import { IconLabel } from '../../ui/controls/IconLabel';
 import { PlainTapSurface } from '../../ui/controls/PlainTapSurface';
 import { AppIcon } from '../../ui/icons/AppIcon';
 import { buildAnimationAsset } from '../../ui/media/buildAnimationAsset';
@@ -14,6 +13,7 @@ import { AppText } from '../../ui/text/AppText';
 import { useAppTheme } from '../../ui/theme/useAppTheme';
 import { translate } from '../../ui/translations/AppTranslations';
 import { GameBadge } from '../cards/GameBadge';
+import { StakeCoins } from '../cards/StakeCoins';
 import { listCardGameBadge } from '../modes/gameNaming';
 import type { JoinDialogContent } from './JoinChallengeFlows';
 
@@ -27,7 +27,6 @@ export const JoinChallengeDialog = observer(function JoinChallengeDialog({
   const { colors } = useAppTheme();
   // The request and the toggle take whole coins; the entry shows as the card shows it.
   const amount = Math.trunc(item.coin ?? 0);
-  const entryText = item.coin === undefined ? '' : String(item.coin);
   const switchedOn = flows.upcoming.playWithWinCoin;
   return (
     <View style={[styles.box, { backgroundColor: colors.surface }]}>
@@ -50,16 +49,7 @@ export const JoinChallengeDialog = observer(function JoinChallengeDialog({
         <View style={styles.topRow}>
           <GameBadge badge={listCardGameBadge(item.platform, item.mode)} />
           <View style={styles.entry}>
-            <IconLabel
-              image="assets/images/coinImage.png"
-              iconSize={14}
-              gap={5}
-              text={entryText}
-              fontSize={14}
-              fontWeight="600"
-              textColor={colors.onSurface}
-              alignment="end"
-            />
+            <StakeCoins coin={item.coin} color={colors.onSurface} />
           </View>
         </View>
         <View style={styles.hostRow}>
