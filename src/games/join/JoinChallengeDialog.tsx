@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { CoinAmountLabel } from '../../ui/controls/CoinAmountLabel';
 import { GradientButton } from '../../ui/controls/GradientButton';
+import { DialogDice } from '../../ui/controls/DialogDice';
 import { PlainTapSurface } from '../../ui/controls/PlainTapSurface';
 import { AppIcon } from '../../ui/icons/AppIcon';
-import { buildAnimationAsset } from '../../ui/media/buildAnimationAsset';
 import { FramedAvatar } from '../../ui/media/FramedAvatar';
 import { goBack } from '../../ui/navigation/goBack';
 import { type OverlayHandle, showDialog } from '../../ui/overlay/overlayStack';
@@ -30,13 +30,7 @@ export const JoinChallengeDialog = observer(function JoinChallengeDialog({
   const switchedOn = flows.upcoming.playWithWinCoin;
   return (
     <View style={[styles.box, { backgroundColor: colors.surface }]}>
-      <View pointerEvents="none" style={styles.dice}>
-        {buildAnimationAsset('assets/lotties/dice2_Illustrator.json', {
-          fit: 'contain',
-          width: 150,
-          height: 120,
-        })}
-      </View>
+      <DialogDice width={150} height={120} />
       <PlainTapSurface testID="join-challenge-close" onTap={() => goBack()} style={styles.close}>
         <AppIcon icon={0xef28} size={30} color={colors.onSurface} />
       </PlainTapSurface>
@@ -122,7 +116,6 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     alignItems: 'center',
   },
-  dice: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center' },
   close: { alignSelf: 'flex-end' },
   gap85: { height: 85 },
   title: { fontSize: 20, fontWeight: '600' },

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
 import { GradientButton } from '../../ui/controls/GradientButton';
+import { DialogDice } from '../../ui/controls/DialogDice';
 import { PlainTapSurface } from '../../ui/controls/PlainTapSurface';
 import { VersusRow } from '../../ui/controls/PlayerTile';
 import { AppIcon } from '../../ui/icons/AppIcon';
-import { buildAnimationAsset } from '../../ui/media/buildAnimationAsset';
 import { goBack } from '../../ui/navigation/goBack';
 import { showDialog } from '../../ui/overlay/overlayStack';
 import { AppText } from '../../ui/text/AppText';
@@ -56,13 +56,7 @@ export function GameLivePopup({ challenge, onPlay }: GameLivePopupProps) {
           <GradientButton testID="game-live-play" text="Play now" height={50} fontSize={16} onTap={onPlay} />
         </View>
       </View>
-      <View pointerEvents="none" style={styles.dice}>
-        {buildAnimationAsset('assets/lotties/dice2_Illustrator.json', {
-          fit: 'contain',
-          width: 150,
-          height: 120,
-        })}
-      </View>
+      <DialogDice width={150} height={120} />
     </View>
   );
 }
@@ -109,5 +103,4 @@ const styles = StyleSheet.create({
   code: { flex: 1, fontSize: 12, fontWeight: '500' },
   coins: { width: 100 },
   play: { alignSelf: 'stretch', marginTop: 20 },
-  dice: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center' },
 });

@@ -2,10 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
 import { GradientButton } from '../../ui/controls/GradientButton';
+import { DialogDice } from '../../ui/controls/DialogDice';
 import { PlainTapSurface } from '../../ui/controls/PlainTapSurface';
 import { VersusMark } from '../../ui/controls/VersusMark';
 import { AppIcon } from '../../ui/icons/AppIcon';
-import { buildAnimationAsset } from '../../ui/media/buildAnimationAsset';
 import { FramedAvatar } from '../../ui/media/FramedAvatar';
 import { goBack } from '../../ui/navigation/goBack';
 import { type OverlayHandle, showDialog } from '../../ui/overlay/overlayStack';
@@ -32,13 +32,7 @@ export const CancelChallengeDialog = observer(function CancelChallengeDialog({
   return (
     <View style={styles.frame}>
       {/* Drawn first, so the panel covers the dice's lower part. */}
-      <View pointerEvents="none" style={styles.dice} testID="cancel-dialog-dice">
-        {buildAnimationAsset('assets/lotties/dice2_Illustrator.json', {
-          fit: 'contain',
-          width: 120,
-          height: 150,
-        })}
-      </View>
+      <DialogDice width={120} height={150} style={styles.dice} testID="cancel-dialog-dice" />
       <View testID="cancel-dialog-panel" style={[styles.panel, { backgroundColor: colors.surface }]}>
         <PlainTapSurface testID="cancel-close" onTap={() => goBack()} style={styles.close}>
           <AppIcon icon={0xf647} size={30} color={colors.onSurface} />
