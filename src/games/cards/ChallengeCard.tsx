@@ -126,7 +126,7 @@ export const ChallengeCard = memo(
 function SideAvatar({ side, testID }: { side: ChallengeHostModel | undefined; testID: string }) {
   return (
     <View style={styles.avatarSlot}>
-      <ChallengeSideAvatar side={side} testID={testID} />
+      <ChallengeSideAvatar side={side} pictureSize={25} testID={testID} />
     </View>
   );
 }

@@ -101,7 +101,7 @@ const PlayerColumn = observer(function PlayerColumn({
   return (
     <View testID={testID} style={styles.playerColumn}>
       <View style={styles.avatarSlot}>
-        <ChallengeSideAvatar side={side} swallowTaps={false} />
+        <ChallengeSideAvatar side={side} pictureSize={25} swallowTaps={false} />
       </View>
       <AppText
         numberOfLines={1}

@@ -2,16 +2,16 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
 import { CoinAmountLabel } from '../../ui/controls/CoinAmountLabel';
-import { GradientButton } from '../../ui/controls/GradientButton';
 import { DialogDice } from '../../ui/controls/DialogDice';
+import { GradientButton } from '../../ui/controls/GradientButton';
 import { PlainTapSurface } from '../../ui/controls/PlainTapSurface';
 import { AppIcon } from '../../ui/icons/AppIcon';
-import { FramedAvatar } from '../../ui/media/FramedAvatar';
 import { goBack } from '../../ui/navigation/goBack';
 import { type OverlayHandle, showDialog } from '../../ui/overlay/overlayStack';
 import { AppText } from '../../ui/text/AppText';
 import { useAppTheme } from '../../ui/theme/useAppTheme';
 import { translate } from '../../ui/translations/AppTranslations';
+import { ChallengeSideAvatar } from '../cards/ChallengeSideAvatar';
 import { GameBadge } from '../cards/GameBadge';
 import { StakeCoins } from '../cards/StakeCoins';
 import { listCardGameBadge } from '../modes/gameNaming';
@@ -47,12 +47,7 @@ export const JoinChallengeDialog = observer(function JoinChallengeDialog({
           </View>
         </View>
         <View style={styles.hostRow}>
-          <FramedAvatar
-            pictureUrl={item.host?.profile_pic ?? ''}
-            badge={Math.trunc(item.host?.badge ?? 0)}
-            pictureSize={35}
-            frameSize={65}
-          />
+          <ChallengeSideAvatar side={item.host} pictureSize={35} />
           <AppText numberOfLines={1} style={[styles.host, { color: colors.onSurface }]}>
             {item.host?.username ?? ''}
           </AppText>

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { GradientButton } from '../../ui/controls/GradientButton';
 import { DialogDice } from '../../ui/controls/DialogDice';
+import { GradientButton } from '../../ui/controls/GradientButton';
 import { PlainTapSurface } from '../../ui/controls/PlainTapSurface';
 import { VersusRow } from '../../ui/controls/PlayerTile';
 import { AppIcon } from '../../ui/icons/AppIcon';

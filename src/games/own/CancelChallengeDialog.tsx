@@ -1,18 +1,18 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import { GradientButton } from '../../ui/controls/GradientButton';
 import { DialogDice } from '../../ui/controls/DialogDice';
+import { GradientButton } from '../../ui/controls/GradientButton';
 import { PlainTapSurface } from '../../ui/controls/PlainTapSurface';
 import { VersusMark } from '../../ui/controls/VersusMark';
 import { AppIcon } from '../../ui/icons/AppIcon';
-import { FramedAvatar } from '../../ui/media/FramedAvatar';
 import { goBack } from '../../ui/navigation/goBack';
 import { type OverlayHandle, showDialog } from '../../ui/overlay/overlayStack';
 import { useOverlayHandle } from '../../ui/overlay/useOverlayHandle';
 import { AppText } from '../../ui/text/AppText';
 import { useAppTheme } from '../../ui/theme/useAppTheme';
 import { translate } from '../../ui/translations/AppTranslations';
+import { ChallengeSideAvatar } from '../cards/ChallengeSideAvatar';
 import type { ChallengeHostModel, ChallengeModel } from '../challenges/challengeRecords';
 import { listCardChallengeCode } from '../modes/gameNaming';
 
@@ -75,12 +75,7 @@ function Side({ side, align }: { side: ChallengeHostModel | undefined; align: 'f
   const { colors } = useAppTheme();
   return (
     <View style={{ alignItems: align }}>
-      <FramedAvatar
-        pictureUrl={side?.profile_pic ?? ''}
-        badge={Math.trunc(side?.badge ?? 0)}
-        pictureSize={35}
-        frameSize={65}
-      />
+      <ChallengeSideAvatar side={side} pictureSize={35} />
       <AppText numberOfLines={1} style={[styles.name, { color: colors.onSurface }]}>
         {side?.username ?? ''}
       </AppText>
