@@ -5,13 +5,13 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { CoinAmountLabel } from '../../ui/controls/CoinAmountLabel';
 import { GradientButton } from '../../ui/controls/GradientButton';
-import { FramedAvatar } from '../../ui/media/FramedAvatar';
 import { imageAssets } from '../../ui/media/imageAssets';
 import { AppText } from '../../ui/text/AppText';
 import { useAppTheme } from '../../ui/theme/useAppTheme';
 import { translate } from '../../ui/translations/AppTranslations';
 import type { ChallengeHostModel, ChallengeListItemModel } from '../challenges/challengeRecords';
 import { listCardChallengeCode, listCardGameBadge } from '../modes/gameNaming';
+import { ChallengeSideAvatar } from './ChallengeSideAvatar';
 import { GameBadge } from './GameBadge';
 
 export type ChallengeCardProps = {
@@ -126,13 +126,7 @@ export const ChallengeCard = memo(
 function SideAvatar({ side, testID }: { side: ChallengeHostModel | undefined; testID: string }) {
   return (
     <View style={styles.avatarSlot}>
-      <FramedAvatar
-        pictureUrl={side?.profile_pic ?? ''}
-        badge={Math.trunc(side?.badge ?? 0)}
-        pictureSize={25}
-        frameSize={65}
-        testID={testID}
-      />
+      <ChallengeSideAvatar side={side} pictureSize={25} testID={testID} />
     </View>
   );
 }

@@ -1,16 +1,15 @@
-import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { IconLabel } from '../../ui/controls/IconLabel';
-import { FramedAvatar } from '../../ui/media/FramedAvatar';
-import { imageAssets } from '../../ui/media/imageAssets';
+import { VersusMark } from '../../ui/controls/VersusMark';
 import { AppText } from '../../ui/text/AppText';
 import { useAppTheme } from '../../ui/theme/useAppTheme';
 import type { GameConfigController } from '../GameConfigController';
 import type { ChallengeHostModel, ChallengeModel } from '../challenges/challengeRecords';
 import { listCardChallengeCode } from '../modes/gameNaming';
+import { ChallengeSideAvatar } from './ChallengeSideAvatar';
+import { StakeCoins } from './StakeCoins';
 import { type OwnChallengeActions, OwnChallengeStatusPart } from './OwnChallengeStatusPart';
 
 export const STRIP_CARD_WIDTH = 260;
@@ -62,28 +61,14 @@ export const MyChallengeStripCard = memo(
             {listCardChallengeCode(challenge.platform, challenge.game_id)}
           </AppText>
           <View style={styles.coinBox}>
-            <IconLabel
-              image="assets/images/coinImage.png"
-              iconSize={14}
-              gap={5}
-              text={challenge.coin === undefined ? '' : String(challenge.coin)}
-              fontSize={14}
-              fontWeight="600"
-              textColor={colors.secondary}
-              alignment="end"
-            />
+            <StakeCoins coin={challenge.coin} color={colors.secondary} />
           </View>
         </View>
         <View style={styles.playersRow}>
           <PlayerColumn side={challenge.host} testID={`${testID}-host`} />
           {showsPlayer && (
             <>
-              <Image
-                testID={`${testID}-versus`}
-                source={imageAssets['assets/images/versus.png']}
-                contentFit="contain"
-                style={styles.versus}
-              />
+              <VersusMark width={12} height={40} testID={`${testID}-versus`} />
               <PlayerColumn side={challenge.player} testID={`${testID}-player`} />
             </>
           )}
@@ -116,13 +101,7 @@ const PlayerColumn = observer(function PlayerColumn({
   return (
     <View testID={testID} style={styles.playerColumn}>
       <View style={styles.avatarSlot}>
-        <FramedAvatar
-          pictureUrl={side?.profile_pic ?? ''}
-          badge={Math.trunc(side?.badge ?? 0)}
-          pictureSize={25}
-          frameSize={65}
-          swallowTaps={false}
-        />
+        <ChallengeSideAvatar side={side} pictureSize={25} swallowTaps={false} />
       </View>
       <AppText
         numberOfLines={1}
@@ -153,7 +132,6 @@ const styles = StyleSheet.create({
   // the top band's middle (where nothing is drawn) and the name's upper margin.
   avatarSlot: { height: 50, justifyContent: 'center', alignItems: 'center' },
   playerName: { height: 14, lineHeight: 14, fontSize: 10, fontWeight: '500' },
-  versus: { width: 12, height: 40 },
   divider: { height: 1 },
   bottomBand: { height: 30, paddingHorizontal: 10 },
 });

@@ -1,11 +1,11 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 
-import { apiUrl, readApiResponse, sendGetRequest, sendPostRequest, sendPutRequest } from '../../core/api';
+import { apiUrl, sendGetRequest, sendPostRequest, sendPutRequest } from '../../core/api';
+import { requestUnderLoader } from '../../core/api/requestUnderLoader';
 import type { Unsubscribe } from '../../core/events/BroadcastStream';
 import type { BusRecord, RealtimeService } from '../../core/realtime/RealtimeService';
 import type { MainController } from '../../shell/MainController';
 import { TextFieldState } from '../../ui/controls/TextFieldState';
-import { hideLoader, showLoader } from '../../ui/messages/loader';
 import { showErrorSnackbar, showSuccessSnackbar } from '../../ui/messages/snackbars';
 import type { OverlayHandle } from '../../ui/overlay/overlayStack';
 import type { GameConfigController } from '../GameConfigController';
@@ -97,14 +97,12 @@ export class ChallengeDetailController {
         showErrorSnackbar('Please enter room code.');
         return;
       }
-      void showLoader();
-      const answer = readApiResponse(
-        await sendPutRequest(apiUrl('ludo/challenge/room-code'), {
+      const answer = await requestUnderLoader(() =>
+        sendPutRequest(apiUrl('ludo/challenge/room-code'), {
           gameId: this.challenge.game_id ?? null,
           roomCode,
         }),
       );
-      hideLoader();
       if (answer?.responseCode === 200) {
         await this.loadChallengeDetail();
         showSuccessSnackbar(answer.message);
@@ -119,11 +117,9 @@ export class ChallengeDetailController {
   cancelChallengeFromDetail(dialog: OverlayHandle): Promise<void> {
     return this.once('cancel', async () => {
       dialog.close();
-      void showLoader();
-      const answer = readApiResponse(
-        await sendGetRequest(apiUrl(`ludo/challenge/cancel/lk/${this.challenge.game_id ?? ''}`)),
+      const answer = await requestUnderLoader(() =>
+        sendGetRequest(apiUrl(`ludo/challenge/cancel/lk/${this.challenge.game_id ?? ''}`)),
       );
-      hideLoader();
       if (answer?.responseCode === 200) {
         this.closeOwnPage?.();
         showSuccessSnackbar(answer.message);
@@ -137,14 +133,12 @@ export class ChallengeDetailController {
   submitLoss(dialog: OverlayHandle): Promise<void> {
     return this.once('loss', async () => {
       dialog.close();
-      void showLoader();
-      const answer = readApiResponse(
-        await sendPostRequest(apiUrl('ludo/challenge/result'), {
+      const answer = await requestUnderLoader(() =>
+        sendPostRequest(apiUrl('ludo/challenge/result'), {
           gameId: this.challenge.game_id ?? null,
           result: 'lose',
         }),
       );
-      hideLoader();
       if (answer?.responseCode === 200) {
         this.closeOwnPage?.();
         showSuccessSnackbar(answer.message);

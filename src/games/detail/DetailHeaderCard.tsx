@@ -1,9 +1,8 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import { DividerLine } from '../../ui/controls/DividerLine';
+import { VersusMark } from '../../ui/controls/VersusMark';
 import { FramedAvatar } from '../../ui/media/FramedAvatar';
-import { imageAssets } from '../../ui/media/imageAssets';
 import { AppText } from '../../ui/text/AppText';
 import { useAppTheme } from '../../ui/theme/useAppTheme';
 import { translate } from '../../ui/translations/AppTranslations';
@@ -50,11 +49,7 @@ export function DetailHeaderCard({ challenge, gameConfig, viewerId }: DetailHead
       >{`LK - ${challenge.game_id ?? ''}`}</AppText>
       <View style={styles.versus}>
         <Side side={challenge.host} testID="detail-host" />
-        <Image
-          source={imageAssets['assets/images/versus.png']}
-          contentFit="contain"
-          style={styles.versusPicture}
-        />
+        <VersusMark width={24} height={40} />
         <Side side={challenge.player} testID="detail-player" />
       </View>
       <View style={[styles.divider, { backgroundColor: colors.outline }]} />
@@ -100,7 +95,6 @@ const styles = StyleSheet.create({
   versus: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   side: { width: 100, alignItems: 'center' },
   name: { fontSize: 10, fontWeight: '500', maxWidth: 100 },
-  versusPicture: { width: 24, height: 40 },
   divider: { height: 1, marginVertical: 4 },
   amounts: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center' },
   amount: { fontSize: 12, fontWeight: '600', textAlign: 'center' },

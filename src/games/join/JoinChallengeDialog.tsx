@@ -2,18 +2,18 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
 import { CoinAmountLabel } from '../../ui/controls/CoinAmountLabel';
+import { DialogDice } from '../../ui/controls/DialogDice';
 import { GradientButton } from '../../ui/controls/GradientButton';
-import { IconLabel } from '../../ui/controls/IconLabel';
 import { PlainTapSurface } from '../../ui/controls/PlainTapSurface';
 import { AppIcon } from '../../ui/icons/AppIcon';
-import { buildAnimationAsset } from '../../ui/media/buildAnimationAsset';
-import { FramedAvatar } from '../../ui/media/FramedAvatar';
 import { goBack } from '../../ui/navigation/goBack';
 import { type OverlayHandle, showDialog } from '../../ui/overlay/overlayStack';
 import { AppText } from '../../ui/text/AppText';
 import { useAppTheme } from '../../ui/theme/useAppTheme';
 import { translate } from '../../ui/translations/AppTranslations';
+import { ChallengeSideAvatar } from '../cards/ChallengeSideAvatar';
 import { GameBadge } from '../cards/GameBadge';
+import { StakeCoins } from '../cards/StakeCoins';
 import { listCardGameBadge } from '../modes/gameNaming';
 import type { JoinDialogContent } from './JoinChallengeFlows';
 
@@ -27,17 +27,10 @@ export const JoinChallengeDialog = observer(function JoinChallengeDialog({
   const { colors } = useAppTheme();
   // The request and the toggle take whole coins; the entry shows as the card shows it.
   const amount = Math.trunc(item.coin ?? 0);
-  const entryText = item.coin === undefined ? '' : String(item.coin);
   const switchedOn = flows.upcoming.playWithWinCoin;
   return (
     <View style={[styles.box, { backgroundColor: colors.surface }]}>
-      <View pointerEvents="none" style={styles.dice}>
-        {buildAnimationAsset('assets/lotties/dice2_Illustrator.json', {
-          fit: 'contain',
-          width: 150,
-          height: 120,
-        })}
-      </View>
+      <DialogDice width={150} height={120} />
       <PlainTapSurface testID="join-challenge-close" onTap={() => goBack()} style={styles.close}>
         <AppIcon icon={0xef28} size={30} color={colors.onSurface} />
       </PlainTapSurface>
@@ -50,25 +43,11 @@ export const JoinChallengeDialog = observer(function JoinChallengeDialog({
         <View style={styles.topRow}>
           <GameBadge badge={listCardGameBadge(item.platform, item.mode)} />
           <View style={styles.entry}>
-            <IconLabel
-              image="assets/images/coinImage.png"
-              iconSize={14}
-              gap={5}
-              text={entryText}
-              fontSize={14}
-              fontWeight="600"
-              textColor={colors.onSurface}
-              alignment="end"
-            />
+            <StakeCoins coin={item.coin} color={colors.onSurface} />
           </View>
         </View>
         <View style={styles.hostRow}>
-          <FramedAvatar
-            pictureUrl={item.host?.profile_pic ?? ''}
-            badge={Math.trunc(item.host?.badge ?? 0)}
-            pictureSize={35}
-            frameSize={65}
-          />
+          <ChallengeSideAvatar side={item.host} pictureSize={35} />
           <AppText numberOfLines={1} style={[styles.host, { color: colors.onSurface }]}>
             {item.host?.username ?? ''}
           </AppText>
@@ -132,7 +111,6 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     alignItems: 'center',
   },
-  dice: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center' },
   close: { alignSelf: 'flex-end' },
   gap85: { height: 85 },
   title: { fontSize: 20, fontWeight: '600' },

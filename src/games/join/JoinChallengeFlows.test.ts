@@ -1,3 +1,5 @@
+import { serveGetRequests } from '../lists/testing/mockedChallengeApi';
+
 import { RealtimeService } from '../../core/realtime/RealtimeService';
 import { GameConfigController } from '../GameConfigController';
 import type { ChallengeListItemModel } from '../challenges/challengeRecords';
@@ -5,19 +7,10 @@ import { FakeServer, failed, ok, settle } from '../lists/testing/fakeServer';
 import { UpcomingChallengesController } from '../lists/UpcomingChallengesController';
 import { type JoinDialogContent, JoinChallengeFlows } from './JoinChallengeFlows';
 
-jest.mock('../../core/api', () => ({
-  ...jest.requireActual('../../core/api'),
-  apiUrl: (path: string) => path,
-  sendGetRequest: jest.fn(),
-}));
-jest.mock('../../lib/logger', () => ({ logger: { debug: jest.fn(), error: jest.fn() } }));
-jest.mock('../../core/realtime/realtimeHandlers', () => ({ realtimeHandlers: [] }));
-jest.mock('../../shell/MainController', () => ({ MainController: class MainController {} }));
 jest.mock('../../ui/messages/snackbars', () => ({
   showErrorSnackbar: jest.fn(),
   showSuccessSnackbar: jest.fn(),
 }));
-const api = jest.requireMock('../../core/api') as { sendGetRequest: jest.Mock };
 const { showErrorSnackbar } = jest.requireMock('../../ui/messages/snackbars') as {
   showErrorSnackbar: jest.Mock;
 };
@@ -68,8 +61,7 @@ async function join(made: JoinChallengeFlows, amount: number, answer: unknown) {
 }
 
 beforeEach(() => {
-  server = new FakeServer();
-  api.sendGetRequest.mockImplementation(server.send);
+  server = serveGetRequests();
   const gameConfig = new GameConfigController();
   gameConfig.commissionSlabs = [{ startCoin: 10, endCoin: 250, commission: 10 }];
   upcoming = new UpcomingChallengesController(new RealtimeService(), gameConfig, { currentUser: {} });

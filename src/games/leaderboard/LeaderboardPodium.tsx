@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { PodiumPlace } from './PodiumPlace';
 import { podiumPlacesOf, type RankLine } from './rankDisplay';
@@ -30,16 +30,19 @@ export function LeaderboardPodium({ lines, showCoins }: { lines: readonly RankLi
   );
 }
 
+/** The second and third places, side by side under the first; the podium's placeholder stands alike. */
+export const podiumSides: ViewStyle = {
+  position: 'absolute',
+  top: 90,
+  left: 0,
+  right: 0,
+  flexDirection: 'row',
+  justifyContent: 'space-evenly',
+};
+
 const styles = StyleSheet.create({
   area: { height: 265, alignSelf: 'stretch' },
-  sides: {
-    position: 'absolute',
-    top: 90,
-    left: 0,
-    right: 0,
-    flexDirection: 'row',
-    justifyContent: 'space-evenly',
-  },
+  sides: podiumSides,
   empty: { width: 105 },
   spacer: { width: 20 },
   centre: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center' },

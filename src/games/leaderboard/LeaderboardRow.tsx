@@ -5,6 +5,7 @@ import { buildNetworkImage } from '../../ui/media/NetworkImage';
 import { AppText } from '../../ui/text/AppText';
 import { useAppTheme } from '../../ui/theme/useAppTheme';
 import { translate } from '../../ui/translations/AppTranslations';
+import { RankCoins } from './RankCoins';
 import type { RankLine } from './rankDisplay';
 
 /** A player ranked from 4 on: picture, name, rank and count, and the coins on Win rank. */
@@ -39,19 +40,7 @@ export function LeaderboardRow({
           />
         </View>
       </View>
-      {showCoins && (
-        <View style={styles.coins}>
-          <IconLabel
-            image="assets/images/coinImage.png"
-            iconSize={14}
-            text={line.coins}
-            fontSize={14}
-            fontWeight="600"
-            textColor={colors.onPrimaryContainer}
-            alignment="end"
-          />
-        </View>
-      )}
+      {showCoins && <RankCoins coins={line.coins} look="row" />}
     </View>
   );
 }
@@ -76,5 +65,4 @@ const styles = StyleSheet.create({
   name: { fontSize: 14, fontWeight: '600' },
   rankLine: { width: 200, flexDirection: 'row', alignItems: 'center', gap: 5 },
   rank: { fontSize: 12, fontWeight: '600' },
-  coins: { width: 120, marginLeft: 10 },
 });

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { IconLabel } from '../../ui/controls/IconLabel';
 import { buildAnimationAsset } from '../../ui/media/buildAnimationAsset';
 import { buildNetworkImage } from '../../ui/media/NetworkImage';
 import { AppText } from '../../ui/text/AppText';
 import { useAppTheme } from '../../ui/theme/useAppTheme';
 import { translate } from '../../ui/translations/AppTranslations';
+import { RankCoins } from './RankCoins';
 import type { RankLine } from './rankDisplay';
 
 type PodiumPlaceProps = { first: boolean; rank: string; line: RankLine; showCoins: boolean };
@@ -38,19 +38,7 @@ export function PodiumPlace({ first, rank, line, showCoins }: PodiumPlaceProps) 
       <AppText numberOfLines={1} style={[styles.name, { width: picture, color: colors.onPrimaryContainer }]}>
         {line.name}
       </AppText>
-      {showCoins && (
-        <View style={styles.coins}>
-          <IconLabel
-            image="assets/images/coinImage.png"
-            iconSize={12}
-            text={line.coins}
-            fontSize={10}
-            fontWeight="600"
-            textColor={colors.onPrimaryContainer}
-            alignment="center"
-          />
-        </View>
-      )}
+      {showCoins && <RankCoins coins={line.coins} look="podium" />}
       <AppText style={[styles.count, { color: colors.onPrimaryContainer }]}>
         {`${line.count} ${translate('Matches')}`}
       </AppText>
@@ -63,6 +51,5 @@ const styles = StyleSheet.create({
   rank: { fontSize: 12, fontWeight: '600' },
   picture: { position: 'absolute', top: 10, left: 10, overflow: 'hidden' },
   name: { fontSize: 12, fontWeight: '500', textAlign: 'center' },
-  coins: { width: 70, alignItems: 'center' },
   count: { fontSize: 12, fontWeight: '500' },
 });

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { PlaceholderBox } from '../../ui/controls/PlaceholderBox';
 import { AppText } from '../../ui/text/AppText';
 import { useAppTheme } from '../../ui/theme/useAppTheme';
-import { LeaderboardPodium } from './LeaderboardPodium';
+import { LeaderboardPodium, podiumSides } from './LeaderboardPodium';
 import type { LeaderboardController } from './LeaderboardController';
 import { LeaderboardRow } from './LeaderboardRow';
 import { rankLineOf, rankRowsOf } from './rankDisplay';
@@ -82,14 +82,7 @@ const styles = StyleSheet.create({
   empty: { fontSize: 14, fontWeight: '500', textAlign: 'center', marginVertical: 20 },
   rows: { gap: 10 },
   podiumPlaceholder: { height: 265 },
-  placeholderSides: {
-    position: 'absolute',
-    top: 90,
-    left: 0,
-    right: 0,
-    flexDirection: 'row',
-    justifyContent: 'space-evenly',
-  },
+  placeholderSides: podiumSides,
   placeholderColumn: { alignItems: 'center', gap: 8 },
   placeholderCentre: { position: 'absolute', top: 50, left: 0, right: 0 },
   placeholderRow: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 20, gap: 10 },

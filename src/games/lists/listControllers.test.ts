@@ -1,3 +1,5 @@
+import { serveGetRequests } from './testing/mockedChallengeApi';
+
 import { runInAction } from 'mobx';
 
 import { RealtimeService } from '../../core/realtime/RealtimeService';
@@ -10,15 +12,10 @@ import { RunningChallengesController } from './RunningChallengesController';
 import { FakeServer, failed, ok, row, rows, settle } from './testing/fakeServer';
 import { UpcomingChallengesController } from './UpcomingChallengesController';
 
-jest.mock('../../core/api', () => ({ apiUrl: (path: string) => path, sendGetRequest: jest.fn() }));
-jest.mock('../../lib/logger', () => ({ logger: { debug: jest.fn(), error: jest.fn() } }));
-jest.mock('../../core/realtime/realtimeHandlers', () => ({ realtimeHandlers: [] }));
-jest.mock('../../shell/MainController', () => ({ MainController: class MainController {} }));
 const mockSnackbars: string[] = [];
 jest.mock('../../ui/messages/snackbars', () => ({
   showErrorSnackbar: (message: string) => mockSnackbars.push(message),
 }));
-const { sendGetRequest } = jest.requireMock('../../core/api') as { sendGetRequest: jest.Mock };
 
 const MY_ID = 1001;
 const UPCOMING = '/ludo/challenge/upcoming?';
@@ -67,8 +64,7 @@ function allMine(): AllMyChallengesController {
 const ids = (list: readonly { game_id?: number }[]) => list.map((item) => item.game_id);
 
 beforeEach(() => {
-  server = new FakeServer();
-  sendGetRequest.mockImplementation(server.send);
+  server = serveGetRequests();
   realtime = new RealtimeService([]);
   gameConfig = new GameConfigController();
 });

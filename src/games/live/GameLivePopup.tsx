@@ -1,16 +1,16 @@
 import { StyleSheet, View } from 'react-native';
 
+import { DialogDice } from '../../ui/controls/DialogDice';
 import { GradientButton } from '../../ui/controls/GradientButton';
-import { IconLabel } from '../../ui/controls/IconLabel';
 import { PlainTapSurface } from '../../ui/controls/PlainTapSurface';
 import { VersusRow } from '../../ui/controls/PlayerTile';
 import { AppIcon } from '../../ui/icons/AppIcon';
-import { buildAnimationAsset } from '../../ui/media/buildAnimationAsset';
 import { goBack } from '../../ui/navigation/goBack';
 import { showDialog } from '../../ui/overlay/overlayStack';
 import { AppText } from '../../ui/text/AppText';
 import { useAppTheme } from '../../ui/theme/useAppTheme';
 import { translate } from '../../ui/translations/AppTranslations';
+import { StakeCoins } from '../cards/StakeCoins';
 import type { ChallengeModel } from '../challenges/challengeRecords';
 import { listCardChallengeCode } from '../modes/gameNaming';
 import { GameLiveController } from './GameLiveController';
@@ -41,17 +41,7 @@ export function GameLivePopup({ challenge, onPlay }: GameLivePopupProps) {
               {listCardChallengeCode(challenge.platform, challenge.game_id)}
             </AppText>
             <View style={styles.coins}>
-              <IconLabel
-                image="assets/images/coinImage.png"
-                iconSize={14}
-                gap={5}
-                text={String(challenge.coin ?? '')}
-                fontSize={14}
-                fontWeight="600"
-                textColor={colors.onPrimaryContainer}
-                alignment="end"
-                textAlign="right"
-              />
+              <StakeCoins coin={challenge.coin} color={colors.onPrimaryContainer} textAlign="right" />
             </View>
           </View>
           <VersusRow
@@ -66,13 +56,7 @@ export function GameLivePopup({ challenge, onPlay }: GameLivePopupProps) {
           <GradientButton testID="game-live-play" text="Play now" height={50} fontSize={16} onTap={onPlay} />
         </View>
       </View>
-      <View pointerEvents="none" style={styles.dice}>
-        {buildAnimationAsset('assets/lotties/dice2_Illustrator.json', {
-          fit: 'contain',
-          width: 150,
-          height: 120,
-        })}
-      </View>
+      <DialogDice width={150} height={120} />
     </View>
   );
 }
@@ -119,5 +103,4 @@ const styles = StyleSheet.create({
   code: { flex: 1, fontSize: 12, fontWeight: '500' },
   coins: { width: 100 },
   play: { alignSelf: 'stretch', marginTop: 20 },
-  dice: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center' },
 });

@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { DialogTitleBar } from '../../ui/controls/DialogTitleBar';
 import { GradientButton } from '../../ui/controls/GradientButton';
-import { PlainTapSurface } from '../../ui/controls/PlainTapSurface';
-import { AppIcon } from '../../ui/icons/AppIcon';
 import { AppText } from '../../ui/text/AppText';
 import { useAppTheme } from '../../ui/theme/useAppTheme';
 import { translate } from '../../ui/translations/AppTranslations';
@@ -38,13 +37,16 @@ export function ChallengeDialogFrame({
   const { colors } = useAppTheme();
   return (
     <View style={[styles.box, { height, backgroundColor: colors.surface }]}>
-      <View style={styles.header}>
-        <View style={styles.headerGap} />
-        <AppText style={[styles.title, { color: colors.onSurface }]}>{translate(title)}</AppText>
-        <PlainTapSurface testID={`${testID}-close`} onTap={onClose} style={styles.close}>
-          <AppIcon icon={0xef28} size={30} color={colors.onSurface} />
-        </PlainTapSurface>
-      </View>
+      <DialogTitleBar
+        title={translate(title)}
+        titleStyle={styles.title}
+        closeIcon={0xef28}
+        closeSize={30}
+        closeTestID={`${testID}-close`}
+        onClose={onClose}
+        closeStyle={styles.close}
+        style={styles.header}
+      />
       {subtitle !== undefined && (
         <AppText style={[styles.subtitle, { color: colors.onSurface }]}>{translate(subtitle)}</AppText>
       )}
@@ -72,14 +74,7 @@ export function ChallengeDialogFrame({
 
 const styles = StyleSheet.create({
   box: { marginHorizontal: 20, alignSelf: 'stretch', borderRadius: 10, overflow: 'hidden' },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 15,
-    paddingVertical: 8,
-  },
-  headerGap: { width: 30 },
+  header: { paddingHorizontal: 15, paddingVertical: 8 },
   title: { flexShrink: 1, fontSize: 20, fontWeight: '600', textAlign: 'center' },
   close: { width: 30, height: 30 },
   subtitle: { fontSize: 14, fontWeight: '400', textAlign: 'center' },

@@ -1,19 +1,18 @@
-import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
+import { DialogDice } from '../../ui/controls/DialogDice';
 import { GradientButton } from '../../ui/controls/GradientButton';
 import { PlainTapSurface } from '../../ui/controls/PlainTapSurface';
+import { VersusMark } from '../../ui/controls/VersusMark';
 import { AppIcon } from '../../ui/icons/AppIcon';
-import { buildAnimationAsset } from '../../ui/media/buildAnimationAsset';
-import { FramedAvatar } from '../../ui/media/FramedAvatar';
-import { imageAssets } from '../../ui/media/imageAssets';
 import { goBack } from '../../ui/navigation/goBack';
 import { type OverlayHandle, showDialog } from '../../ui/overlay/overlayStack';
 import { useOverlayHandle } from '../../ui/overlay/useOverlayHandle';
 import { AppText } from '../../ui/text/AppText';
 import { useAppTheme } from '../../ui/theme/useAppTheme';
 import { translate } from '../../ui/translations/AppTranslations';
+import { ChallengeSideAvatar } from '../cards/ChallengeSideAvatar';
 import type { ChallengeHostModel, ChallengeModel } from '../challenges/challengeRecords';
 import { listCardChallengeCode } from '../modes/gameNaming';
 
@@ -33,13 +32,7 @@ export const CancelChallengeDialog = observer(function CancelChallengeDialog({
   return (
     <View style={styles.frame}>
       {/* Drawn first, so the panel covers the dice's lower part. */}
-      <View pointerEvents="none" style={styles.dice} testID="cancel-dialog-dice">
-        {buildAnimationAsset('assets/lotties/dice2_Illustrator.json', {
-          fit: 'contain',
-          width: 120,
-          height: 150,
-        })}
-      </View>
+      <DialogDice width={120} height={150} style={styles.dice} testID="cancel-dialog-dice" />
       <View testID="cancel-dialog-panel" style={[styles.panel, { backgroundColor: colors.surface }]}>
         <PlainTapSurface testID="cancel-close" onTap={() => goBack()} style={styles.close}>
           <AppIcon icon={0xf647} size={30} color={colors.onSurface} />
@@ -58,11 +51,7 @@ export const CancelChallengeDialog = observer(function CancelChallengeDialog({
           </AppText>
           <View style={styles.players}>
             <Side side={challenge.host} align="flex-start" />
-            <Image
-              source={imageAssets['assets/images/versus.png']}
-              contentFit="contain"
-              style={styles.versus}
-            />
+            <VersusMark width={20} height={48} />
             <Side side={challenge.player} align="flex-end" />
           </View>
         </View>
@@ -86,12 +75,7 @@ function Side({ side, align }: { side: ChallengeHostModel | undefined; align: 'f
   const { colors } = useAppTheme();
   return (
     <View style={{ alignItems: align }}>
-      <FramedAvatar
-        pictureUrl={side?.profile_pic ?? ''}
-        badge={Math.trunc(side?.badge ?? 0)}
-        pictureSize={35}
-        frameSize={65}
-      />
+      <ChallengeSideAvatar side={side} pictureSize={35} />
       <AppText numberOfLines={1} style={[styles.name, { color: colors.onSurface }]}>
         {side?.username ?? ''}
       </AppText>
@@ -121,7 +105,6 @@ const styles = StyleSheet.create({
   box: { height: 112, alignSelf: 'stretch', borderWidth: 1, borderRadius: 10, marginTop: 16, padding: 8 },
   code: { fontSize: 12, fontWeight: '500' },
   players: { flex: 1, flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
-  versus: { width: 20, height: 48 },
   name: { fontSize: 10, maxWidth: 100 },
   confirm: { alignSelf: 'stretch', marginTop: 20 },
 });

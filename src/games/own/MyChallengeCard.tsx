@@ -5,11 +5,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { CoinAmountLabel } from '../../ui/controls/CoinAmountLabel';
 import { formatTimeOfDay } from '../../ui/dates/formatTimeOfDay';
-import { FramedAvatar } from '../../ui/media/FramedAvatar';
 import { imageAssets } from '../../ui/media/imageAssets';
 import { AppText } from '../../ui/text/AppText';
 import { useAppTheme } from '../../ui/theme/useAppTheme';
 import { translate } from '../../ui/translations/AppTranslations';
+import { ChallengeSideAvatar } from '../cards/ChallengeSideAvatar';
 import { type OwnChallengeActions, OwnChallengeStatusPart } from '../cards/OwnChallengeStatusPart';
 import type { ChallengeHostModel, ChallengeModel } from '../challenges/challengeRecords';
 import { readWholeAmount } from '../challenges/wholeNumber';
@@ -145,12 +145,7 @@ function PlayerSide({
   const { colors } = useAppTheme();
   return (
     <View testID={testID} style={[styles.player, reversed && styles.reversed]}>
-      <FramedAvatar
-        pictureUrl={side?.profile_pic ?? ''}
-        badge={Math.trunc(side?.badge ?? 0)}
-        pictureSize={35}
-        frameSize={65}
-      />
+      <ChallengeSideAvatar side={side} pictureSize={35} />
       <AppText numberOfLines={1} style={[styles.name, { color: colors.onPrimaryContainer }]}>
         {shortPlayerName(side?.username)}
       </AppText>

@@ -1,3 +1,4 @@
+import { serveGetRequests } from '../lists/testing/mockedChallengeApi';
 import { renderRootApp, resetAppState, textPage } from '../../app/RootApp.testUtils';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
@@ -15,16 +16,7 @@ import { FakeServer, ok, settle } from '../lists/testing/fakeServer';
 import { buildMyChallengesPage } from './MyChallengesPage';
 import { findOpenAllChallenges } from './openAllChallenges';
 
-jest.mock('../../core/api', () => ({
-  ...jest.requireActual('../../core/api'),
-  apiUrl: (path: string) => path,
-  sendGetRequest: jest.fn(),
-}));
-jest.mock('../../lib/logger', () => ({ logger: { debug: jest.fn(), error: jest.fn() } }));
-jest.mock('../../core/realtime/realtimeHandlers', () => ({ realtimeHandlers: [] }));
-jest.mock('../../shell/MainController', () => ({ MainController: class MainController {} }));
 jest.mock('../../shell/PagePopupController', () => ({ PagePopupController: class PagePopupController {} }));
-const { sendGetRequest } = jest.requireMock('../../core/api') as { sendGetRequest: jest.Mock };
 
 const ALL = '/ludo/challenge/my?page=';
 let server: FakeServer;
@@ -41,8 +33,7 @@ const mine = (gameId: number, platform = 'Ludo King') => ({
 });
 
 beforeEach(async () => {
-  server = new FakeServer();
-  sendGetRequest.mockImplementation(server.send);
+  server = serveGetRequests();
   await renderRootApp(textPage('ChallengeLobbyPage'), {}, 'ChallengeLobbyPage');
   register(RealtimeService, new RealtimeService([]));
   register(GameConfigController, new GameConfigController());

@@ -1,5 +1,5 @@
-import { apiUrl, readApiResponse, sendGetRequest, sendPutRequest } from '../../core/api';
-import { hideLoader, showLoader } from '../../ui/messages/loader';
+import { apiUrl, sendGetRequest, sendPutRequest } from '../../core/api';
+import { requestUnderLoader } from '../../core/api/requestUnderLoader';
 import { showErrorSnackbar, showSuccessSnackbar } from '../../ui/messages/snackbars';
 import type { OverlayHandle } from '../../ui/overlay/overlayStack';
 import type { ChallengeModel } from '../challenges/challengeRecords';
@@ -48,12 +48,10 @@ export class OwnChallengeFlows {
     this.cancelling = true;
     try {
       dialog.close();
-      void showLoader();
       const path = ludoKing ? 'lk' : 'lu';
-      const answer = readApiResponse(
-        await sendGetRequest(apiUrl(`/ludo/challenge/cancel/${path}/${challenge.game_id ?? ''}`)),
+      const answer = await requestUnderLoader(() =>
+        sendGetRequest(apiUrl(`/ludo/challenge/cancel/${path}/${challenge.game_id ?? ''}`)),
       );
-      hideLoader();
       if (answer?.responseCode === 200) {
         this.reloadOwnLists();
         showSuccessSnackbar(answer.message);
@@ -75,11 +73,9 @@ export class OwnChallengeFlows {
         showErrorSnackbar('Please enter room code.');
         return;
       }
-      void showLoader();
-      const answer = readApiResponse(
-        await sendPutRequest(apiUrl('/ludo/challenge/room-code'), { gameId: gameId ?? null, roomCode }),
+      const answer = await requestUnderLoader(() =>
+        sendPutRequest(apiUrl('/ludo/challenge/room-code'), { gameId: gameId ?? null, roomCode }),
       );
-      hideLoader();
       if (answer?.responseCode === 200) {
         dialog.close();
         this.reloadOwnLists();

@@ -1,11 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
+import { DialogTitleBar } from '../../ui/controls/DialogTitleBar';
 import { GradientButton } from '../../ui/controls/GradientButton';
 import { IconTextField } from '../../ui/controls/IconTextField';
-import { PlainTapSurface } from '../../ui/controls/PlainTapSurface';
 import type { TextFieldState } from '../../ui/controls/TextFieldState';
-import { AppIcon } from '../../ui/icons/AppIcon';
 import { goBack } from '../../ui/navigation/goBack';
 import { type OverlayHandle, showDialog } from '../../ui/overlay/overlayStack';
 import { useOverlayHandle } from '../../ui/overlay/useOverlayHandle';
@@ -27,13 +26,14 @@ export const RoomCodeDialog = observer(function RoomCodeDialog({ field, onUpdate
   const handle = useOverlayHandle();
   return (
     <View style={[styles.panel, { backgroundColor: colors.surface }]}>
-      <View style={styles.header}>
-        <View style={styles.headerGap} />
-        <AppText style={[styles.title, { color: colors.onSurface }]}>{translate('Update Room Code')}</AppText>
-        <PlainTapSurface testID="room-code-close" onTap={() => goBack()}>
-          <AppIcon icon={0xf647} size={30} color={colors.onSurface} />
-        </PlainTapSurface>
-      </View>
+      <DialogTitleBar
+        title={translate('Update Room Code')}
+        titleStyle={styles.title}
+        closeIcon={0xf647}
+        closeSize={30}
+        closeTestID="room-code-close"
+        onClose={() => goBack()}
+      />
       <View style={styles.fieldRow}>
         <AppText numberOfLines={2} style={[styles.label, { color: colors.onSurface }]}>
           {`${translate('New Room')}\n${translate('Code')}`}
@@ -74,8 +74,6 @@ export function showRoomCodeDialog(field: TextFieldState, onUpdate: RoomCodeDial
 
 const styles = StyleSheet.create({
   panel: { marginHorizontal: 20, alignSelf: 'stretch', height: 200, borderRadius: 10, padding: 12, gap: 20 },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  headerGap: { width: 30 },
   title: { fontSize: 20, fontWeight: '600' },
   fieldRow: { flexDirection: 'row', alignItems: 'center', gap: 20 },
   label: { fontSize: 14 },

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { GradientButton } from '../../ui/controls/GradientButton';
+import { EqualButtonRow } from '../../ui/controls/EqualButtonRow';
 import { PlainTapSurface } from '../../ui/controls/PlainTapSurface';
 import { AppIcon } from '../../ui/icons/AppIcon';
 import { goBack } from '../../ui/navigation/goBack';
@@ -28,30 +28,30 @@ export function LostConfirmDialog({ onCancel, onConfirm }: LostConfirmDialogProp
       <AppText style={[styles.question, { color: colors.onSurface }]}>
         {translate('You have Lost this challenge. Are you sure want to update the result?')}
       </AppText>
-      <View style={styles.buttons}>
-        <View style={styles.button}>
-          <GradientButton
-            testID="lost-cancel"
-            text="Cancel"
-            topColor={colors.secondary}
-            bottomColor={colors.onSecondary}
-            height={45}
-            onTap={onCancel}
-          />
-        </View>
-        <View style={styles.button}>
-          <GradientButton
-            testID="lost-confirm"
-            text="Confirm"
-            topColor={colors.outlineVariant}
-            bottomColor={colors.primary}
-            height={45}
-            onTap={() => {
+      <EqualButtonRow
+        gap={20}
+        style={styles.buttons}
+        buttons={[
+          {
+            testID: 'lost-cancel',
+            text: 'Cancel',
+            topColor: colors.secondary,
+            bottomColor: colors.onSecondary,
+            height: 45,
+            onTap: onCancel,
+          },
+          {
+            testID: 'lost-confirm',
+            text: 'Confirm',
+            topColor: colors.outlineVariant,
+            bottomColor: colors.primary,
+            height: 45,
+            onTap: () => {
               if (handle !== undefined) onConfirm(handle);
-            }}
-          />
-        </View>
-      </View>
+            },
+          },
+        ]}
+      />
     </View>
   );
 }
@@ -74,6 +74,5 @@ const styles = StyleSheet.create({
   },
   close: { alignSelf: 'flex-end' },
   question: { fontSize: 20, fontWeight: '600', textAlign: 'center' },
-  buttons: { flexDirection: 'row', gap: 20, marginTop: 10 },
-  button: { flex: 1 },
+  buttons: { marginTop: 10 },
 });

@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
+import { DialogTitleBar } from '../../ui/controls/DialogTitleBar';
 import { GradientButton } from '../../ui/controls/GradientButton';
-import { PlainTapSurface } from '../../ui/controls/PlainTapSurface';
-import { AppIcon } from '../../ui/icons/AppIcon';
 import { buildAnimationAsset } from '../../ui/media/buildAnimationAsset';
 import { goBack } from '../../ui/navigation/goBack';
 import { type OverlayHandle, showDialog } from '../../ui/overlay/overlayStack';
@@ -26,13 +25,14 @@ export function SupportCallDialog({ supportMobile }: { supportMobile: string }) 
   };
   return (
     <View style={[styles.panel, { backgroundColor: colors.surface }]}>
-      <View style={styles.header}>
-        <View style={styles.headerGap} />
-        <AppText style={[styles.title, { color: colors.onSurface }]}>Facing any problem</AppText>
-        <PlainTapSurface testID="support-close" onTap={() => goBack()}>
-          <AppIcon icon={0xef28} size={24} color={colors.onSurface} />
-        </PlainTapSurface>
-      </View>
+      <DialogTitleBar
+        title="Facing any problem"
+        titleStyle={styles.title}
+        closeIcon={0xef28}
+        closeSize={24}
+        closeTestID="support-close"
+        onClose={() => goBack()}
+      />
       <View style={styles.animation}>
         {buildAnimationAsset('assets/lotties/Call.json', { width: 100, height: 100 })}
       </View>
@@ -67,8 +67,6 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     justifyContent: 'space-between',
   },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  headerGap: { width: 24 },
   title: { flex: 1, fontSize: 16, fontWeight: '500', textAlign: 'center' },
   animation: { marginTop: 10, alignItems: 'center' },
   text: { fontSize: 12, fontWeight: '500', textAlign: 'center', marginVertical: 10 },
