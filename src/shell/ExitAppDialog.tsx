@@ -28,9 +28,6 @@ export const ExitAppDialog = observer(function ExitAppDialog() {
           onTap={() => goBack()}
           width={110}
           height={40}
-          fontSize={16}
-          iconSize={20}
-          cornerRadius={50}
         />
         <GradientButton
           testID="exit-dialog-exit"
@@ -40,9 +37,6 @@ export const ExitAppDialog = observer(function ExitAppDialog() {
           onTap={exitApp}
           width={110}
           height={40}
-          fontSize={16}
-          iconSize={20}
-          cornerRadius={50}
         />
       </View>
     </View>
