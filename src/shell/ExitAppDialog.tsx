@@ -29,15 +29,7 @@ export const ExitAppDialog = observer(function ExitAppDialog() {
           width={110}
           height={40}
         />
-        <GradientButton
-          testID="exit-dialog-exit"
-          text="Exit"
-          topColor={colors.outlineVariant}
-          bottomColor={colors.primary}
-          onTap={exitApp}
-          width={110}
-          height={40}
-        />
+        <GradientButton testID="exit-dialog-exit" text="Exit" onTap={exitApp} width={110} height={40} />
       </View>
     </View>
   );

@@ -40,14 +40,7 @@ export const LogoutConfirmDialog = observer(function LogoutConfirmDialog({
       />
       <View style={styles.buttons}>
         <View style={styles.half}>
-          <GradientButton
-            text="Confirm"
-            topColor={colors.outlineVariant}
-            bottomColor={colors.primary}
-            onTap={confirm}
-            height={40}
-            testID="logout-confirm"
-          />
+          <GradientButton text="Confirm" onTap={confirm} height={40} testID="logout-confirm" />
         </View>
         <View style={styles.gap} />
         <View style={styles.half}>
