@@ -6,7 +6,7 @@ import { AppIcon } from '../icons/AppIcon';
 import type { AppIconId } from '../icons/materialIcons';
 import { useAppTheme } from '../theme/useAppTheme';
 import { translate } from '../translations/AppTranslations';
-import { fieldBoxStyle, noBrowserFocusRing } from './fieldLook';
+import { fieldBoxStyle, inputCaretLook, noBrowserFocusRing } from './fieldLook';
 import { readOnlyInputProps, withReadOnlyTap } from './readOnlyTap';
 import { watchTapsOutside } from './TapOutsideArea';
 import type { TextFieldState } from './TextFieldState';
@@ -78,9 +78,7 @@ export const AppTextField = observer(function AppTextField({
           setFocused(false);
           stopWatching.current?.();
         }}
-        allowFontScaling={false}
-        cursorColor={colors.primary}
-        selectionColor={colors.primary}
+        {...inputCaretLook(colors.primary)}
         testID={testID}
         style={[
           styles.input,

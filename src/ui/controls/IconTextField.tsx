@@ -6,7 +6,7 @@ import { AppIcon } from '../icons/AppIcon';
 import type { AppIconId } from '../icons/materialIcons';
 import { useAppTheme } from '../theme/useAppTheme';
 import { translate } from '../translations/AppTranslations';
-import { fieldBoxStyle, noBrowserFocusRing } from './fieldLook';
+import { fieldBoxStyle, inputCaretLook, noBrowserFocusRing } from './fieldLook';
 import { applyInputFilters, type InputFilter } from './inputFilters';
 import { readOnlyInputProps, withReadOnlyTap } from './readOnlyTap';
 import type { TextFieldState } from './TextFieldState';
@@ -82,9 +82,7 @@ export const IconTextField = observer(function IconTextField({
         {...readOnlyInputProps(readOnly, onTap)}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
-        allowFontScaling={false}
-        cursorColor={colors.primary}
-        selectionColor={colors.primary}
+        {...inputCaretLook(colors.primary)}
         testID={testID}
         style={[
           styles.input,
