@@ -10,17 +10,22 @@ type CancelConfirmButtonsProps = {
   onConfirm: () => void;
   cancelTestID: string;
   confirmTestID: string;
-  /** The row's place in the dialog. */
+  /** The row's place in the dialog and how it spreads the two. */
   style?: StyleProp<ViewStyle>;
+  /** Each button's size; absent: 100 x 40. */
+  buttonWidth?: number;
+  buttonHeight?: number;
 };
 
-/** A dialog's closing row: an outlined "Cancel" that goes back, then the red action, both 100 x 40. */
+/** The closing row of a dialog or form: an outlined "Cancel" that goes back, then the red action. */
 export const CancelConfirmButtons = observer(function CancelConfirmButtons({
   confirmText,
   onConfirm,
   cancelTestID,
   confirmTestID,
   style,
+  buttonWidth = 100,
+  buttonHeight = 40,
 }: CancelConfirmButtonsProps) {
   const { colors } = useAppTheme();
   return (
@@ -29,15 +34,15 @@ export const CancelConfirmButtons = observer(function CancelConfirmButtons({
         testID={cancelTestID}
         text="Cancel"
         outlined
-        width={100}
-        height={40}
+        width={buttonWidth}
+        height={buttonHeight}
         onTap={() => goBack()}
       />
       <GradientButton
         testID={confirmTestID}
         text={confirmText}
-        width={100}
-        height={40}
+        width={buttonWidth}
+        height={buttonHeight}
         topColor="#D10002"
         bottomColor={colors.primary}
         onTap={onConfirm}
