@@ -28,22 +28,8 @@ export const ExitAppDialog = observer(function ExitAppDialog() {
           onTap={() => goBack()}
           width={110}
           height={40}
-          fontSize={16}
-          iconSize={20}
-          cornerRadius={50}
         />
-        <GradientButton
-          testID="exit-dialog-exit"
-          text="Exit"
-          topColor={colors.outlineVariant}
-          bottomColor={colors.primary}
-          onTap={exitApp}
-          width={110}
-          height={40}
-          fontSize={16}
-          iconSize={20}
-          cornerRadius={50}
-        />
+        <GradientButton testID="exit-dialog-exit" text="Exit" onTap={exitApp} width={110} height={40} />
       </View>
     </View>
   );

@@ -37,8 +37,6 @@ export function ForceUpdatePage({ controller }: ForceUpdatePageProps) {
           bottomColor={colors.secondary}
           onTap={() => void controller.openUpdateLink()}
           height={40}
-          fontSize={16}
-          iconSize={20}
           cornerRadius={10}
         />
       </View>

@@ -20,16 +20,7 @@ function PlayTimeWarning({ message }: { message: string | undefined }) {
       <AppText style={[styles.advice, { color: colors.onPrimaryContainer }]}>
         {translate(message ?? DEFAULT_ADVICE)}
       </AppText>
-      <GradientButton
-        text="Got it 👍"
-        topColor={colors.outlineVariant}
-        bottomColor={colors.primary}
-        height={45}
-        fontSize={16}
-        cornerRadius={50}
-        onTap={() => goBack()}
-        testID="play-time-got-it"
-      />
+      <GradientButton text="Got it 👍" height={45} onTap={() => goBack()} testID="play-time-got-it" />
     </View>
   );
 }

@@ -97,8 +97,6 @@ export const ContactCard = observer(function ContactCard({ controller }: { contr
           bottomColor={colors.outlineVariant}
           width={140}
           height={40}
-          fontSize={16}
-          cornerRadius={50}
           onTap={() => void controller.sendFeedback()}
           testID="contact-send-feedback"
         />

@@ -1,6 +1,7 @@
 import { clearRegistry, register } from '../../lib/registry';
 import type { JsonMap } from '../../lib/records';
 import { sendGetRequest, sendPostRequest } from '../../core/api';
+import { apiEnvelope } from '../../core/api/testing/fakeApiModule';
 import { StorageService } from '../../core/storage/StorageService';
 import { hideLoader, isLoaderShown } from '../../ui/messages/loader';
 import { showErrorSnackbar, showSuccessSnackbar } from '../../ui/messages/snackbars';
@@ -9,31 +10,19 @@ import { buildOtpPage } from '../otp/buildOtpPage';
 import { LoginController } from './LoginController';
 import { openFakeStorage } from './testing/fakeStorage';
 
-jest.mock('../../core/api', () => ({
-  apiUrl: (path: string) => `https://api.test/api/v2/${path}`,
-  readApiResponse: jest.requireActual('../../core/api/apiResponse').readApiResponse,
-  sendGetRequest: jest.fn(),
-  sendPostRequest: jest.fn(),
-}));
-jest.mock('../../ui/messages/snackbars', () => ({
-  showErrorSnackbar: jest.fn(),
-  showSuccessSnackbar: jest.fn(),
-}));
+jest.mock('../../core/api', () => jest.requireActual('../../core/api/testing/fakeApiModule').fakeApiModule());
+jest.mock('../../ui/messages/snackbars', () =>
+  jest.requireActual('../../ui/messages/testing/fakeSnackbarsModule').fakeSnackbarsModule(),
+);
 jest.mock('../../ui/navigation/pageStack', () => ({ replaceAllWith: jest.fn() }));
 jest.mock('../otp/buildOtpPage', () => ({ buildOtpPage: jest.fn(() => ({ name: 'OtpPage' })) }));
 
 const get = jest.mocked(sendGetRequest);
 const post = jest.mocked(sendPostRequest);
-const envelope = (responseCode: number, message: string, data: unknown = null) => ({
-  status: responseCode === 200 ? 'success' : 'error',
-  message,
-  responseCode,
-  data,
-});
-const failure = envelope(500, 'Something went wrong');
+const failure = apiEnvelope(500, 'Something went wrong');
 
 /** Answers GET requests by the end of their path. */
-function answerGets(answers: Record<string, ReturnType<typeof envelope>>) {
+function answerGets(answers: Record<string, ReturnType<typeof apiEnvelope>>) {
   get.mockImplementation(async (url) => {
     const match = Object.keys(answers).find((path) => url.endsWith(path));
     if (match === undefined) throw new Error(`unexpected GET ${url}`);
@@ -90,7 +79,7 @@ describe('the local number check', () => {
   test('trims the number in the field and asks the server about the trimmed number', async () => {
     const controller = await makeController('en');
     answerGets({ 'mobile-check/9876543210': failure });
-    post.mockResolvedValue(envelope(400, 'Email already used'));
+    post.mockResolvedValue(apiEnvelope(400, 'Email already used'));
     controller.mobileField.setText('  9876543210 ');
 
     await controller.continueWithMobile();
@@ -117,16 +106,16 @@ describe('the guest identity', () => {
   test('of the last tap goes to the guest check and on to the code page', async () => {
     const controller = await makeController('hi');
     controller.mobileField.setText('6123456789');
-    answerGets({ 'mobile-check/6123456789': envelope(404, 'User not found') });
-    post.mockResolvedValueOnce(envelope(400, 'Try again'));
+    answerGets({ 'mobile-check/6123456789': apiEnvelope(404, 'User not found') });
+    post.mockResolvedValueOnce(apiEnvelope(400, 'Try again'));
     await controller.continueWithMobile();
     const firstEmail = controller.guestEmail;
 
     answerGets({
-      'mobile-check/6123456789': envelope(404, 'User not found'),
-      'send-otp/6123456789/signup': envelope(200, 'OTP sent', 5501),
+      'mobile-check/6123456789': apiEnvelope(404, 'User not found'),
+      'send-otp/6123456789/signup': apiEnvelope(200, 'OTP sent', 5501),
     });
-    post.mockResolvedValueOnce(envelope(200, 'Valid'));
+    post.mockResolvedValueOnce(apiEnvelope(200, 'Valid'));
     await controller.continueWithMobile();
 
     expect(controller.guestEmail).not.toBe(firstEmail);
@@ -150,8 +139,8 @@ describe('a number with an account', () => {
     const controller = await makeController('hi');
     controller.mobileField.setText('9876543210');
     answerGets({
-      'mobile-check/9876543210': envelope(200, 'User exists'),
-      'send-otp/9876543210/login': envelope(200, 'OTP sent', 42),
+      'mobile-check/9876543210': apiEnvelope(200, 'User exists'),
+      'send-otp/9876543210/login': apiEnvelope(200, 'OTP sent', 42),
     });
 
     await controller.continueWithMobile();
@@ -171,8 +160,8 @@ describe('a number with an account', () => {
     const controller = await makeController();
     controller.mobileField.setText('9876543210');
     answerGets({
-      'mobile-check/9876543210': envelope(200, 'User exists'),
-      'send-otp/9876543210/login': envelope(200, 'OTP sent', 42),
+      'mobile-check/9876543210': apiEnvelope(200, 'User exists'),
+      'send-otp/9876543210/login': apiEnvelope(200, 'OTP sent', 42),
     });
 
     await controller.continueWithMobile();
@@ -184,8 +173,8 @@ describe('a number with an account', () => {
     const controller = await makeController('en');
     controller.mobileField.setText('9876543210');
     answerGets({
-      'mobile-check/9876543210': envelope(200, 'User exists'),
-      'send-otp/9876543210/login': envelope(429, 'Too many requests'),
+      'mobile-check/9876543210': apiEnvelope(200, 'User exists'),
+      'send-otp/9876543210/login': apiEnvelope(429, 'Too many requests'),
     });
 
     await controller.continueWithMobile();
@@ -200,8 +189,8 @@ describe('a number with an account', () => {
     const controller = await makeController('en');
     controller.mobileField.setText('9876543210');
     answerGets({
-      'mobile-check/9876543210': envelope(200, 'User exists'),
-      'send-otp/9876543210/login': envelope(200, 'OTP sent', '42'),
+      'mobile-check/9876543210': apiEnvelope(200, 'User exists'),
+      'send-otp/9876543210/login': apiEnvelope(200, 'OTP sent', '42'),
     });
 
     await controller.continueWithMobile();
@@ -212,16 +201,16 @@ describe('a number with an account', () => {
 });
 
 describe('a number without an account', () => {
-  test.each([['refused', envelope(404, 'User not found')]])(
+  test.each([['refused', apiEnvelope(404, 'User not found')]])(
     'when the mobile check is %s, signs up after the guest check',
     async (_, check) => {
       const controller = await makeController('en');
       controller.mobileField.setText('7000000001');
       answerGets({
         'mobile-check/7000000001': check,
-        'send-otp/7000000001/signup': envelope(200, 'OTP sent to your number', 9),
+        'send-otp/7000000001/signup': apiEnvelope(200, 'OTP sent to your number', 9),
       });
-      post.mockResolvedValue(envelope(200, 'Valid'));
+      post.mockResolvedValue(apiEnvelope(200, 'Valid'));
 
       await controller.continueWithMobile();
 
@@ -238,8 +227,8 @@ describe('a number without an account', () => {
 
   test.each([
     ['the failure envelope', failure],
-    ['a server error', envelope(500, 'Internal server error')],
-    ['an unreadable answer', { responseCode: 'x' } as unknown as ReturnType<typeof envelope>],
+    ['a server error', apiEnvelope(500, 'Internal server error')],
+    ['an unreadable answer', { responseCode: 'x' } as unknown as ReturnType<typeof apiEnvelope>],
   ])('a mobile check failing with %s shows its message and sends nothing more', async (_, check) => {
     const controller = await makeController('en');
     controller.mobileField.setText('7000000001');
@@ -257,8 +246,8 @@ describe('a number without an account', () => {
   test('a refused guest check shows its message and asks for no code', async () => {
     const controller = await makeController('en');
     controller.mobileField.setText('7000000001');
-    answerGets({ 'mobile-check/7000000001': envelope(404, 'User not found') });
-    post.mockResolvedValue(envelope(409, 'Email already registered'));
+    answerGets({ 'mobile-check/7000000001': apiEnvelope(404, 'User not found') });
+    post.mockResolvedValue(apiEnvelope(409, 'Email already registered'));
 
     await controller.continueWithMobile();
 
@@ -272,10 +261,10 @@ describe('a number without an account', () => {
     const controller = await makeController('en');
     controller.mobileField.setText('7000000001');
     answerGets({
-      'mobile-check/7000000001': envelope(404, 'User not found'),
-      'send-otp/7000000001/signup': envelope(500, 'SMS gateway down'),
+      'mobile-check/7000000001': apiEnvelope(404, 'User not found'),
+      'send-otp/7000000001/signup': apiEnvelope(500, 'SMS gateway down'),
     });
-    post.mockResolvedValue(envelope(200, 'Valid'));
+    post.mockResolvedValue(apiEnvelope(200, 'Valid'));
 
     await controller.continueWithMobile();
 
@@ -290,12 +279,12 @@ test('a second tap while the requests run does nothing', async () => {
   controller.mobileField.setText('9876543210');
   let answerCheck: (answer: JsonMap) => void = () => {};
   get.mockImplementationOnce(() => new Promise((resolve) => (answerCheck = resolve)));
-  get.mockResolvedValueOnce(envelope(200, 'OTP sent', 42));
+  get.mockResolvedValueOnce(apiEnvelope(200, 'OTP sent', 42));
 
   const first = controller.continueWithMobile();
   const identity = controller.guestEmail;
   await controller.continueWithMobile();
-  answerCheck(envelope(200, 'User exists'));
+  answerCheck(apiEnvelope(200, 'User exists'));
   await first;
 
   expect(get).toHaveBeenCalledTimes(2);

@@ -8,16 +8,10 @@ import { LoginController } from './LoginController';
 import { LoginPage } from './LoginPage';
 import { openFakeStorage } from './testing/fakeStorage';
 
-jest.mock('../../core/api', () => ({
-  apiUrl: (path: string) => `https://api.test/api/v2/${path}`,
-  readApiResponse: jest.requireActual('../../core/api/apiResponse').readApiResponse,
-  sendGetRequest: jest.fn(),
-  sendPostRequest: jest.fn(),
-}));
-jest.mock('../../ui/messages/snackbars', () => ({
-  showErrorSnackbar: jest.fn(),
-  showSuccessSnackbar: jest.fn(),
-}));
+jest.mock('../../core/api', () => jest.requireActual('../../core/api/testing/fakeApiModule').fakeApiModule());
+jest.mock('../../ui/messages/snackbars', () =>
+  jest.requireActual('../../ui/messages/testing/fakeSnackbarsModule').fakeSnackbarsModule(),
+);
 jest.mock('../otp/buildOtpPage', () => ({ buildOtpPage: jest.fn() }));
 jest.mock('../../ui/icons/AppIcon', () => ({ AppIcon: () => null }));
 

@@ -35,12 +35,8 @@ export const LoginPage = observer(function LoginPage({ controller }: { controlle
         <View style={styles.gap} />
         <GradientButton
           text="Login with OTP"
-          topColor={colors.outlineVariant}
-          bottomColor={colors.primary}
           onTap={() => void controller.continueWithMobile()}
           height={50}
-          fontSize={16}
-          cornerRadius={50}
           testID="login-continue-button"
         />
       </AccountPanel>

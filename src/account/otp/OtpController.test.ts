@@ -1,6 +1,7 @@
 import { clearRegistry, register } from '../../lib/registry';
 import type { JsonMap } from '../../lib/records';
 import { sendGetRequest, sendPostRequest } from '../../core/api';
+import { apiEnvelope } from '../../core/api/testing/fakeApiModule';
 import { StorageService } from '../../core/storage/StorageService';
 import { MainController } from '../../shell/MainController';
 import { openWebPage } from '../../shell/webPage/openWebPage';
@@ -12,16 +13,10 @@ import { buildSplashPage } from '../SplashPage';
 import { OtpController } from './OtpController';
 import type { OtpPageArguments } from './otpPageArguments';
 
-jest.mock('../../core/api', () => ({
-  apiUrl: (path: string) => `https://api.test/api/v2/${path}`,
-  readApiResponse: jest.requireActual('../../core/api/apiResponse').readApiResponse,
-  sendGetRequest: jest.fn(),
-  sendPostRequest: jest.fn(),
-}));
-jest.mock('../../ui/messages/snackbars', () => ({
-  showErrorSnackbar: jest.fn(),
-  showSuccessSnackbar: jest.fn(),
-}));
+jest.mock('../../core/api', () => jest.requireActual('../../core/api/testing/fakeApiModule').fakeApiModule());
+jest.mock('../../ui/messages/snackbars', () =>
+  jest.requireActual('../../ui/messages/testing/fakeSnackbarsModule').fakeSnackbarsModule(),
+);
 jest.mock('../../ui/navigation/pageStack', () => ({ replaceAllWith: jest.fn() }));
 jest.mock('../../shell/MainController', () => ({ MainController: class MainController {} }));
 jest.mock('../../shell/webPage/openWebPage', () => ({ openWebPage: jest.fn() }));
@@ -29,12 +24,6 @@ jest.mock('../SplashPage', () => ({ buildSplashPage: jest.fn(() => ({ name: 'Spl
 
 const get = jest.mocked(sendGetRequest);
 const post = jest.mocked(sendPostRequest);
-const envelope = (responseCode: number, message: string, data: unknown = null) => ({
-  status: responseCode === 200 ? 'success' : 'error',
-  message,
-  responseCode,
-  data,
-});
 const credentials = { id: 42, mobile: '9876543210', password: 'server-issued-pw' };
 
 const LOGIN: OtpPageArguments = { mode: 'login', language: 'hi', mobile: '9876543210', otpId: 1001 };
@@ -120,7 +109,7 @@ describe('the resend countdown', () => {
     let loaderDuringRequest = true;
     get.mockImplementation(async () => {
       loaderDuringRequest = isLoaderShown();
-      return envelope(200, 'OTP sent', 1002);
+      return apiEnvelope(200, 'OTP sent', 1002);
     });
 
     await controller.resendOtp();
@@ -130,7 +119,7 @@ describe('the resend countdown', () => {
     expect([controller.resendSeconds, controller.resendEnabled, controller.otpId]).toEqual([30, false, 1002]);
     expect(showSuccessSnackbar).not.toHaveBeenCalled();
 
-    post.mockResolvedValue(envelope(400, 'Wrong OTP'));
+    post.mockResolvedValue(apiEnvelope(400, 'Wrong OTP'));
     await controller.verifyOtp();
     expect(post.mock.calls[0][1]).toMatchObject({ otpId: '1002' });
   });
@@ -139,7 +128,7 @@ describe('the resend countdown', () => {
     const controller = await makeController(SIGNUP);
     controller.startResendCountdown();
     jest.advanceTimersByTime(30_000);
-    get.mockResolvedValue(envelope(429, 'Try after some time'));
+    get.mockResolvedValue(apiEnvelope(429, 'Try after some time'));
 
     await controller.resendOtp();
 
@@ -154,7 +143,7 @@ describe('the resend countdown', () => {
     get.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
     const resend = controller.resendOtp();
     controller.close();
-    answer(envelope(200, 'OTP sent', 1002));
+    answer(apiEnvelope(200, 'OTP sent', 1002));
     await resend;
 
     expect([controller.resendSeconds, controller.otpId]).toEqual([0, 1001]);
@@ -183,7 +172,7 @@ describe('signup verification', () => {
     const controller = await makeController(SIGNUP);
     controller.otpField.setText('000123');
     controller.toggleTermsAccepted();
-    post.mockResolvedValue(envelope(400, 'Invalid OTP'));
+    post.mockResolvedValue(apiEnvelope(400, 'Invalid OTP'));
 
     await controller.verifyOtp();
 
@@ -204,7 +193,7 @@ describe('signup verification', () => {
     controller.otpField.setText('123456');
     controller.toggleTermsAccepted();
     typeReferral(controller);
-    post.mockResolvedValue(envelope(400, 'Invalid OTP'));
+    post.mockResolvedValue(apiEnvelope(400, 'Invalid OTP'));
     await controller.verifyOtp();
     return post.mock.calls[0][1];
   }
@@ -230,7 +219,7 @@ describe('signup verification', () => {
     const controller = await makeController(SIGNUP);
     controller.otpField.setText('123456');
     controller.toggleTermsAccepted();
-    post.mockResolvedValue(envelope(200, 'Welcome to Pemrix', credentials));
+    post.mockResolvedValue(apiEnvelope(200, 'Welcome to Pemrix', credentials));
 
     await controller.verifyOtp();
 
@@ -245,7 +234,7 @@ describe('signup verification', () => {
 describe('login verification', () => {
   test('sends an empty code unchanged and shows the server message', async () => {
     const controller = await makeController(LOGIN);
-    post.mockResolvedValue(envelope(400, 'Please enter OTP'));
+    post.mockResolvedValue(apiEnvelope(400, 'Please enter OTP'));
 
     await controller.verifyOtp();
 
@@ -263,7 +252,7 @@ describe('login verification', () => {
   test('on success writes id, mobile and password, the password only to the secure store', async () => {
     const controller = await makeController(LOGIN);
     controller.otpField.setText('654321');
-    post.mockResolvedValue(envelope(200, 'Login successful', credentials));
+    post.mockResolvedValue(apiEnvelope(200, 'Login successful', credentials));
 
     await controller.verifyOtp();
 
@@ -279,7 +268,7 @@ describe('login verification', () => {
 
   test('an accepted answer without all three credentials stores nothing and stays', async () => {
     const controller = await makeController(LOGIN);
-    post.mockResolvedValue(envelope(200, 'Login successful', { id: 42, mobile: '9876543210' }));
+    post.mockResolvedValue(apiEnvelope(200, 'Login successful', { id: 42, mobile: '9876543210' }));
 
     await controller.verifyOtp();
 
@@ -296,9 +285,9 @@ describe('login verification', () => {
 
     const first = controller.verifyOtp();
     await controller.verifyOtp();
-    answer(envelope(400, 'Invalid OTP'));
+    answer(apiEnvelope(400, 'Invalid OTP'));
     await first;
-    post.mockResolvedValue(envelope(400, 'Invalid OTP'));
+    post.mockResolvedValue(apiEnvelope(400, 'Invalid OTP'));
     await controller.verifyOtp();
 
     expect(post).toHaveBeenCalledTimes(2);

@@ -15,16 +15,10 @@ import { OtpController } from './OtpController';
 import { OtpPage } from './OtpPage';
 import type { OtpPageArguments } from './otpPageArguments';
 
-jest.mock('../../core/api', () => ({
-  apiUrl: (path: string) => `https://api.test/api/v2/${path}`,
-  readApiResponse: jest.requireActual('../../core/api/apiResponse').readApiResponse,
-  sendGetRequest: jest.fn(),
-  sendPostRequest: jest.fn(),
-}));
-jest.mock('../../ui/messages/snackbars', () => ({
-  showErrorSnackbar: jest.fn(),
-  showSuccessSnackbar: jest.fn(),
-}));
+jest.mock('../../core/api', () => jest.requireActual('../../core/api/testing/fakeApiModule').fakeApiModule());
+jest.mock('../../ui/messages/snackbars', () =>
+  jest.requireActual('../../ui/messages/testing/fakeSnackbarsModule').fakeSnackbarsModule(),
+);
 jest.mock('../../ui/navigation/pageStack', () => ({ replaceAllWith: jest.fn() }));
 jest.mock('../../shell/MainController', () => ({ MainController: class MainController {} }));
 jest.mock('../../shell/webPage/openWebPage', () => ({ openWebPage: jest.fn() }));

@@ -83,12 +83,8 @@ export const OtpPage = observer(function OtpPage({ controller }: { controller: O
           )}
           <GradientButton
             text="Verify OTP"
-            topColor={colors.outlineVariant}
-            bottomColor={colors.primary}
             onTap={() => void controller.verifyOtp()}
             height={50}
-            fontSize={16}
-            cornerRadius={50}
             testID="otp-verify-button"
           />
           <ResendLine controller={controller} linkColor={linkColor} />

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useState } from 'react';
+import { Fragment, type ReactNode, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import type { ImageAssetPath } from '../../ui/media/imageAssets';
 import { AppText } from '../../ui/text/AppText';
 import { useAppTheme } from '../../ui/theme/useAppTheme';
 import { translate } from '../../ui/translations/AppTranslations';
@@ -39,6 +40,25 @@ export const LobbyBottomBar = observer(function LobbyBottomBar({
   const window = useWindowDimensions();
   const [width, setWidth] = useState(window.width);
   const refreshFromBottomBar = () => onRefresh();
+  const tab = (label: string, icon: ImageAssetPath, onTap: () => void) => (
+    <BottomBarItem
+      key={label}
+      icon={icon}
+      label={label}
+      onTap={onTap}
+      testID={`bottom-bar-${label.toLowerCase()}`}
+    />
+  );
+  // Evenly spread, a spacer between each two.
+  const entries = [
+    tab('Profile', 'assets/images/selectedTournament.png', () => controller.openProfileTab()),
+    tab('Leaderboard', 'assets/images/selectedLeaderboard.png', () => controller.openLeaderboardTab()),
+    <AppText key="Create Challenge" style={[styles.centreLabel, { color: colors.onSurfaceVariant }]}>
+      {translate('Create Challenge')}
+    </AppText>,
+    tab('Invite', 'assets/images/Inventory (1).png', () => controller.openInviteTab()),
+    tab('Refresh', 'assets/images/selectedRefresh.png', refreshFromBottomBar),
+  ];
 
   return (
     <View style={styles.frame}>
@@ -55,37 +75,12 @@ export const LobbyBottomBar = observer(function LobbyBottomBar({
           shadowColor={colors.onPrimaryContainer}
         />
         <View style={styles.row}>
-          <BottomBarItem
-            icon="assets/images/selectedTournament.png"
-            label="Profile"
-            onTap={() => controller.openProfileTab()}
-            testID="bottom-bar-profile"
-          />
-          <View style={styles.spacer} />
-          <BottomBarItem
-            icon="assets/images/selectedLeaderboard.png"
-            label="Leaderboard"
-            onTap={() => controller.openLeaderboardTab()}
-            testID="bottom-bar-leaderboard"
-          />
-          <View style={styles.spacer} />
-          <AppText style={[styles.centreLabel, { color: colors.onSurfaceVariant }]}>
-            {translate('Create Challenge')}
-          </AppText>
-          <View style={styles.spacer} />
-          <BottomBarItem
-            icon="assets/images/Inventory (1).png"
-            label="Invite"
-            onTap={() => controller.openInviteTab()}
-            testID="bottom-bar-invite"
-          />
-          <View style={styles.spacer} />
-          <BottomBarItem
-            icon="assets/images/selectedRefresh.png"
-            label="Refresh"
-            onTap={refreshFromBottomBar}
-            testID="bottom-bar-refresh"
-          />
+          {entries.map((entry, index) => (
+            <Fragment key={entry.key}>
+              {index > 0 && <View style={styles.spacer} />}
+              {entry}
+            </Fragment>
+          ))}
         </View>
       </View>
       {floatingButton !== undefined && <View style={styles.floatingSlot}>{floatingButton}</View>}

@@ -40,30 +40,11 @@ export const LogoutConfirmDialog = observer(function LogoutConfirmDialog({
       />
       <View style={styles.buttons}>
         <View style={styles.half}>
-          <GradientButton
-            text="Confirm"
-            topColor={colors.outlineVariant}
-            bottomColor={colors.primary}
-            onTap={confirm}
-            height={40}
-            fontSize={16}
-            iconSize={20}
-            cornerRadius={50}
-            testID="logout-confirm"
-          />
+          <GradientButton text="Confirm" onTap={confirm} height={40} testID="logout-confirm" />
         </View>
         <View style={styles.gap} />
         <View style={styles.half}>
-          <GradientButton
-            text="Cancel"
-            outlined
-            onTap={onCancel}
-            height={40}
-            fontSize={16}
-            iconSize={20}
-            cornerRadius={50}
-            testID="logout-cancel"
-          />
+          <GradientButton text="Cancel" outlined onTap={onCancel} height={40} testID="logout-cancel" />
         </View>
       </View>
     </View>

@@ -17,6 +17,26 @@ const HEADER_HEIGHT = 190;
 /** The item panel starts here and so covers the lowest 20 of the header. */
 const PANEL_TOP = 170;
 
+/** A destination: its icon is `assets/appDrawerIcon/<name>Icon.png`, its testID `side-menu-row-<name>`. */
+type MenuRow = {
+  name: 'profile' | 'wallet' | 'withdraw' | 'refer' | 'howToPlay' | 'setting' | 'contact' | 'logout';
+  label: string;
+  open: (controller: SideMenuController) => void;
+  testID?: string;
+};
+
+/** The destinations, top to bottom; the first row sits closer to the header. */
+const MENU_ROWS: readonly MenuRow[] = [
+  { name: 'profile', label: 'My Profile', open: (c) => c.openMyProfileFromMenu() },
+  { name: 'wallet', label: 'My Wallet', open: (c) => c.openWalletFromMenu() },
+  { name: 'withdraw', label: 'Withdraw', open: (c) => c.openWithdrawFromMenu() },
+  { name: 'refer', label: 'Refer & Earn', open: (c) => c.openReferFromMenu() },
+  { name: 'howToPlay', label: 'How to play', open: (c) => c.openHowToPlay() },
+  { name: 'setting', label: 'Setting', open: (c) => c.openSettingsFromMenu() },
+  { name: 'contact', label: 'Contact Us', open: (c) => c.openContactFromMenu() },
+  { name: 'logout', label: 'Logout', open: (c) => c.confirmLogoutFromMenu(), testID: 'side-menu-logout' },
+];
+
 type SideMenuProps = { controller: SideMenuController; scaffoldKey: ScaffoldKey };
 
 /** The drawer's content: the signed-in player, the eight destinations and the social links. */
@@ -47,55 +67,16 @@ export const SideMenu = observer(function SideMenu({ controller, scaffoldKey }: 
       </View>
       <View style={[styles.panel, { top: insets.top + PANEL_TOP, backgroundColor: colors.primaryContainer }]}>
         <ScrollView contentContainerStyle={styles.list}>
-          <SideMenuRow
-            label="My Profile"
-            icon="assets/appDrawerIcon/profileIcon.png"
-            onTap={() => controller.openMyProfileFromMenu()}
-            compact
-            testID="side-menu-row-profile"
-          />
-          <SideMenuRow
-            label="My Wallet"
-            icon="assets/appDrawerIcon/walletIcon.png"
-            onTap={() => controller.openWalletFromMenu()}
-            testID="side-menu-row-wallet"
-          />
-          <SideMenuRow
-            label="Withdraw"
-            icon="assets/appDrawerIcon/withdrawIcon.png"
-            onTap={() => controller.openWithdrawFromMenu()}
-            testID="side-menu-row-withdraw"
-          />
-          <SideMenuRow
-            label="Refer & Earn"
-            icon="assets/appDrawerIcon/referIcon.png"
-            onTap={() => controller.openReferFromMenu()}
-            testID="side-menu-row-refer"
-          />
-          <SideMenuRow
-            label="How to play"
-            icon="assets/appDrawerIcon/howToPlayIcon.png"
-            onTap={() => controller.openHowToPlay()}
-            testID="side-menu-row-howToPlay"
-          />
-          <SideMenuRow
-            label="Setting"
-            icon="assets/appDrawerIcon/settingIcon.png"
-            onTap={() => controller.openSettingsFromMenu()}
-            testID="side-menu-row-setting"
-          />
-          <SideMenuRow
-            label="Contact Us"
-            icon="assets/appDrawerIcon/contactIcon.png"
-            onTap={() => controller.openContactFromMenu()}
-            testID="side-menu-row-contact"
-          />
-          <SideMenuRow
-            label="Logout"
-            icon="assets/appDrawerIcon/logoutIcon.png"
-            onTap={() => controller.confirmLogoutFromMenu()}
-            testID="side-menu-logout"
-          />
+          {MENU_ROWS.map((row, index) => (
+            <SideMenuRow
+              key={row.name}
+              label={row.label}
+              icon={`assets/appDrawerIcon/${row.name}Icon.png`}
+              onTap={() => row.open(controller)}
+              compact={index === 0}
+              testID={row.testID ?? `side-menu-row-${row.name}`}
+            />
+          ))}
           <View style={styles.socialGap} />
           <SocialLinksRow />
         </ScrollView>

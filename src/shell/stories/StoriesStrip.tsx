@@ -63,13 +63,10 @@ export function buildStoriesStrip(controller: StoriesController) {
   return <StoriesStrip controller={controller} />;
 }
 
-const StoryGroupItem = observer(function StoryGroupItem({
-  controller,
-  groupIndex,
-}: {
-  controller: StoriesController;
-  groupIndex: number;
-}) {
+/** One group of the strip, by its place in the controller's groups. */
+type StoryGroupProps = { controller: StoriesController; groupIndex: number };
+
+const StoryGroupItem = observer(function StoryGroupItem({ controller, groupIndex }: StoryGroupProps) {
   const { colors } = useAppTheme();
   const group = controller.storyGroups[groupIndex];
   if (group?.data === undefined || group.data.length === 0) return null;
@@ -92,13 +89,7 @@ export function createStoryRing(controller: StoriesController, groupIndex: numbe
   return <StoryGroupRing controller={controller} groupIndex={groupIndex} />;
 }
 
-const StoryGroupRing = observer(function StoryGroupRing({
-  controller,
-  groupIndex,
-}: {
-  controller: StoriesController;
-  groupIndex: number;
-}) {
+const StoryGroupRing = observer(function StoryGroupRing({ controller, groupIndex }: StoryGroupProps) {
   const { colors } = useAppTheme();
   const group = controller.storyGroups[groupIndex];
   const contentCount = group?.data?.length ?? 0;

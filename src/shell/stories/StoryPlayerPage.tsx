@@ -168,7 +168,6 @@ const StoryActionButton = observer(function StoryActionButton({
   group,
   onTap,
 }: StoryActionButtonProps) {
-  const { colors } = useAppTheme();
   const content = player.index < 0 ? undefined : group.data?.[stories.currentStoryNumber - 1];
   const type = content?.on_click_type ?? StoryActionType.none;
   if (content === undefined || type === StoryActionType.none) return null;
@@ -176,12 +175,8 @@ const StoryActionButton = observer(function StoryActionButton({
     <View style={styles.actionArea} pointerEvents="box-none">
       <GradientButton
         text={content.on_click_title ?? ''}
-        topColor={colors.outlineVariant}
-        bottomColor={colors.primary}
         width={200}
         height={40}
-        fontSize={16}
-        cornerRadius={50}
         onTap={() => onTap(type, content.on_click ?? '')}
         testID="story-action-button"
       />

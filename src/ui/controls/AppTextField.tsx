@@ -6,8 +6,8 @@ import { AppIcon } from '../icons/AppIcon';
 import type { AppIconId } from '../icons/materialIcons';
 import { useAppTheme } from '../theme/useAppTheme';
 import { translate } from '../translations/AppTranslations';
-import { fieldBoxStyle, noBrowserFocusRing } from './fieldLook';
-import { PlainTapSurface } from './PlainTapSurface';
+import { fieldBoxStyle, inputCaretLook, noBrowserFocusRing } from './fieldLook';
+import { readOnlyInputProps, withReadOnlyTap } from './readOnlyTap';
 import { watchTapsOutside } from './TapOutsideArea';
 import type { TextFieldState } from './TextFieldState';
 
@@ -69,9 +69,7 @@ export const AppTextField = observer(function AppTextField({
         maxLength={maxLength}
         multiline={maxLines > 1}
         numberOfLines={maxLines}
-        editable={!readOnly}
-        pointerEvents={readOnly && onTap ? 'none' : undefined}
-        onPressIn={readOnly ? undefined : onTap}
+        {...readOnlyInputProps(readOnly, onTap)}
         onFocus={() => {
           setFocused(true);
           stopWatching.current = watchTapsOutside(input);
@@ -80,9 +78,7 @@ export const AppTextField = observer(function AppTextField({
           setFocused(false);
           stopWatching.current?.();
         }}
-        allowFontScaling={false}
-        cursorColor={colors.primary}
-        selectionColor={colors.primary}
+        {...inputCaretLook(colors.primary)}
         testID={testID}
         style={[
           styles.input,
@@ -93,8 +89,7 @@ export const AppTextField = observer(function AppTextField({
       {suffixIcon !== undefined && <AppIcon icon={suffixIcon} size={16} color={colors.onSurfaceVariant} />}
     </View>
   );
-  // A read-only field that can be tapped (a picker behind it) takes the tap itself.
-  return readOnly && onTap ? <PlainTapSurface onTap={onTap}>{box}</PlainTapSurface> : box;
+  return withReadOnlyTap(box, readOnly, onTap);
 });
 
 const styles = StyleSheet.create({

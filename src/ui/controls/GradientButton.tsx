@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet } from 'react-native';
 
@@ -7,7 +6,7 @@ import type { AppIconId } from '../icons/materialIcons';
 import { AppText } from '../text/AppText';
 import { useAppTheme } from '../theme/useAppTheme';
 import { translate } from '../translations/AppTranslations';
-import { PlainTapSurface } from './PlainTapSurface';
+import { GradientTapSurface } from './GradientTapSurface';
 
 export type GradientButtonProps = {
   text: string;
@@ -52,35 +51,26 @@ export const GradientButton = observer(function GradientButton({
   const bottom = bottomColor ?? (topColor === undefined ? defaultFill[1] : top);
   const textColor = outlined ? colors.primary : colors.onPrimary;
   return (
-    <PlainTapSurface
+    <GradientTapSurface
+      colors={[top, bottom]}
       onTap={onTap}
+      width={width}
+      height={height}
+      style={{
+        borderRadius: cornerRadius,
+        borderWidth: outlined ? 1 : 0,
+        borderColor: outlined ? colors.primary : 'transparent',
+      }}
       testID={testID}
-      style={width === undefined ? [styles.fullWidth, { height }] : { width, height }}
     >
-      <LinearGradient
-        colors={[top, bottom]}
-        start={{ x: 0.5, y: 0 }}
-        end={{ x: 0.5, y: 1 }}
-        style={[
-          styles.box,
-          {
-            borderRadius: cornerRadius,
-            borderWidth: outlined ? 1 : 0,
-            borderColor: outlined ? colors.primary : 'transparent',
-          },
-        ]}
-      >
-        {icon !== undefined && <AppIcon icon={icon} size={iconSize} color={textColor} style={styles.icon} />}
-        <AppText numberOfLines={1} style={{ fontSize, fontWeight: '600', color: textColor }}>
-          {translate(text)}
-        </AppText>
-      </LinearGradient>
-    </PlainTapSurface>
+      {icon !== undefined && <AppIcon icon={icon} size={iconSize} color={textColor} style={styles.icon} />}
+      <AppText numberOfLines={1} style={{ fontSize, fontWeight: '600', color: textColor }}>
+        {translate(text)}
+      </AppText>
+    </GradientTapSurface>
   );
 });
 
 const styles = StyleSheet.create({
-  fullWidth: { alignSelf: 'stretch' },
-  box: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   icon: { marginRight: 5 },
 });

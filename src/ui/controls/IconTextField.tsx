@@ -6,9 +6,9 @@ import { AppIcon } from '../icons/AppIcon';
 import type { AppIconId } from '../icons/materialIcons';
 import { useAppTheme } from '../theme/useAppTheme';
 import { translate } from '../translations/AppTranslations';
-import { fieldBoxStyle, noBrowserFocusRing } from './fieldLook';
+import { fieldBoxStyle, inputCaretLook, noBrowserFocusRing } from './fieldLook';
 import { applyInputFilters, type InputFilter } from './inputFilters';
-import { PlainTapSurface } from './PlainTapSurface';
+import { readOnlyInputProps, withReadOnlyTap } from './readOnlyTap';
 import type { TextFieldState } from './TextFieldState';
 
 /** Plain text, a phone number, or a whole number without sign or decimals. */
@@ -79,14 +79,10 @@ export const IconTextField = observer(function IconTextField({
         placeholderTextColor={tint}
         keyboardType={keyboards[keyboard]}
         maxLength={maxLength}
-        editable={!readOnly}
-        pointerEvents={readOnly && onTap ? 'none' : undefined}
-        onPressIn={readOnly ? undefined : onTap}
+        {...readOnlyInputProps(readOnly, onTap)}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
-        allowFontScaling={false}
-        cursorColor={colors.primary}
-        selectionColor={colors.primary}
+        {...inputCaretLook(colors.primary)}
         testID={testID}
         style={[
           styles.input,
@@ -96,8 +92,7 @@ export const IconTextField = observer(function IconTextField({
       />
     </View>
   );
-  // A read-only field that can be tapped (a picker behind it) takes the tap itself.
-  return readOnly && onTap ? <PlainTapSurface onTap={onTap}>{box}</PlainTapSurface> : box;
+  return withReadOnlyTap(box, readOnly, onTap);
 });
 
 const styles = StyleSheet.create({

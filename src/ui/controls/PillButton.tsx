@@ -1,5 +1,4 @@
 import { Image } from 'expo-image';
-import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet } from 'react-native';
 
@@ -9,7 +8,7 @@ import { type ImageAssetPath, imageAssets } from '../media/imageAssets';
 import { AppText } from '../text/AppText';
 import { useAppTheme } from '../theme/useAppTheme';
 import { translate } from '../translations/AppTranslations';
-import { PlainTapSurface } from './PlainTapSurface';
+import { GradientTapSurface } from './GradientTapSurface';
 
 export type PillButtonProps = {
   text: string;
@@ -59,45 +58,32 @@ export const PillButton = observer(function PillButton({
     );
   }
   return (
-    <PlainTapSurface
+    <GradientTapSurface
+      colors={[topColor, bottomColor]}
       onTap={onTap}
+      width={width}
+      height={height}
+      style={styles.pill}
       testID={testID}
-      style={width === undefined ? [styles.fullWidth, { height }] : { width, height }}
     >
-      <LinearGradient
-        colors={[topColor, bottomColor]}
-        start={{ x: 0.5, y: 0 }}
-        end={{ x: 0.5, y: 1 }}
-        style={styles.box}
+      {leading}
+      <AppText
+        numberOfLines={lines}
+        style={{
+          flexShrink: 1,
+          fontSize,
+          fontWeight: '600',
+          color: colors.onPrimary,
+          textAlign: 'center',
+        }}
       >
-        {leading}
-        <AppText
-          numberOfLines={lines}
-          style={{
-            flexShrink: 1,
-            fontSize,
-            fontWeight: '600',
-            color: colors.onPrimary,
-            textAlign: 'center',
-          }}
-        >
-          {translate(text)}
-        </AppText>
-      </LinearGradient>
-    </PlainTapSurface>
+        {translate(text)}
+      </AppText>
+    </GradientTapSurface>
   );
 });
 
 const styles = StyleSheet.create({
-  fullWidth: { alignSelf: 'stretch' },
-  box: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 5,
-    borderRadius: 50,
-    overflow: 'hidden',
-  },
+  pill: { paddingHorizontal: 5, borderRadius: 50 },
   leading: { marginRight: 5 },
 });

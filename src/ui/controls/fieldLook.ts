@@ -23,3 +23,8 @@ export function fieldBoxStyle(
  * own style ("auto") ignores a width of 0, so the style is set too.
  */
 export const noBrowserFocusRing: TextStyle = { outlineWidth: 0, outlineStyle: 'solid' };
+
+/** The caret and the selection in the primary colour; the text keeps its size whatever the system's font scale. */
+export function inputCaretLook(primary: string) {
+  return { allowFontScaling: false, cursorColor: primary, selectionColor: primary };
+}

@@ -26,6 +26,21 @@ async function renderApp() {
   await renderRootApp(textPage('LobbyPage'), {}, 'LobbyPage');
 }
 
+/** Two snackbars of another caller, "First notice" then "Second notice", each for 3 seconds. */
+function showTwoNotices() {
+  const notice = {
+    message: 'Invoice saved in Download',
+    backgroundColor: '#FFFFFF',
+    textColor: '#000000',
+    durationMs: 3000,
+    position: 'top' as const,
+  };
+  act(() => {
+    showAppSnackbar({ ...notice, title: 'First notice' });
+    showAppSnackbar({ ...notice, title: 'Second notice' });
+  });
+}
+
 describe('error and success snackbars', () => {
   test('two quick errors: the first leaves and only the second shows, never both', async () => {
     await renderApp();
@@ -79,17 +94,7 @@ describe('error and success snackbars', () => {
 
   test('snackbars of other callers wait for the one on screen instead of replacing it', async () => {
     await renderApp();
-    const invoiceNotice = {
-      message: 'Invoice saved in Download',
-      backgroundColor: '#FFFFFF',
-      textColor: '#000000',
-      durationMs: 3000,
-      position: 'top' as const,
-    };
-    act(() => {
-      showAppSnackbar({ ...invoiceNotice, title: 'First notice' });
-      showAppSnackbar({ ...invoiceNotice, title: 'Second notice' });
-    });
+    showTwoNotices();
     expect(screen.getByText('First notice')).toBeTruthy();
     advance(SNACKBAR_MOTION_MS + 3000);
     expect(screen.queryByText('Second notice')).toBeNull();
@@ -100,17 +105,7 @@ describe('error and success snackbars', () => {
 
 test('a back while the snackbar on screen is leaving keeps the next one waiting', async () => {
   await renderApp();
-  const notice = {
-    message: 'Invoice saved in Download',
-    backgroundColor: '#FFFFFF',
-    textColor: '#000000',
-    durationMs: 3000,
-    position: 'top' as const,
-  };
-  act(() => {
-    showAppSnackbar({ ...notice, title: 'First notice' });
-    showAppSnackbar({ ...notice, title: 'Second notice' });
-  });
+  showTwoNotices();
   act(() => {
     goBack();
   });

@@ -5,9 +5,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { CommonAppBar } from '../../../shell/appBar/CommonAppBar';
 import { AppTextField } from '../../../ui/controls/AppTextField';
 import { DropdownField } from '../../../ui/controls/DropdownField';
-import { GradientButton } from '../../../ui/controls/GradientButton';
+import { CancelConfirmButtons } from '../../../ui/controls/CancelConfirmButtons';
 import { reformatDate } from '../../../ui/dates/reformatDate';
-import { goBack } from '../../../ui/navigation/goBack';
 import { type PageBuilder, pageOf } from '../../../ui/navigation/PageBuilder';
 import { closeWithRoute } from '../../../ui/navigation/routeScope';
 import { useCurrentPage } from '../../../ui/navigation/useCurrentPage';
@@ -112,25 +111,15 @@ export const EditProfilePage = observer(function EditProfilePage({
             plainItems={false}
           />
         </Labelled>
-        <View style={styles.buttons}>
-          <GradientButton
-            testID="edit-profile-cancel"
-            text="Cancel"
-            outlined
-            width={120}
-            height={50}
-            onTap={() => goBack()}
-          />
-          <GradientButton
-            testID="edit-profile-save"
-            text="Save"
-            width={120}
-            height={50}
-            topColor="#D10002"
-            bottomColor={colors.primary}
-            onTap={() => void controller.saveProfile(() => page.close())}
-          />
-        </View>
+        <CancelConfirmButtons
+          confirmText="Save"
+          onConfirm={() => void controller.saveProfile(() => page.close())}
+          cancelTestID="edit-profile-cancel"
+          confirmTestID="edit-profile-save"
+          buttonWidth={120}
+          buttonHeight={50}
+          style={styles.buttons}
+        />
       </ScrollView>
     </View>
   );
@@ -149,5 +138,5 @@ const styles = StyleSheet.create({
   form: { padding: 20, gap: 20 },
   field: { gap: 5 },
   label: { fontSize: 12, fontWeight: '500' },
-  buttons: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 10 },
+  buttons: { justifyContent: 'space-around', marginTop: 10 },
 });

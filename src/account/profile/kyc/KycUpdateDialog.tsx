@@ -113,7 +113,6 @@ export const KycUpdateDialog = observer(function KycUpdateDialog({
           text="Submit"
           width={150}
           height={40}
-          fontSize={16}
           topColor="#D10002"
           bottomColor={colors.primary}
           onTap={() => void submitKyc(controller)}

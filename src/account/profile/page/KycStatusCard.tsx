@@ -1,6 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import type { AppIconId } from '../../../ui/icons/materialIcons';
 import { GradientButton } from '../../../ui/controls/GradientButton';
 import { IconLabel } from '../../../ui/controls/IconLabel';
 import { AppText } from '../../../ui/text/AppText';
@@ -38,82 +40,84 @@ export const KycStatusCard = observer(function KycStatusCard({
       onTap={onUpdateKyc}
     />
   );
+  const docNumberLine = (
+    <AppText numberOfLines={1} style={text}>
+      {docNumber}
+    </AppText>
+  );
   switch (controller.kycStatusCode) {
     case KycStatusCode.verified:
       return (
-        <View
+        <StateCard
           testID="kyc-card-verified"
-          style={[styles.card, { height: 65, backgroundColor: 'rgba(43, 187, 92, 0.3)' }]}
+          style={{ height: 65, backgroundColor: 'rgba(43, 187, 92, 0.3)' }}
         >
-          <AppText numberOfLines={1} style={text}>
-            {docNumber}
-          </AppText>
+          {docNumberLine}
           <AppText numberOfLines={2} style={text}>
             {docName}
           </AppText>
-          <IconLabel
-            text="KYC Verified"
-            icon={0xf026e}
-            iconSize={18}
-            fontSize={14}
-            textColor="#2BBB5C"
-            iconColor="#2BBB5C"
-          />
-        </View>
+          <StateLabel text="KYC Verified" icon={0xf026e} color="#2BBB5C" />
+        </StateCard>
       );
     case KycStatusCode.submitted:
       return (
-        <View
+        <StateCard
           testID="kyc-card-submitted"
-          style={[styles.card, { height: 60, backgroundColor: 'rgba(255, 235, 59, 0.3)' }]}
+          style={{ height: 60, backgroundColor: 'rgba(255, 235, 59, 0.3)' }}
         >
-          <AppText numberOfLines={1} style={text}>
-            {docNumber}
-          </AppText>
-          <IconLabel
-            text="KYC Submitted Successfully."
-            icon={0xf026e}
-            iconSize={18}
-            fontSize={14}
-            textColor="#FFA926"
-            iconColor="#FFA926"
-          />
-        </View>
+          {docNumberLine}
+          <StateLabel text="KYC Submitted Successfully." icon={0xf026e} color="#FFA926" />
+        </StateCard>
       );
     case KycStatusCode.rejected:
       return (
-        <View
+        <StateCard
           testID="kyc-card-rejected"
-          style={[styles.card, { height: 100, backgroundColor: 'rgba(255, 82, 82, 0.1)' }]}
+          style={{ height: 100, backgroundColor: 'rgba(255, 82, 82, 0.1)' }}
         >
-          <AppText numberOfLines={1} style={text}>
-            {docNumber}
-          </AppText>
+          {docNumberLine}
           <AppText style={styles.rejected}>{translate('KYC has been REJECTED.')}</AppText>
           <View style={styles.gap} />
           {updateButton}
-        </View>
+        </StateCard>
       );
     default:
       return (
-        <View
+        <StateCard
           testID="kyc-card-not-verified"
-          style={[styles.card, styles.rounder, { backgroundColor: 'rgba(255, 82, 82, 0.1)' }]}
+          style={[styles.rounder, { backgroundColor: 'rgba(255, 82, 82, 0.1)' }]}
         >
-          <IconLabel
-            text="KYC Not Verified"
-            icon={0xf616}
-            iconSize={18}
-            fontSize={14}
-            textColor="#FF5252"
-            iconColor="#FF5252"
-          />
+          <StateLabel text="KYC Not Verified" icon={0xf616} color="#FF5252" />
           <View style={styles.gap} />
           {updateButton}
-        </View>
+        </StateCard>
       );
   }
 });
+
+/** The card of one KYC state: its fill and height over the common frame. */
+function StateCard({
+  testID,
+  style,
+  children,
+}: {
+  testID: string;
+  style: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) {
+  return (
+    <View testID={testID} style={[styles.card, style]}>
+      {children}
+    </View>
+  );
+}
+
+/** The state's name after its icon, both in the state's colour. */
+function StateLabel({ text, icon, color }: { text: string; icon: AppIconId; color: string }) {
+  return (
+    <IconLabel text={text} icon={icon} iconSize={18} fontSize={14} textColor={color} iconColor={color} />
+  );
+}
 
 const styles = StyleSheet.create({
   card: {

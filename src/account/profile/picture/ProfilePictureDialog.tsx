@@ -2,11 +2,10 @@ import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import { GradientButton } from '../../../ui/controls/GradientButton';
+import { CancelConfirmButtons } from '../../../ui/controls/CancelConfirmButtons';
 import { PlainTapSurface } from '../../../ui/controls/PlainTapSurface';
 import { AppIcon } from '../../../ui/icons/AppIcon';
 import { NetworkImage } from '../../../ui/media/NetworkImage';
-import { goBack } from '../../../ui/navigation/goBack';
 import { onRouteRemoved } from '../../../ui/navigation/routeScope';
 import { showDialog } from '../../../ui/overlay/overlayStack';
 import { AppText } from '../../../ui/text/AppText';
@@ -60,27 +59,13 @@ export const ProfilePictureDialog = observer(function ProfilePictureDialog({
           <AppIcon icon={0xe04f} size={39} color={colors.primary} />
         </View>
       </PlainTapSurface>
-      <View style={styles.buttons}>
-        <GradientButton
-          testID="picture-dialog-cancel"
-          text="Cancel"
-          outlined
-          width={100}
-          height={40}
-          fontSize={16}
-          onTap={() => goBack()}
-        />
-        <GradientButton
-          testID="picture-dialog-update"
-          text="Update"
-          width={100}
-          height={40}
-          fontSize={16}
-          topColor="#D10002"
-          bottomColor={colors.primary}
-          onTap={() => void uploadProfilePicture(controller)}
-        />
-      </View>
+      <CancelConfirmButtons
+        confirmText="Update"
+        onConfirm={() => void uploadProfilePicture(controller)}
+        cancelTestID="picture-dialog-cancel"
+        confirmTestID="picture-dialog-update"
+        style={styles.buttons}
+      />
     </View>
   );
 });
@@ -124,5 +109,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttons: { flexDirection: 'row', alignSelf: 'stretch', justifyContent: 'space-evenly' },
+  buttons: { alignSelf: 'stretch' },
 });

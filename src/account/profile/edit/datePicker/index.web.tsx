@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { GradientButton } from '../../../../ui/controls/GradientButton';
-import { goBack } from '../../../../ui/navigation/goBack';
+import { CancelConfirmButtons } from '../../../../ui/controls/CancelConfirmButtons';
 import { showDialog } from '../../../../ui/overlay/overlayStack';
 import { useOverlayHandle } from '../../../../ui/overlay/useOverlayHandle';
 import { AppText } from '../../../../ui/text/AppText';
@@ -29,27 +28,14 @@ function DateDialog({ initial, first, last }: DatePickerOptions) {
         onChange={(event) => setText(event.target.value)}
         style={{ fontSize: 16, padding: 8, fontFamily: theme.fontFamily, color: theme.datePicker.text }}
       />
-      <View style={styles.buttons}>
-        <GradientButton
-          testID="date-dialog-cancel"
-          text="Cancel"
-          outlined
-          width={100}
-          height={40}
-          onTap={() => goBack()}
-        />
-        <GradientButton
-          testID="date-dialog-ok"
-          text="OK"
-          width={100}
-          height={40}
-          topColor="#D10002"
-          bottomColor={theme.colors.primary}
-          onTap={() => {
-            if (inRange) handle?.close(picked);
-          }}
-        />
-      </View>
+      <CancelConfirmButtons
+        confirmText="OK"
+        onConfirm={() => {
+          if (inRange) handle?.close(picked);
+        }}
+        cancelTestID="date-dialog-cancel"
+        confirmTestID="date-dialog-ok"
+      />
     </View>
   );
 }
@@ -61,5 +47,4 @@ export const pickDate: PickDate = (options) =>
 const styles = StyleSheet.create({
   panel: { marginHorizontal: 30, alignSelf: 'stretch', borderRadius: 10, padding: 20, gap: 16 },
   title: { fontSize: 16, fontWeight: '600' },
-  buttons: { flexDirection: 'row', justifyContent: 'space-evenly' },
 });

@@ -7,9 +7,8 @@ import { StyleSheet, View } from 'react-native';
 
 import type { FilePart } from '../../../../core/api';
 import { logger } from '../../../../lib/logger';
-import { GradientButton } from '../../../../ui/controls/GradientButton';
+import { CancelConfirmButtons } from '../../../../ui/controls/CancelConfirmButtons';
 import { PlainTapSurface } from '../../../../ui/controls/PlainTapSurface';
-import { goBack } from '../../../../ui/navigation/goBack';
 import { showDialog } from '../../../../ui/overlay/overlayStack';
 import { useOverlayHandle } from '../../../../ui/overlay/useOverlayHandle';
 import { AppText } from '../../../../ui/text/AppText';
@@ -96,25 +95,12 @@ function CropDialog({ picture }: { picture: FilePart }) {
           </PlainTapSurface>
         ))}
       </View>
-      <View style={styles.buttons}>
-        <GradientButton
-          testID="crop-cancel"
-          text="Cancel"
-          outlined
-          width={100}
-          height={40}
-          onTap={() => goBack()}
-        />
-        <GradientButton
-          testID="crop-done"
-          text="Crop"
-          width={100}
-          height={40}
-          topColor="#D10002"
-          bottomColor={colors.primary}
-          onTap={() => void done()}
-        />
-      </View>
+      <CancelConfirmButtons
+        confirmText="Crop"
+        onConfirm={() => void done()}
+        cancelTestID="crop-cancel"
+        confirmTestID="crop-done"
+      />
     </View>
   );
 }
@@ -133,5 +119,4 @@ const styles = StyleSheet.create({
   presets: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 6 },
   preset: { borderWidth: 1, borderRadius: 15, paddingHorizontal: 10, paddingVertical: 4 },
   presetText: { fontSize: 12, fontWeight: '500' },
-  buttons: { flexDirection: 'row', justifyContent: 'space-evenly' },
 });

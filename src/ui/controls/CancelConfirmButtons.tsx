@@ -1,0 +1,56 @@
+import { observer } from 'mobx-react-lite';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { goBack } from '../navigation/goBack';
+import { useAppTheme } from '../theme/useAppTheme';
+import { GradientButton } from './GradientButton';
+
+type CancelConfirmButtonsProps = {
+  confirmText: string;
+  onConfirm: () => void;
+  cancelTestID: string;
+  confirmTestID: string;
+  /** The row's place in the dialog and how it spreads the two. */
+  style?: StyleProp<ViewStyle>;
+  /** Each button's size; absent: 100 x 40. */
+  buttonWidth?: number;
+  buttonHeight?: number;
+};
+
+/** The closing row of a dialog or form: an outlined "Cancel" that goes back, then the red action. */
+export const CancelConfirmButtons = observer(function CancelConfirmButtons({
+  confirmText,
+  onConfirm,
+  cancelTestID,
+  confirmTestID,
+  style,
+  buttonWidth = 100,
+  buttonHeight = 40,
+}: CancelConfirmButtonsProps) {
+  const { colors } = useAppTheme();
+  return (
+    <View style={[styles.row, style]}>
+      <GradientButton
+        testID={cancelTestID}
+        text="Cancel"
+        outlined
+        width={buttonWidth}
+        height={buttonHeight}
+        onTap={() => goBack()}
+      />
+      <GradientButton
+        testID={confirmTestID}
+        text={confirmText}
+        width={buttonWidth}
+        height={buttonHeight}
+        topColor="#D10002"
+        bottomColor={colors.primary}
+        onTap={onConfirm}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-evenly' },
+});
