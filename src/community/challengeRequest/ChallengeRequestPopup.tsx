@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { gameColourValue } from '../../games/seams';
 import { CoinAmountLabel } from '../../ui/controls/CoinAmountLabel';
-import { GradientButton } from '../../ui/controls/GradientButton';
+import { EqualButtonRow } from '../../ui/controls/EqualButtonRow';
 import { IconLabel } from '../../ui/controls/IconLabel';
 import { VersusRow } from '../../ui/controls/PlayerTile';
 import { buildAnimationAsset } from '../../ui/media/buildAnimationAsset';
@@ -92,30 +92,29 @@ export const ChallengeRequestPopup = observer(function ChallengeRequestPopup({
             {`${translate('Waiting for')} ${player} ${translate('to accept.')}`}
           </AppText>
         ) : (
-          <View style={styles.buttons}>
-            <View style={styles.button}>
-              <GradientButton
-                testID="challenge-request-reject"
-                text="Reject"
-                height={40}
-                fontSize={16}
-                topColor={colors.outlineVariant}
-                bottomColor={colors.primary}
-                onTap={() => void answers.answer('reject')}
-              />
-            </View>
-            <View style={styles.button}>
-              <GradientButton
-                testID="challenge-request-accept"
-                text="Accept"
-                height={40}
-                fontSize={16}
-                topColor={colors.scrim}
-                bottomColor={colors.scrim}
-                onTap={() => void answers.answer('accept')}
-              />
-            </View>
-          </View>
+          <EqualButtonRow
+            style={styles.buttons}
+            buttons={[
+              {
+                testID: 'challenge-request-reject',
+                text: 'Reject',
+                height: 40,
+                fontSize: 16,
+                topColor: colors.outlineVariant,
+                bottomColor: colors.primary,
+                onTap: () => void answers.answer('reject'),
+              },
+              {
+                testID: 'challenge-request-accept',
+                text: 'Accept',
+                height: 40,
+                fontSize: 16,
+                topColor: colors.scrim,
+                bottomColor: colors.scrim,
+                onTap: () => void answers.answer('accept'),
+              },
+            ]}
+          />
         )}
       </View>
       <View pointerEvents="none" style={styles.dice}>
@@ -185,13 +184,6 @@ const styles = StyleSheet.create({
   countdownLabel: { fontSize: 14, fontWeight: '500' },
   countdown: { fontSize: 14, fontWeight: '500' },
   waiting: { marginTop: 20, fontSize: 14, fontWeight: '500', textAlign: 'center' },
-  buttons: {
-    marginTop: 20,
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignSelf: 'stretch',
-    gap: 30,
-  },
-  button: { flex: 1 },
+  buttons: { marginTop: 20, justifyContent: 'space-between', alignSelf: 'stretch', gap: 30 },
   dice: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center' },
 });

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { GradientButton } from '../../ui/controls/GradientButton';
+import { EqualButtonRow } from '../../ui/controls/EqualButtonRow';
 import { useAppTheme } from '../../ui/theme/useAppTheme';
 import type { ChallengeDetailController } from './ChallengeDetailController';
 import { detailRoleOf, showsResultButtons } from './detailRoles';
@@ -23,45 +23,42 @@ export const DetailResultButtons = observer(function DetailResultButtons({
   const { challenge } = controller;
   if (!showsResultButtons(challenge, detailRoleOf(challenge, controller.viewerId))) return null;
   return (
-    <View testID="detail-results" style={styles.row}>
-      <View style={styles.button}>
-        <GradientButton
-          testID="detail-result-win"
-          text="Win"
-          icon={0xea23}
-          height={40}
-          topColor={colors.scrim}
-          bottomColor={colors.scrim}
-          onTap={() => actions.openResultUpload('win')}
-        />
-      </View>
-      <View style={styles.button}>
-        <GradientButton
-          testID="detail-result-lost"
-          text="Lost"
-          icon={0xe8db}
-          height={40}
-          topColor={colors.outlineVariant}
-          bottomColor={colors.outlineVariant}
-          onTap={actions.openLostDialog}
-        />
-      </View>
-      <View style={styles.button}>
-        <GradientButton
-          testID="detail-result-error"
-          text="Error"
-          icon={0xe001}
-          height={40}
-          topColor={colors.secondary}
-          bottomColor={colors.onSecondary}
-          onTap={() => actions.openResultUpload('error')}
-        />
-      </View>
-    </View>
+    <EqualButtonRow
+      testID="detail-results"
+      style={styles.row}
+      buttons={[
+        {
+          testID: 'detail-result-win',
+          text: 'Win',
+          icon: 0xea23,
+          height: 40,
+          topColor: colors.scrim,
+          bottomColor: colors.scrim,
+          onTap: () => actions.openResultUpload('win'),
+        },
+        {
+          testID: 'detail-result-lost',
+          text: 'Lost',
+          icon: 0xe8db,
+          height: 40,
+          topColor: colors.outlineVariant,
+          bottomColor: colors.outlineVariant,
+          onTap: actions.openLostDialog,
+        },
+        {
+          testID: 'detail-result-error',
+          text: 'Error',
+          icon: 0xe001,
+          height: 40,
+          topColor: colors.secondary,
+          bottomColor: colors.onSecondary,
+          onTap: () => actions.openResultUpload('error'),
+        },
+      ]}
+    />
   );
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 10, marginHorizontal: 20, marginTop: 5, marginBottom: 10 },
-  button: { flex: 1 },
+  row: { gap: 10, marginHorizontal: 20, marginTop: 5, marginBottom: 10 },
 });

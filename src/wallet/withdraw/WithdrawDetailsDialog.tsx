@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { GradientButton } from '../../ui/controls/GradientButton';
+import { EqualButtonRow } from '../../ui/controls/EqualButtonRow';
 import { IconTextField } from '../../ui/controls/IconTextField';
 import type { TextFieldState } from '../../ui/controls/TextFieldState';
 import { allowOnly } from '../../ui/controls/inputFilters';
@@ -97,28 +97,27 @@ export const WithdrawDetailsDialog = observer(function WithdrawDetailsDialog({
             {translate('For More Details Click Here')}
           </AppText>
         </PlainTapSurface>
-        <View style={styles.buttons}>
-          <View style={styles.button}>
-            <GradientButton
-              text="Cancel"
-              outlined
-              height={40}
-              fontSize={14}
-              testID="withdraw-cancel"
-              onTap={() => handle && controller.cancelWithdraw(handle)}
-            />
-          </View>
-          <View style={styles.button}>
-            <GradientButton
-              text="Withdraw"
-              height={40}
-              fontSize={14}
-              topColor={colors.primary}
-              testID="withdraw-submit"
-              onTap={() => handle && void controller.submitWithdraw(account.id, handle)}
-            />
-          </View>
-        </View>
+        <EqualButtonRow
+          style={styles.buttons}
+          buttons={[
+            {
+              text: 'Cancel',
+              outlined: true,
+              height: 40,
+              fontSize: 14,
+              testID: 'withdraw-cancel',
+              onTap: () => handle && controller.cancelWithdraw(handle),
+            },
+            {
+              text: 'Withdraw',
+              height: 40,
+              fontSize: 14,
+              topColor: colors.primary,
+              testID: 'withdraw-submit',
+              onTap: () => handle && void controller.submitWithdraw(account.id, handle),
+            },
+          ]}
+        />
         <AppText style={[styles.kyc, { color: GREEN }]}>{translate('KYC is verified!')}</AppText>
       </ScrollView>
     </View>
@@ -147,7 +146,6 @@ const styles = StyleSheet.create({
   label: { flexShrink: 1 },
   divider: { height: 1, alignSelf: 'stretch' },
   link: { fontSize: 14, fontWeight: '500', textAlign: 'center' },
-  buttons: { flexDirection: 'row', gap: 20 },
-  button: { flex: 1 },
+  buttons: { gap: 20 },
   kyc: { fontSize: 14, fontWeight: '400', textAlign: 'center' },
 });
