@@ -15,9 +15,8 @@ import { useAppTheme } from '../../ui/theme/useAppTheme';
 import { translate } from '../../ui/translations/AppTranslations';
 import { withdrawMaxLength } from './withdrawFigures';
 import type { AccountModel } from './withdrawRecords';
+import { WALLET_GREEN, WALLET_RED } from '../CloseAndConfirmButtons';
 
-const RED = '#FF5252';
-const GREEN = '#2BBB5C';
 const DIGITS_ONLY = [allowOnly(/[0-9]/)];
 
 /** What the dialog asks of its withdrawal: the amount with its figures, and the three actions. */
@@ -56,9 +55,9 @@ export const WithdrawDetailsDialog = observer(function WithdrawDetailsDialog({
       text.color,
       'withdraw-amount',
     ],
-    [translate('Transaction Fee'), controller.feeText, RED, 'withdraw-fee'],
-    [translate('TDS Applicable on Net Winning'), controller.tdsText, RED, 'withdraw-tds'],
-    [translate('Final Pay'), controller.finalPayText, GREEN, 'withdraw-final'],
+    [translate('Transaction Fee'), controller.feeText, WALLET_RED, 'withdraw-fee'],
+    [translate('TDS Applicable on Net Winning'), controller.tdsText, WALLET_RED, 'withdraw-tds'],
+    [translate('Final Pay'), controller.finalPayText, WALLET_GREEN, 'withdraw-final'],
   ];
   return (
     <View style={[styles.box, { backgroundColor: colors.primaryContainer }]}>
@@ -118,7 +117,7 @@ export const WithdrawDetailsDialog = observer(function WithdrawDetailsDialog({
             },
           ]}
         />
-        <AppText style={[styles.kyc, { color: GREEN }]}>{translate('KYC is verified!')}</AppText>
+        <AppText style={[styles.kyc, { color: WALLET_GREEN }]}>{translate('KYC is verified!')}</AppText>
       </ScrollView>
     </View>
   );
