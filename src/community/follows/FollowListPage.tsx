@@ -6,7 +6,7 @@ import { CommonAppBar } from '../../shell/appBar/CommonAppBar';
 import { buildLoadMoreIndicator } from '../../shell/notifications';
 import { usePagePopup } from '../../shell/pagePopups/usePagePopup';
 import { PlaceholderBox } from '../../ui/controls/PlaceholderBox';
-import { TwoChoiceToggle } from '../../ui/controls/TwoChoiceToggle';
+import { PageTabToggle } from '../../ui/controls/PageTabToggle';
 import { FramedAvatar } from '../../ui/media/FramedAvatar';
 import { type PageBuilder, pageOf } from '../../ui/navigation/PageBuilder';
 import { closeWithRoute } from '../../ui/navigation/routeScope';
@@ -39,16 +39,14 @@ export const FollowListPage = observer(function FollowListPage({
   return (
     <View testID="follow-list-page" style={[styles.page, { backgroundColor: colors.background }]}>
       <CommonAppBar title="Follower List" showNotificationBell={false} showWalletChip />
-      <View style={styles.toggle}>
-        <TwoChoiceToggle
-          testID="follow-list-tab"
-          selectedIndex={controller.tabIndex}
-          onSelect={select}
-          firstLabel="Followers"
-          secondLabel="Following"
-          offColor={colors.surfaceContainer}
-        />
-      </View>
+      <PageTabToggle
+        verticalPadding={10}
+        testID="follow-list-tab"
+        selectedIndex={controller.tabIndex}
+        onSelect={select}
+        firstLabel="Followers"
+        secondLabel="Following"
+      />
       <ScrollView
         ref={pager}
         horizontal
@@ -173,7 +171,6 @@ export function buildFollowListPage(): PageBuilder {
 const styles = StyleSheet.create({
   // Fills the page's frame, so that in a browser the list scrolls rather than the document.
   page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
-  toggle: { paddingHorizontal: 15, paddingVertical: 10 },
   pager: { flex: 1 },
   tab: { flex: 1 },
   listContent: { padding: 15 },
