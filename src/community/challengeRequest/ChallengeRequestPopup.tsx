@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { gameColourValue } from '../../games/seams';
 import { CoinAmountLabel } from '../../ui/controls/CoinAmountLabel';
 import { EqualButtonRow } from '../../ui/controls/EqualButtonRow';
-import { IconLabel } from '../../ui/controls/IconLabel';
+import { StakeCoinsLabel } from '../../ui/controls/StakeCoinsLabel';
 import { VersusRow } from '../../ui/controls/PlayerTile';
 import { buildAnimationAsset } from '../../ui/media/buildAnimationAsset';
 import { showDialog } from '../../ui/overlay/overlayStack';
@@ -55,17 +55,7 @@ export const ChallengeRequestPopup = observer(function ChallengeRequestPopup({
               {translate(game.name)}
             </AppText>
             <View style={styles.coins}>
-              <IconLabel
-                image="assets/images/coinImage.png"
-                iconSize={14}
-                gap={5}
-                text={request.coin === undefined ? '' : String(request.coin)}
-                fontSize={14}
-                fontWeight="600"
-                textColor={colors.onSurface}
-                alignment="end"
-                textAlign="right"
-              />
+              <StakeCoinsLabel coin={request.coin} color={colors.onSurface} textAlign="right" />
             </View>
           </View>
           <VersusRow

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { IconLabel } from '../../ui/controls/IconLabel';
+import { StakeCoinsLabel } from '../../ui/controls/StakeCoinsLabel';
 import { FramedAvatar } from '../../ui/media/FramedAvatar';
 import { imageAssets } from '../../ui/media/imageAssets';
 import { AppText } from '../../ui/text/AppText';
@@ -62,16 +62,7 @@ export const MyChallengeStripCard = memo(
             {listCardChallengeCode(challenge.platform, challenge.game_id)}
           </AppText>
           <View style={styles.coinBox}>
-            <IconLabel
-              image="assets/images/coinImage.png"
-              iconSize={14}
-              gap={5}
-              text={challenge.coin === undefined ? '' : String(challenge.coin)}
-              fontSize={14}
-              fontWeight="600"
-              textColor={colors.secondary}
-              alignment="end"
-            />
+            <StakeCoinsLabel coin={challenge.coin} color={colors.secondary} />
           </View>
         </View>
         <View style={styles.playersRow}>

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { GradientButton } from '../../ui/controls/GradientButton';
-import { IconLabel } from '../../ui/controls/IconLabel';
+import { StakeCoinsLabel } from '../../ui/controls/StakeCoinsLabel';
 import { PlainTapSurface } from '../../ui/controls/PlainTapSurface';
 import { VersusRow } from '../../ui/controls/PlayerTile';
 import { AppIcon } from '../../ui/icons/AppIcon';
@@ -41,17 +41,7 @@ export function GameLivePopup({ challenge, onPlay }: GameLivePopupProps) {
               {listCardChallengeCode(challenge.platform, challenge.game_id)}
             </AppText>
             <View style={styles.coins}>
-              <IconLabel
-                image="assets/images/coinImage.png"
-                iconSize={14}
-                gap={5}
-                text={String(challenge.coin ?? '')}
-                fontSize={14}
-                fontWeight="600"
-                textColor={colors.onPrimaryContainer}
-                alignment="end"
-                textAlign="right"
-              />
+              <StakeCoinsLabel coin={challenge.coin} color={colors.onPrimaryContainer} textAlign="right" />
             </View>
           </View>
           <VersusRow
