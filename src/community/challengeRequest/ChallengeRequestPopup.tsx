@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { gameColourValue } from '../../games/seams';
 import { CoinAmountLabel } from '../../ui/controls/CoinAmountLabel';
-import { GradientButton } from '../../ui/controls/GradientButton';
-import { IconLabel } from '../../ui/controls/IconLabel';
+import { EqualButtonRow } from '../../ui/controls/EqualButtonRow';
+import { StakeCoinsLabel } from '../../ui/controls/StakeCoinsLabel';
 import { VersusRow } from '../../ui/controls/PlayerTile';
 import { buildAnimationAsset } from '../../ui/media/buildAnimationAsset';
 import { showDialog } from '../../ui/overlay/overlayStack';
@@ -55,17 +55,7 @@ export const ChallengeRequestPopup = observer(function ChallengeRequestPopup({
               {translate(game.name)}
             </AppText>
             <View style={styles.coins}>
-              <IconLabel
-                image="assets/images/coinImage.png"
-                iconSize={14}
-                gap={5}
-                text={request.coin === undefined ? '' : String(request.coin)}
-                fontSize={14}
-                fontWeight="600"
-                textColor={colors.onSurface}
-                alignment="end"
-                textAlign="right"
-              />
+              <StakeCoinsLabel coin={request.coin} color={colors.onSurface} textAlign="right" />
             </View>
           </View>
           <VersusRow
@@ -92,30 +82,29 @@ export const ChallengeRequestPopup = observer(function ChallengeRequestPopup({
             {`${translate('Waiting for')} ${player} ${translate('to accept.')}`}
           </AppText>
         ) : (
-          <View style={styles.buttons}>
-            <View style={styles.button}>
-              <GradientButton
-                testID="challenge-request-reject"
-                text="Reject"
-                height={40}
-                fontSize={16}
-                topColor={colors.outlineVariant}
-                bottomColor={colors.primary}
-                onTap={() => void answers.answer('reject')}
-              />
-            </View>
-            <View style={styles.button}>
-              <GradientButton
-                testID="challenge-request-accept"
-                text="Accept"
-                height={40}
-                fontSize={16}
-                topColor={colors.scrim}
-                bottomColor={colors.scrim}
-                onTap={() => void answers.answer('accept')}
-              />
-            </View>
-          </View>
+          <EqualButtonRow
+            style={styles.buttons}
+            buttons={[
+              {
+                testID: 'challenge-request-reject',
+                text: 'Reject',
+                height: 40,
+                fontSize: 16,
+                topColor: colors.outlineVariant,
+                bottomColor: colors.primary,
+                onTap: () => void answers.answer('reject'),
+              },
+              {
+                testID: 'challenge-request-accept',
+                text: 'Accept',
+                height: 40,
+                fontSize: 16,
+                topColor: colors.scrim,
+                bottomColor: colors.scrim,
+                onTap: () => void answers.answer('accept'),
+              },
+            ]}
+          />
         )}
       </View>
       <View pointerEvents="none" style={styles.dice}>
@@ -185,13 +174,6 @@ const styles = StyleSheet.create({
   countdownLabel: { fontSize: 14, fontWeight: '500' },
   countdown: { fontSize: 14, fontWeight: '500' },
   waiting: { marginTop: 20, fontSize: 14, fontWeight: '500', textAlign: 'center' },
-  buttons: {
-    marginTop: 20,
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignSelf: 'stretch',
-    gap: 30,
-  },
-  button: { flex: 1 },
+  buttons: { marginTop: 20, justifyContent: 'space-between', alignSelf: 'stretch', gap: 30 },
   dice: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center' },
 });

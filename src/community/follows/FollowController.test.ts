@@ -51,18 +51,18 @@ test('opening asks for page 1 of both lists once; each list then pages on by its
   const controller = opened();
   expect(pending.map((r) => r.url).sort()).toEqual([followersUrl(1), followingUrl(1)]);
   await answer(followersUrl(1), ok([{ _id: 'a', name: 'Asha' }]));
-  expect(controller.followersLoading).toBe(false);
-  expect(controller.followingLoading).toBe(true);
+  expect(controller.followers.isLoading).toBe(false);
+  expect(controller.following.isLoading).toBe(true);
 
-  controller.loadMoreFollowers();
-  controller.loadMoreFollowers();
+  controller.followers.loadMore();
+  controller.followers.loadMore();
   expect(pending.filter((r) => r.url === followersUrl(2))).toHaveLength(1);
-  expect(controller.followersLoadingMore).toBe(true);
+  expect(controller.followers.isLoadingMore).toBe(true);
   await answer(followersUrl(2), ok([]));
-  controller.loadMoreFollowers();
+  controller.followers.loadMore();
   await answer(followersUrl(3), ok([]));
-  expect(controller.followersList.map((f) => f.name)).toEqual(['Asha']);
-  expect(controller.followersLoadingMore).toBe(false);
+  expect(controller.followers.items.map((f) => f.name)).toEqual(['Asha']);
+  expect(controller.followers.isLoadingMore).toBe(false);
 });
 
 test.each([
@@ -71,18 +71,18 @@ test.each([
 ])('%s keeps the rows, ends the flags and stops paging until a reset', async (_, reply) => {
   const controller = opened();
   await answer(followingUrl(1), ok(following('f1')));
-  controller.loadMoreFollowing();
+  controller.following.loadMore();
   await answer(followingUrl(2), reply);
-  expect(controller.followingList.map((f) => f._id)).toEqual(['f1']);
-  expect(controller.followingLoadingMore).toBe(false);
-  controller.loadMoreFollowing();
+  expect(controller.following.items.map((f) => f._id)).toEqual(['f1']);
+  expect(controller.following.isLoadingMore).toBe(false);
+  controller.following.loadMore();
   expect(pending.filter((r) => r.url.includes('following'))).toHaveLength(0);
 
   await bus({ event: 'follow-click', value: '1002' });
-  expect(controller.followingLoading).toBe(true);
-  expect(controller.followingList).toEqual([]);
+  expect(controller.following.isLoading).toBe(true);
+  expect(controller.following.items).toEqual([]);
   await answer(followingUrl(1), ok(following('f1', 'f4')));
-  expect(controller.followingList.map((f) => f._id)).toEqual(['f1', 'f4']);
+  expect(controller.following.items.map((f) => f._id)).toEqual(['f1', 'f4']);
 });
 
 describe('the profile sheet follow events', () => {
@@ -90,11 +90,11 @@ describe('the profile sheet follow events', () => {
     const controller = opened();
     await answer(followingUrl(1), ok(following('f1', 'f2', 'f1', 'f3')));
     await bus({ event: 'un-follow-click', value: 'f1' });
-    expect(controller.followingList.map((f) => f._id)).toEqual(['f2', 'f3']);
+    expect(controller.following.items.map((f) => f._id)).toEqual(['f2', 'f3']);
     await bus({ event: 'un-follow-click', value: 'nobody' });
     await bus({ event: 'un-follow-click', value: 5 });
     await bus({ event: 'show-challenge', value: 'f2' });
-    expect(controller.followingList.map((f) => f._id)).toEqual(['f2', 'f3']);
+    expect(controller.following.items.map((f) => f._id)).toEqual(['f2', 'f3']);
     expect(pending.filter((r) => r.url.includes('following'))).toHaveLength(0);
   });
 
@@ -102,17 +102,17 @@ describe('the profile sheet follow events', () => {
     const controller = opened();
     await answer(followersUrl(1), ok([{ _id: 'a' }]));
     await answer(followingUrl(1), ok(following('f1', 'f2')));
-    controller.loadMoreFollowing();
+    controller.following.loadMore();
     await bus({ event: 'follow-click', value: '1002' });
     // The reload does not touch the Followers.
     expect(pending.filter((r) => r.url.includes('followers'))).toHaveLength(0);
     await answer(followingUrl(1), ok(following('f1', 'f2', 'f9')));
     await answer(followingUrl(2), ok(following('f3')));
-    expect(controller.followingList.map((f) => f._id)).toEqual(['f1', 'f2', 'f9']);
-    expect(controller.followingLoadingMore).toBe(false);
-    controller.loadMoreFollowing();
+    expect(controller.following.items.map((f) => f._id)).toEqual(['f1', 'f2', 'f9']);
+    expect(controller.following.isLoadingMore).toBe(false);
+    controller.following.loadMore();
     expect(pending.map((r) => r.url)).toEqual([followingUrl(2)]);
-    expect(controller.followersList).toHaveLength(1);
+    expect(controller.followers.items).toHaveLength(1);
   });
 
   test('a closed page hears nothing and drops late answers', async () => {
@@ -120,7 +120,7 @@ describe('the profile sheet follow events', () => {
     controller.close();
     await answer(followingUrl(1), ok(following('f1')));
     await bus({ event: 'follow-click', value: '1002' });
-    expect(controller.followingList).toEqual([]);
+    expect(controller.following.items).toEqual([]);
     expect(pending.map((r) => r.url)).toEqual([followersUrl(1)]);
   });
 });

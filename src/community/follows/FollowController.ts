@@ -37,30 +37,6 @@ export class FollowController {
     makeObservable(this, { tabIndex: observable, switchTab: action });
   }
 
-  get followersLoading(): boolean {
-    return this.followers.isLoading;
-  }
-
-  get followingLoading(): boolean {
-    return this.following.isLoading;
-  }
-
-  get followersLoadingMore(): boolean {
-    return this.followers.isLoadingMore;
-  }
-
-  get followingLoadingMore(): boolean {
-    return this.following.isLoadingMore;
-  }
-
-  get followersList(): readonly FollowerModel[] {
-    return this.followers.items;
-  }
-
-  get followingList(): readonly FollowingModel[] {
-    return this.following.items;
-  }
-
   /** The page opened: both lists load, and the profile sheet's follow events are heard. */
   startFollowLists(): void {
     void this.followers.load();
@@ -79,14 +55,6 @@ export class FollowController {
 
   switchTab(index: number): void {
     this.tabIndex = index;
-  }
-
-  loadMoreFollowers(): void {
-    this.followers.loadMore();
-  }
-
-  loadMoreFollowing(): void {
-    this.following.loadMore();
   }
 
   onFollowEvent({ event, value }: BusRecord): void {

@@ -6,10 +6,11 @@ import { CommonAppBar } from '../../shell/appBar/CommonAppBar';
 import { buildLoadMoreIndicator } from '../../shell/notifications';
 import { usePagePopup } from '../../shell/pagePopups/usePagePopup';
 import { PlaceholderBox } from '../../ui/controls/PlaceholderBox';
-import { TwoChoiceToggle } from '../../ui/controls/TwoChoiceToggle';
+import { PageTabToggle } from '../../ui/controls/PageTabToggle';
 import { FramedAvatar } from '../../ui/media/FramedAvatar';
 import { type PageBuilder, pageOf } from '../../ui/navigation/PageBuilder';
 import { closeWithRoute } from '../../ui/navigation/routeScope';
+import type { PagedList } from '../../ui/paging/PagedList';
 import { useListEnd } from '../../ui/paging/useListEnd';
 import { AppText } from '../../ui/text/AppText';
 import { useAppTheme } from '../../ui/theme/useAppTheme';
@@ -38,16 +39,14 @@ export const FollowListPage = observer(function FollowListPage({
   return (
     <View testID="follow-list-page" style={[styles.page, { backgroundColor: colors.background }]}>
       <CommonAppBar title="Follower List" showNotificationBell={false} showWalletChip />
-      <View style={styles.toggle}>
-        <TwoChoiceToggle
-          testID="follow-list-tab"
-          selectedIndex={controller.tabIndex}
-          onSelect={select}
-          firstLabel="Followers"
-          secondLabel="Following"
-          offColor={colors.surfaceContainer}
-        />
-      </View>
+      <PageTabToggle
+        verticalPadding={10}
+        testID="follow-list-tab"
+        selectedIndex={controller.tabIndex}
+        onSelect={select}
+        firstLabel="Followers"
+        secondLabel="Following"
+      />
       <ScrollView
         ref={pager}
         horizontal
@@ -59,34 +58,26 @@ export const FollowListPage = observer(function FollowListPage({
           controller.switchTab(Math.round(nativeEvent.contentOffset.x / width))
         }
       >
-        <View style={{ width, height: pagerHeight }}>
-          <FollowTab
-            testID="followers"
-            loading={controller.followersLoading}
-            loadingMore={controller.followersLoadingMore}
-            rows={controller.followersList.map((f) => ({
-              picture: f.profileImage ?? '',
-              badge: f.badge ?? 0,
-              name: f.name ?? '',
-            }))}
-            emptyText="No follower to show."
-            onEnd={() => controller.loadMoreFollowers()}
-          />
-        </View>
-        <View style={{ width, height: pagerHeight }}>
-          <FollowTab
-            testID="following"
-            loading={controller.followingLoading}
-            loadingMore={controller.followingLoadingMore}
-            rows={controller.followingList.map((f) => ({
-              picture: f.followingProfileImage ?? '',
-              badge: f.followingBadge ?? 0,
-              name: f.followingName ?? '',
-            }))}
-            emptyText="You are not following anyone."
-            onEnd={() => controller.loadMoreFollowing()}
-          />
-        </View>
+        <FollowTab
+          testID="followers"
+          width={width}
+          height={pagerHeight}
+          list={controller.followers}
+          toRow={(f) => ({ picture: f.profileImage ?? '', badge: f.badge ?? 0, name: f.name ?? '' })}
+          emptyText="No follower to show."
+        />
+        <FollowTab
+          testID="following"
+          width={width}
+          height={pagerHeight}
+          list={controller.following}
+          toRow={(f) => ({
+            picture: f.followingProfileImage ?? '',
+            badge: f.followingBadge ?? 0,
+            name: f.followingName ?? '',
+          })}
+          emptyText="You are not following anyone."
+        />
       </ScrollView>
     </View>
   );
@@ -94,76 +85,81 @@ export const FollowListPage = observer(function FollowListPage({
 
 type FollowRow = { picture: string; badge: number; name: string };
 
-function FollowTab({
+/** One tab of the pager, a page wide: its list, a placeholder while it loads, or its empty text. */
+const FollowTab = observer(function FollowTab<T>({
   testID,
-  loading,
-  loadingMore,
-  rows,
+  width,
+  height,
+  list,
+  toRow,
   emptyText,
-  onEnd,
 }: {
   testID: string;
-  loading: boolean;
-  loadingMore: boolean;
-  rows: FollowRow[];
+  width: number;
+  height: number;
+  list: PagedList<T>;
+  toRow: (item: T) => FollowRow;
   emptyText: string;
-  onEnd: () => void;
 }) {
   const { colors } = useAppTheme();
+  const loading = list.isLoading;
+  const loadingMore = list.isLoadingMore;
+  const rows = list.items.map(toRow);
   const listEnd = useListEnd(
     () => {
-      if (!loadingMore) onEnd();
+      if (!loadingMore) list.loadMore();
     },
     !loading && rows.length > 0,
   );
-  if (!loading && rows.length === 0) {
-    return (
-      <View style={styles.emptyBox}>
-        <AppText testID={`${testID}-empty`} style={[styles.empty, { color: colors.onBackground }]}>
-          {translate(emptyText)}
-        </AppText>
-      </View>
-    );
-  }
   const count = rows.length > 0 ? rows.length : PLACEHOLDER_ROWS;
   return (
-    <View style={styles.tab}>
-      <ScrollView
-        testID={`${testID}-list`}
-        style={styles.tab}
-        contentContainerStyle={styles.listContent}
-        {...listEnd.props}
-      >
-        {Array.from({ length: count }, (_, index) => (
-          <View key={index}>
-            {index > 0 && <View style={[styles.divider, { backgroundColor: colors.surfaceContainer }]} />}
-            {loading || rows[index] === undefined ? (
-              <View style={styles.row} testID={`${testID}-placeholder`}>
-                <PlaceholderBox width={50} height={50} cornerRadius={25} />
-                <View style={styles.placeholderBar}>
-                  <PlaceholderBox height={40} cornerRadius={5} />
-                </View>
+    <View style={{ width, height }}>
+      {!loading && rows.length === 0 ? (
+        <View style={styles.emptyBox}>
+          <AppText testID={`${testID}-empty`} style={[styles.empty, { color: colors.onBackground }]}>
+            {translate(emptyText)}
+          </AppText>
+        </View>
+      ) : (
+        <View style={styles.tab}>
+          <ScrollView
+            testID={`${testID}-list`}
+            style={styles.tab}
+            contentContainerStyle={styles.listContent}
+            {...listEnd.props}
+          >
+            {Array.from({ length: count }, (_, index) => (
+              <View key={index}>
+                {index > 0 && <View style={[styles.divider, { backgroundColor: colors.surfaceContainer }]} />}
+                {loading || rows[index] === undefined ? (
+                  <View style={styles.row} testID={`${testID}-placeholder`}>
+                    <PlaceholderBox width={50} height={50} cornerRadius={25} />
+                    <View style={styles.placeholderBar}>
+                      <PlaceholderBox height={40} cornerRadius={5} />
+                    </View>
+                  </View>
+                ) : (
+                  <View style={styles.row} testID={`${testID}-row`}>
+                    <FramedAvatar
+                      pictureUrl={rows[index].picture}
+                      badge={Math.trunc(rows[index].badge)}
+                      pictureSize={40}
+                      frameSize={70}
+                    />
+                    <AppText numberOfLines={1} style={[styles.name, { color: colors.onBackground }]}>
+                      {rows[index].name}
+                    </AppText>
+                  </View>
+                )}
               </View>
-            ) : (
-              <View style={styles.row} testID={`${testID}-row`}>
-                <FramedAvatar
-                  pictureUrl={rows[index].picture}
-                  badge={Math.trunc(rows[index].badge)}
-                  pictureSize={40}
-                  frameSize={70}
-                />
-                <AppText numberOfLines={1} style={[styles.name, { color: colors.onBackground }]}>
-                  {rows[index].name}
-                </AppText>
-              </View>
-            )}
-          </View>
-        ))}
-      </ScrollView>
-      {buildLoadMoreIndicator(loadingMore)}
+            ))}
+          </ScrollView>
+          {buildLoadMoreIndicator(loadingMore)}
+        </View>
+      )}
     </View>
   );
-}
+});
 
 /** A new Follower List page; its controller loads both lists once it is shown. */
 export function buildFollowListPage(): PageBuilder {
@@ -175,7 +171,6 @@ export function buildFollowListPage(): PageBuilder {
 const styles = StyleSheet.create({
   // Fills the page's frame, so that in a browser the list scrolls rather than the document.
   page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
-  toggle: { paddingHorizontal: 15, paddingVertical: 10 },
   pager: { flex: 1 },
   tab: { flex: 1 },
   listContent: { padding: 15 },

@@ -10,7 +10,7 @@ import { PillButton } from '../../ui/controls/PillButton';
 import { PlaceholderBox } from '../../ui/controls/PlaceholderBox';
 import { SmallSpinner } from '../../ui/controls/SmallSpinner';
 import { SwipePager } from '../../ui/controls/SwipePager';
-import { TwoChoiceToggle } from '../../ui/controls/TwoChoiceToggle';
+import { PageTabToggle } from '../../ui/controls/PageTabToggle';
 import { readDateTime } from '../../ui/dates/readDateTime';
 import { reformatDate } from '../../ui/dates/reformatDate';
 import { AppIcon } from '../../ui/icons/AppIcon';
@@ -45,16 +45,14 @@ export const FriendListPage = observer(function FriendListPage({
   return (
     <View testID="friend-list-page" style={[styles.page, { backgroundColor: colors.background }]}>
       <CommonAppBar title="Friend List" showWalletChip />
-      <View style={styles.toggle}>
-        <TwoChoiceToggle
-          testID="friend-list-tab"
-          selectedIndex={controller.tabIndex}
-          onSelect={(index) => controller.switchTab(index)}
-          firstLabel="Friends"
-          secondLabel="Request"
-          offColor={colors.surfaceContainer}
-        />
-      </View>
+      <PageTabToggle
+        verticalPadding={15}
+        testID="friend-list-tab"
+        selectedIndex={controller.tabIndex}
+        onSelect={(index) => controller.switchTab(index)}
+        firstLabel="Friends"
+        secondLabel="Request"
+      />
       <SwipePager
         testID="friend-list-pager"
         pageIndex={pageIndex}
@@ -252,7 +250,6 @@ export function buildFriendListPage(): PageBuilder {
 const styles = StyleSheet.create({
   // Fills the page's frame, so that in a browser the list scrolls rather than the document.
   page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
-  toggle: { paddingHorizontal: 15, paddingVertical: 15 },
   tab: { flex: 1 },
   list: { flex: 1 },
   listContent: { paddingHorizontal: 15, paddingBottom: 15 },

@@ -25,6 +25,12 @@ export function commissionText(stats: ReferStatsModel): string {
 }
 
 /** The invite code, the invitation and the referral totals. */
+/** The two share buttons; both open the same share sheet with the invite message. */
+const SHARE_BUTTONS = [
+  { text: 'INVITE VIA WHATSAPP', icon: 0xf016a, testID: 'invite-whatsapp' },
+  { text: 'MORE SHARING OPTION', icon: 0xf002d, testID: 'invite-more' },
+] as const;
+
 export const InviteFriendsPage = observer(function InviteFriendsPage({
   controller,
 }: {
@@ -59,26 +65,19 @@ export const InviteFriendsPage = observer(function InviteFriendsPage({
             {controller.mainController.currentUser.referralid ?? ''}
           </AppText>
         </AppText>
-        <GradientButton
-          {...buttonColors}
-          text="INVITE VIA WHATSAPP"
-          icon={0xf016a}
-          height={50}
-          fontSize={16}
-          cornerRadius={5}
-          onTap={() => void controller.shareReferral()}
-          testID="invite-whatsapp"
-        />
-        <GradientButton
-          {...buttonColors}
-          text="MORE SHARING OPTION"
-          icon={0xf002d}
-          height={50}
-          fontSize={16}
-          cornerRadius={5}
-          onTap={() => void controller.shareReferral()}
-          testID="invite-more"
-        />
+        {SHARE_BUTTONS.map(({ text: label, icon, testID }) => (
+          <GradientButton
+            key={testID}
+            {...buttonColors}
+            text={label}
+            icon={icon}
+            height={50}
+            fontSize={16}
+            cornerRadius={5}
+            onTap={() => void controller.shareReferral()}
+            testID={testID}
+          />
+        ))}
         <AppText style={[styles.centred, styles.total, text]} testID="invite-commission">
           {`${translate('TOTAL REFER COMMISSION :')} ${commissionText(stats)}`}
         </AppText>

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CommonAppBar } from '../../shell/appBar/CommonAppBar';
-import { buildLoadMoreIndicator } from '../../shell/notifications';
+import { LoadMoreFooter } from '../../shell/notifications';
 import { PlaceholderBox } from '../../ui/controls/PlaceholderBox';
 import { FramedAvatar } from '../../ui/media/FramedAvatar';
 import { type PageBuilder, pageOf } from '../../ui/navigation/PageBuilder';
@@ -62,7 +62,7 @@ export const MyReferralsPage = observer(function MyReferralsPage({
           {translate('No referred user is  present to show...')}
         </AppText>
       )}
-      <LoadMoreFooter controller={controller} />
+      <LoadMoreFooter isLoading={() => controller.isLoadingMore} />
     </View>
   );
 });
@@ -101,14 +101,6 @@ function ReferralRow({ referral, row }: { referral: ReferralModel; row: number }
     </View>
   );
 }
-
-const LoadMoreFooter = observer(function LoadMoreFooter({
-  controller,
-}: {
-  controller: MyReferralsController;
-}) {
-  return buildLoadMoreIndicator(controller.isLoadingMore);
-});
 
 /** A new My Referrals page with a new controller, which asks for page 1 at once. */
 export function buildMyReferralsPage(): PageBuilder {

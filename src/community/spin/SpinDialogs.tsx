@@ -27,6 +27,32 @@ function CloseButton({ onTap, testID }: { onTap: () => void; testID: string }) {
   );
 }
 
+/** The red call-to-action of the spin dialogs. */
+function SpinRedButton({
+  text,
+  width,
+  onTap,
+  testID,
+}: {
+  text: string;
+  width?: number;
+  onTap: () => void;
+  testID: string;
+}) {
+  return (
+    <GradientButton
+      topColor="#BC0003"
+      bottomColor="#730003"
+      text={text}
+      width={width}
+      height={50}
+      fontSize={16}
+      onTap={onTap}
+      testID={testID}
+    />
+  );
+}
+
 /** The wheel: its picture at the prize's offset, turned once more as the turn runs from 0 to 1. */
 const Wheel = observer(function Wheel({ controller }: { controller: SpinRewardsController }) {
   const offset = controller.pointerAngle / 365;
@@ -74,13 +100,9 @@ function SpinWheelDialog({ controller }: { controller: SpinRewardsController }) 
         />
         <AppText style={styles.count} testID="spin-wheel-count">{`${count}\nspin`}</AppText>
       </View>
-      <GradientButton
-        topColor="#BC0003"
-        bottomColor="#730003"
+      <SpinRedButton
         text="SPIN NOW"
         width={280}
-        height={50}
-        fontSize={16}
         onTap={() => void controller.spinWheel()}
         testID="spin-now"
       />
@@ -108,15 +130,7 @@ function SpinWinDialog({
           style={styles.coin}
         />
         <AppText style={styles.prize} testID="spin-win-amount">{`₹ ${serverNumber(result.value)}`}</AppText>
-        <GradientButton
-          topColor="#BC0003"
-          bottomColor="#730003"
-          text="Go To Rewards"
-          height={50}
-          fontSize={16}
-          onTap={() => goToRewards(handle)}
-          testID="spin-go-to-rewards"
-        />
+        <SpinRedButton text="Go To Rewards" onTap={() => goToRewards(handle)} testID="spin-go-to-rewards" />
       </View>
     </View>
   );
@@ -191,15 +205,7 @@ function RewardPopup({
           />
         </View>
         <AppText style={styles.popupText}>{message}</AppText>
-        <GradientButton
-          topColor="#BC0003"
-          bottomColor="#730003"
-          text="SPIN NOW"
-          height={50}
-          fontSize={16}
-          onTap={() => onSpinNow(handle)}
-          testID="reward-popup-spin"
-        />
+        <SpinRedButton text="SPIN NOW" onTap={() => onSpinNow(handle)} testID="reward-popup-spin" />
       </View>
       <Image
         source={imageAssets['assets/images/wheelSmallImage.webp']}

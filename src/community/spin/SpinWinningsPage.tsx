@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { CommonAppBar } from '../../shell/appBar/CommonAppBar';
-import { buildLoadMoreIndicator } from '../../shell/notifications';
+import { LoadMoreFooter } from '../../shell/notifications';
 import { PlaceholderBox } from '../../ui/controls/PlaceholderBox';
 import { type PageBuilder, pageOf } from '../../ui/navigation/PageBuilder';
 import { closeWithRoute } from '../../ui/navigation/routeScope';
@@ -70,17 +70,9 @@ export const SpinWinningsPage = observer(function SpinWinningsPage({
           </AppText>
         </View>
       )}
-      <LoadMoreFooter controller={controller} />
+      <LoadMoreFooter isLoading={() => controller.isLoadingMore} />
     </View>
   );
-});
-
-const LoadMoreFooter = observer(function LoadMoreFooter({
-  controller,
-}: {
-  controller: SpinWinningsController;
-}) {
-  return buildLoadMoreIndicator(controller.isLoadingMore);
 });
 
 export function buildSpinWinningsPage(): PageBuilder {

@@ -9,7 +9,7 @@ import type { GameConfigController } from '../GameConfigController';
 import type { ChallengeHostModel, ChallengeModel } from '../challenges/challengeRecords';
 import { listCardChallengeCode } from '../modes/gameNaming';
 import { ChallengeSideAvatar } from './ChallengeSideAvatar';
-import { StakeCoins } from './StakeCoins';
+import { StakeCoinsLabel } from '../../ui/controls/StakeCoinsLabel';
 import { type OwnChallengeActions, OwnChallengeStatusPart } from './OwnChallengeStatusPart';
 
 export const STRIP_CARD_WIDTH = 260;
@@ -61,7 +61,7 @@ export const MyChallengeStripCard = memo(
             {listCardChallengeCode(challenge.platform, challenge.game_id)}
           </AppText>
           <View style={styles.coinBox}>
-            <StakeCoins coin={challenge.coin} color={colors.secondary} />
+            <StakeCoinsLabel coin={challenge.coin} color={colors.secondary} />
           </View>
         </View>
         <View style={styles.playersRow}>

@@ -13,7 +13,7 @@ import { useAppTheme } from '../../ui/theme/useAppTheme';
 import { translate } from '../../ui/translations/AppTranslations';
 import { ChallengeSideAvatar } from '../cards/ChallengeSideAvatar';
 import { GameBadge } from '../cards/GameBadge';
-import { StakeCoins } from '../cards/StakeCoins';
+import { StakeCoinsLabel } from '../../ui/controls/StakeCoinsLabel';
 import { listCardGameBadge } from '../modes/gameNaming';
 import type { JoinDialogContent } from './JoinChallengeFlows';
 
@@ -43,7 +43,7 @@ export const JoinChallengeDialog = observer(function JoinChallengeDialog({
         <View style={styles.topRow}>
           <GameBadge badge={listCardGameBadge(item.platform, item.mode)} />
           <View style={styles.entry}>
-            <StakeCoins coin={item.coin} color={colors.onSurface} />
+            <StakeCoinsLabel coin={item.coin} color={colors.onSurface} />
           </View>
         </View>
         <View style={styles.hostRow}>

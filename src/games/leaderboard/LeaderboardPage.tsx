@@ -8,7 +8,7 @@ import { CommonAppBar } from '../../shell/appBar/CommonAppBar';
 import { MainController } from '../../shell/MainController';
 import { PagePopupController } from '../../shell/PagePopupController';
 import { PlainTapSurface } from '../../ui/controls/PlainTapSurface';
-import { TwoChoiceToggle } from '../../ui/controls/TwoChoiceToggle';
+import { PageTabToggle } from '../../ui/controls/PageTabToggle';
 import { type PageBuilder, pageOf } from '../../ui/navigation/PageBuilder';
 import { closeWithRoute } from '../../ui/navigation/routeScope';
 import { AppText } from '../../ui/text/AppText';
@@ -30,16 +30,14 @@ export const LeaderboardPage = observer(function LeaderboardPage({
   return (
     <View testID="leaderboard-page" style={[styles.page, { backgroundColor: colors.background }]}>
       <CommonAppBar title="Leaderboard" showWalletChip />
-      <View style={styles.toggle}>
-        <TwoChoiceToggle
-          testID="leaderboard-tab"
-          selectedIndex={controller.rankKindIndex}
-          onSelect={(index) => controller.switchLeaderboardTab(index)}
-          firstLabel="Win rank"
-          secondLabel="Game rank"
-          offColor={colors.surfaceContainer}
-        />
-      </View>
+      <PageTabToggle
+        verticalPadding={20}
+        testID="leaderboard-tab"
+        selectedIndex={controller.rankKindIndex}
+        onSelect={(index) => controller.switchLeaderboardTab(index)}
+        firstLabel="Win rank"
+        secondLabel="Game rank"
+      />
       <View style={[styles.card, { backgroundColor: colors.primaryContainer, shadowColor: colors.shadow }]}>
         <PeriodSegments controller={controller} />
         <RankPager controller={controller} />
@@ -111,7 +109,6 @@ export function buildLeaderboardPage(): PageBuilder {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  toggle: { paddingHorizontal: 15, paddingVertical: 20 },
   card: {
     flex: 1,
     borderRadius: 20,

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { DialogDice } from '../../ui/controls/DialogDice';
 import { GradientButton } from '../../ui/controls/GradientButton';
+import { StakeCoinsLabel } from '../../ui/controls/StakeCoinsLabel';
 import { PlainTapSurface } from '../../ui/controls/PlainTapSurface';
 import { VersusRow } from '../../ui/controls/PlayerTile';
 import { AppIcon } from '../../ui/icons/AppIcon';
@@ -10,7 +11,6 @@ import { showDialog } from '../../ui/overlay/overlayStack';
 import { AppText } from '../../ui/text/AppText';
 import { useAppTheme } from '../../ui/theme/useAppTheme';
 import { translate } from '../../ui/translations/AppTranslations';
-import { StakeCoins } from '../cards/StakeCoins';
 import type { ChallengeModel } from '../challenges/challengeRecords';
 import { listCardChallengeCode } from '../modes/gameNaming';
 import { GameLiveController } from './GameLiveController';
@@ -41,7 +41,7 @@ export function GameLivePopup({ challenge, onPlay }: GameLivePopupProps) {
               {listCardChallengeCode(challenge.platform, challenge.game_id)}
             </AppText>
             <View style={styles.coins}>
-              <StakeCoins coin={challenge.coin} color={colors.onPrimaryContainer} textAlign="right" />
+              <StakeCoinsLabel coin={challenge.coin} color={colors.onPrimaryContainer} textAlign="right" />
             </View>
           </View>
           <VersusRow

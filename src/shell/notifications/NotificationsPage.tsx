@@ -8,7 +8,7 @@ import { useListEnd } from '../../ui/paging/useListEnd';
 import { useAppTheme } from '../../ui/theme/useAppTheme';
 import { CommonAppBar } from '../appBar/CommonAppBar';
 import { usePagePopup } from '../pagePopups/usePagePopup';
-import { buildLoadMoreIndicator } from './buildLoadMoreIndicator';
+import { LoadMoreFooter } from './buildLoadMoreIndicator';
 import { NotificationsController } from './NotificationsController';
 import { NotificationTile } from './NotificationTile';
 
@@ -48,18 +48,10 @@ export const NotificationsPage = observer(function NotificationsPage({
             <NotificationTile item={item} />
           </View>
         ))}
-        <LoadMoreFooter controller={controller} />
+        <LoadMoreFooter isLoading={() => controller.isLoading} />
       </ScrollView>
     </View>
   );
-});
-
-const LoadMoreFooter = observer(function LoadMoreFooter({
-  controller,
-}: {
-  controller: NotificationsController;
-}) {
-  return buildLoadMoreIndicator(controller.isLoading);
 });
 
 /** A new notifications page with a new controller, for the app bar's bell. */

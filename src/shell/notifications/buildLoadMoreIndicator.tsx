@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
 import { SmallSpinner } from '../../ui/controls/SmallSpinner';
@@ -11,3 +12,11 @@ export function buildLoadMoreIndicator(isLoading: boolean) {
     </View>
   );
 }
+
+/**
+ * The same footer as a component of its own that reads the flag while it draws, so that only the
+ * footer, not the whole list, is drawn again when a page starts or ends loading.
+ */
+export const LoadMoreFooter = observer(function LoadMoreFooter({ isLoading }: { isLoading: () => boolean }) {
+  return buildLoadMoreIndicator(isLoading());
+});

@@ -4,7 +4,7 @@ import { GradientButton, type GradientButtonProps } from './GradientButton';
 
 export type RowButton = GradientButtonProps & { testID: string };
 
-/** Gradient buttons side by side, each taking an equal share of the row's width. */
+/** Gradient buttons side by side, each taking an equal share of the row's width; `gap` or `style` space them. */
 export function EqualButtonRow({
   buttons,
   gap,
@@ -12,7 +12,7 @@ export function EqualButtonRow({
   testID,
 }: {
   buttons: readonly RowButton[];
-  gap: number;
+  gap?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }) {

@@ -13,9 +13,8 @@ import { type OverlayHandle, showDialog } from '../../ui/overlay/overlayStack';
 import { AppText } from '../../ui/text/AppText';
 import { useAppTheme } from '../../ui/theme/useAppTheme';
 import { translate } from '../../ui/translations/AppTranslations';
+import { CloseAndConfirmButtons, WALLET_GREEN, WALLET_RED } from '../CloseAndConfirmButtons';
 
-const GREEN = '#2BBB5C';
-const RED = '#FF5252';
 const FALLBACK_AMOUNTS = ['100', '500', '1000'];
 
 /** The quick amounts: the server's first three suggestions, the fixed ones where it gave fewer. */
@@ -59,7 +58,7 @@ export const AddCoinDialog = observer(function AddCoinDialog({
       </View>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
         {message !== undefined && message !== '' && (
-          <AppText testID="add-coin-message" style={[styles.message, { color: RED }]}>
+          <AppText testID="add-coin-message" style={[styles.message, { color: WALLET_RED }]}>
             {message}
           </AppText>
         )}
@@ -84,7 +83,7 @@ export const AddCoinDialog = observer(function AddCoinDialog({
               height={30}
               fontSize={16}
               cornerRadius={50}
-              topColor={GREEN}
+              topColor={WALLET_GREEN}
               onTap={() => field.setText(amount)}
               testID={`add-coin-quick-${index}`}
             />
@@ -100,24 +99,13 @@ export const AddCoinDialog = observer(function AddCoinDialog({
           />
         </View>
       </ScrollView>
-      <View style={styles.buttons}>
-        <GradientButton
-          text="Close"
-          width={100}
-          height={40}
-          topColor={RED}
-          onTap={() => goBack()}
-          testID="add-coin-dismiss"
-        />
-        <GradientButton
-          text="Add Coin"
-          width={100}
-          height={40}
-          topColor={GREEN}
-          onTap={() => void controller.submitDeposit()}
-          testID="add-coin-submit"
-        />
-      </View>
+      <CloseAndConfirmButtons
+        style={styles.buttons}
+        closeTestID="add-coin-dismiss"
+        confirm="Add Coin"
+        onConfirm={() => void controller.submitDeposit()}
+        testID="add-coin-submit"
+      />
     </View>
   );
 });
@@ -142,7 +130,11 @@ const PaymentChoice = observer(function PaymentChoice({
       selected={chosen}
       style={styles.choice}
     >
-      <AppIcon icon={chosen ? 0xf633 : 0xf68a} size={26} color={chosen ? GREEN : colors.onSurfaceVariant} />
+      <AppIcon
+        icon={chosen ? 0xf633 : 0xf68a}
+        size={26}
+        color={chosen ? WALLET_GREEN : colors.onSurfaceVariant}
+      />
       <Image
         source={imageAssets[image]}
         contentFit="cover"

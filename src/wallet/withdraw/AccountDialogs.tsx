@@ -16,9 +16,7 @@ import { AppText } from '../../ui/text/AppText';
 import { useAppTheme } from '../../ui/theme/useAppTheme';
 import { translate } from '../../ui/translations/AppTranslations';
 import { walletSeams } from '../walletSeams';
-
-const RED = '#FF5252';
-const GREEN = '#2BBB5C';
+import { CloseAndConfirmButtons } from '../CloseAndConfirmButtons';
 
 type TitleRowProps = { title: string; size: number; iconSize: number; centred?: boolean };
 
@@ -160,25 +158,12 @@ export function VerifyOtpDialog({ onVerify }: { onVerify: (code: string, dialog:
         {translate('Verify OTP to continue further.')}
       </AppText>
       <OtpCodeField field={code} testID="account-otp-input" />
-      <View style={styles.buttons}>
-        <GradientButton
-          text="Close"
-          width={100}
-          height={40}
-          fontSize={16}
-          topColor={RED}
-          onTap={() => goBack()}
-        />
-        <GradientButton
-          text="Verify"
-          width={100}
-          height={40}
-          fontSize={16}
-          topColor={GREEN}
-          testID="account-otp-verify"
-          onTap={() => handle && onVerify(code.text, handle)}
-        />
-      </View>
+      <CloseAndConfirmButtons
+        style={styles.buttons}
+        confirm="Verify"
+        onConfirm={() => handle && onVerify(code.text, handle)}
+        testID="account-otp-verify"
+      />
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { GradientButton } from '../../ui/controls/GradientButton';
+import { EqualButtonRow } from '../../ui/controls/EqualButtonRow';
 import { IconTextField } from '../../ui/controls/IconTextField';
 import type { TextFieldState } from '../../ui/controls/TextFieldState';
 import { allowOnly } from '../../ui/controls/inputFilters';
@@ -15,9 +15,8 @@ import { useAppTheme } from '../../ui/theme/useAppTheme';
 import { translate } from '../../ui/translations/AppTranslations';
 import { withdrawMaxLength } from './withdrawFigures';
 import type { AccountModel } from './withdrawRecords';
+import { WALLET_GREEN, WALLET_RED } from '../CloseAndConfirmButtons';
 
-const RED = '#FF5252';
-const GREEN = '#2BBB5C';
 const DIGITS_ONLY = [allowOnly(/[0-9]/)];
 
 /** What the dialog asks of its withdrawal: the amount with its figures, and the three actions. */
@@ -56,9 +55,9 @@ export const WithdrawDetailsDialog = observer(function WithdrawDetailsDialog({
       text.color,
       'withdraw-amount',
     ],
-    [translate('Transaction Fee'), controller.feeText, RED, 'withdraw-fee'],
-    [translate('TDS Applicable on Net Winning'), controller.tdsText, RED, 'withdraw-tds'],
-    [translate('Final Pay'), controller.finalPayText, GREEN, 'withdraw-final'],
+    [translate('Transaction Fee'), controller.feeText, WALLET_RED, 'withdraw-fee'],
+    [translate('TDS Applicable on Net Winning'), controller.tdsText, WALLET_RED, 'withdraw-tds'],
+    [translate('Final Pay'), controller.finalPayText, WALLET_GREEN, 'withdraw-final'],
   ];
   return (
     <View style={[styles.box, { backgroundColor: colors.primaryContainer }]}>
@@ -97,29 +96,28 @@ export const WithdrawDetailsDialog = observer(function WithdrawDetailsDialog({
             {translate('For More Details Click Here')}
           </AppText>
         </PlainTapSurface>
-        <View style={styles.buttons}>
-          <View style={styles.button}>
-            <GradientButton
-              text="Cancel"
-              outlined
-              height={40}
-              fontSize={14}
-              testID="withdraw-cancel"
-              onTap={() => handle && controller.cancelWithdraw(handle)}
-            />
-          </View>
-          <View style={styles.button}>
-            <GradientButton
-              text="Withdraw"
-              height={40}
-              fontSize={14}
-              topColor={colors.primary}
-              testID="withdraw-submit"
-              onTap={() => handle && void controller.submitWithdraw(account.id, handle)}
-            />
-          </View>
-        </View>
-        <AppText style={[styles.kyc, { color: GREEN }]}>{translate('KYC is verified!')}</AppText>
+        <EqualButtonRow
+          style={styles.buttons}
+          buttons={[
+            {
+              text: 'Cancel',
+              outlined: true,
+              height: 40,
+              fontSize: 14,
+              testID: 'withdraw-cancel',
+              onTap: () => handle && controller.cancelWithdraw(handle),
+            },
+            {
+              text: 'Withdraw',
+              height: 40,
+              fontSize: 14,
+              topColor: colors.primary,
+              testID: 'withdraw-submit',
+              onTap: () => handle && void controller.submitWithdraw(account.id, handle),
+            },
+          ]}
+        />
+        <AppText style={[styles.kyc, { color: WALLET_GREEN }]}>{translate('KYC is verified!')}</AppText>
       </ScrollView>
     </View>
   );
@@ -147,7 +145,6 @@ const styles = StyleSheet.create({
   label: { flexShrink: 1 },
   divider: { height: 1, alignSelf: 'stretch' },
   link: { fontSize: 14, fontWeight: '500', textAlign: 'center' },
-  buttons: { flexDirection: 'row', gap: 20 },
-  button: { flex: 1 },
+  buttons: { gap: 20 },
   kyc: { fontSize: 14, fontWeight: '400', textAlign: 'center' },
 });

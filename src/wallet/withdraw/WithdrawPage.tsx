@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { Fragment, useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { find } from '../../lib/registry';
@@ -22,6 +22,12 @@ import { WithdrawController } from './WithdrawController';
 const NO_OPTION = 100;
 
 /** Win coins out: the balances, the add entries and the linked accounts. */
+/** The two kinds of account a player can add, each under its own heading. */
+const ADD_ACCOUNT_CHOICES = [
+  { kind: 'bank', heading: 'Add Bank Account', image: 'assets/images/netBankingIcon.png', label: 'Add Bank' },
+  { kind: 'upi', heading: 'Add Upi Details', image: 'assets/images/upi.jpg', label: 'Add Upi Details' },
+] as const;
+
 export function WithdrawPage({ controller }: { controller: WithdrawController }) {
   const { colors } = useAppTheme();
   useEffect(() => {
@@ -34,24 +40,21 @@ export function WithdrawPage({ controller }: { controller: WithdrawController })
       <CommonAppBar title="Withdraw Coin" />
       <ScrollView contentContainerStyle={styles.content}>
         <BalanceCard controller={controller} />
-        <AppText style={[styles.small, heading]}>{translate('Add Bank Account')}</AppText>
-        <OptionTile
-          image="assets/images/netBankingIcon.png"
-          label="Add Bank"
-          value={0}
-          selectedValue={NO_OPTION}
-          onTap={() => controller.openAddAccountDialog('bank')}
-          testID="withdraw-add-bank"
-        />
-        <AppText style={[styles.small, heading, styles.spaced]}>{translate('Add Upi Details')}</AppText>
-        <OptionTile
-          image="assets/images/upi.jpg"
-          label="Add Upi Details"
-          value={1}
-          selectedValue={NO_OPTION}
-          onTap={() => controller.openAddAccountDialog('upi')}
-          testID="withdraw-add-upi"
-        />
+        {ADD_ACCOUNT_CHOICES.map((choice, index) => (
+          <Fragment key={choice.kind}>
+            <AppText style={[styles.small, heading, index > 0 && styles.spaced]}>
+              {translate(choice.heading)}
+            </AppText>
+            <OptionTile
+              image={choice.image}
+              label={choice.label}
+              value={index}
+              selectedValue={NO_OPTION}
+              onTap={() => controller.openAddAccountDialog(choice.kind)}
+              testID={`withdraw-add-${choice.kind}`}
+            />
+          </Fragment>
+        ))}
         <AppText style={[styles.linked, heading]}>{translate('Linked Details')}</AppText>
         <AccountList controller={controller} />
       </ScrollView>

@@ -143,7 +143,10 @@ describe('below Android 10: the Download folder by its path', () => {
     expect(mockPhone.media.size).toBe(0);
 
     await second.open();
-    expect(mockPhone.module.android.actionViewIntent).toHaveBeenCalledWith(second.shownPath, 'application/pdf');
+    expect(mockPhone.module.android.actionViewIntent).toHaveBeenCalledWith(
+      second.shownPath,
+      'application/pdf',
+    );
   });
 
   test.each([PermissionsAndroid.RESULTS.DENIED, PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN])(

@@ -24,7 +24,8 @@ export function readSavedEntriesJson(text: string): SavedEntries {
   const entries: SavedEntries = {};
   for (const [name, value] of Object.entries(parsed)) {
     const entry = readRecord(savedEntrySchema, value);
-    if (entry?.uri !== undefined && entry.size !== undefined) entries[name] = { uri: entry.uri, size: entry.size };
+    if (entry?.uri !== undefined && entry.size !== undefined)
+      entries[name] = { uri: entry.uri, size: entry.size };
   }
   return entries;
 }

@@ -1,9 +1,9 @@
 import type { TextStyle } from 'react-native';
 
-import { IconLabel } from '../../ui/controls/IconLabel';
+import { IconLabel } from './IconLabel';
 
-/** A challenge's stake after the coin picture, at the end of its row; no stake shows no number. */
-export function StakeCoins({
+/** A challenge's stake as its cards show it: the coin picture and the amount, at the row's end. */
+export function StakeCoinsLabel({
   coin,
   color,
   textAlign,
