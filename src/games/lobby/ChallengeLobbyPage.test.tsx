@@ -33,6 +33,30 @@ jest.mock('../../shell/stories/StoriesController', () => ({
     close() {}
   },
 }));
+// The cards note when they are drawn, so that a test can see which section a render pass drew.
+const mockDrawn: string[] = [];
+jest.mock('../cards/ChallengeCard', () => {
+  const actual = jest.requireActual('../cards/ChallengeCard');
+  const { createElement } = jest.requireActual('react');
+  return {
+    ...actual,
+    ChallengeCard: (props: { item: { game_id: number } }) => {
+      mockDrawn.push(`card ${props.item.game_id}`);
+      return createElement(actual.ChallengeCard, props);
+    },
+  };
+});
+jest.mock('../cards/MyChallengeStripCard', () => {
+  const actual = jest.requireActual('../cards/MyChallengeStripCard');
+  const { createElement } = jest.requireActual('react');
+  return {
+    ...actual,
+    MyChallengeStripCard: (props: { challenge: { game_id: number } }) => {
+      mockDrawn.push(`strip ${props.challenge.game_id}`);
+      return createElement(actual.MyChallengeStripCard, props);
+    },
+  };
+});
 const { sendGetRequest } = jest.requireMock('../../core/api') as { sendGetRequest: jest.Mock };
 
 const ME = 1001;
@@ -173,6 +197,42 @@ describe('after the answers', () => {
     expect(await screen.findByTestId('lobby-empty-running')).toHaveTextContent(
       'No Challenge is present in Running Challenges',
     );
+  });
+
+  test('answers that land together draw the game table first, the strip in a later pass', async () => {
+    await openLobby();
+    mockDrawn.length = 0;
+    // The strip's answer is read first, as on entering the lobby.
+    await act(async () => {
+      server.answer(POPUP, ok(null));
+      server.answer('/static/ludo/games-v2', ok([]));
+      server.answer(MY_STRIP, ok([own(901)]));
+      server.answer(UPCOMING, ok([row(11)]));
+      server.answer(RUNNING, ok([]));
+      await settle();
+    });
+    expect(mockDrawn).toEqual(['card 11', 'strip 901']);
+    expect(headerHeight()).toBe(160);
+  });
+
+  test('after a refresh the strip is drawn again only when its own answer lands', async () => {
+    await openLobby();
+    await answerLists([row(11)], [], [own(901)]);
+    mockDrawn.length = 0;
+    await act(async () => {
+      screen.getByTestId('lobby-upcoming-list').props.refreshControl.props.onRefresh();
+    });
+    await act(async () => {
+      server.answer(UPCOMING, ok([row(11), row(12)]));
+      await settle();
+    });
+    expect(mockDrawn).toEqual(['card 11', 'card 12']);
+    await act(async () => {
+      server.answer(MY_STRIP, ok([own(901), own(902)]));
+      server.answer(RUNNING, ok([]));
+      await settle();
+    });
+    expect(mockDrawn).toEqual(['card 11', 'card 12', 'strip 901', 'strip 902']);
   });
 
   test('the Upcoming rows wait for the commission slabs', async () => {
