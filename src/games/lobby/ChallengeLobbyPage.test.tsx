@@ -35,28 +35,21 @@ jest.mock('../../shell/stories/StoriesController', () => ({
 }));
 // The cards note when they are drawn, so that a test can see which section a render pass drew.
 const mockDrawn: string[] = [];
-jest.mock('../cards/ChallengeCard', () => {
-  const actual = jest.requireActual('../cards/ChallengeCard');
+function mockNotingDraws(path: string, name: string, label: string, rowProp: string) {
+  const actual = jest.requireActual(path);
   const { createElement } = jest.requireActual('react');
-  return {
-    ...actual,
-    ChallengeCard: (props: { item: { game_id: number } }) => {
-      mockDrawn.push(`card ${props.item.game_id}`);
-      return createElement(actual.ChallengeCard, props);
-    },
+  const noting = (props: Record<string, { game_id: number }>) => {
+    mockDrawn.push(`${label} ${props[rowProp].game_id}`);
+    return createElement(actual[name], props);
   };
-});
-jest.mock('../cards/MyChallengeStripCard', () => {
-  const actual = jest.requireActual('../cards/MyChallengeStripCard');
-  const { createElement } = jest.requireActual('react');
-  return {
-    ...actual,
-    MyChallengeStripCard: (props: { challenge: { game_id: number } }) => {
-      mockDrawn.push(`strip ${props.challenge.game_id}`);
-      return createElement(actual.MyChallengeStripCard, props);
-    },
-  };
-});
+  return { ...actual, [name]: noting };
+}
+jest.mock('../cards/ChallengeCard', () =>
+  mockNotingDraws('../cards/ChallengeCard', 'ChallengeCard', 'card', 'item'),
+);
+jest.mock('../cards/MyChallengeStripCard', () =>
+  mockNotingDraws('../cards/MyChallengeStripCard', 'MyChallengeStripCard', 'strip', 'challenge'),
+);
 const { sendGetRequest } = jest.requireMock('../../core/api') as { sendGetRequest: jest.Mock };
 
 const ME = 1001;
