@@ -33,6 +33,23 @@ jest.mock('../../shell/stories/StoriesController', () => ({
     close() {}
   },
 }));
+// The cards note when they are drawn, so that a test can see which section a render pass drew.
+const mockDrawn: string[] = [];
+function mockNotingDraws(path: string, name: string, label: string, rowProp: string) {
+  const actual = jest.requireActual(path);
+  const { createElement } = jest.requireActual('react');
+  const noting = (props: Record<string, { game_id: number }>) => {
+    mockDrawn.push(`${label} ${props[rowProp].game_id}`);
+    return createElement(actual[name], props);
+  };
+  return { ...actual, [name]: noting };
+}
+jest.mock('../cards/ChallengeCard', () =>
+  mockNotingDraws('../cards/ChallengeCard', 'ChallengeCard', 'card', 'item'),
+);
+jest.mock('../cards/MyChallengeStripCard', () =>
+  mockNotingDraws('../cards/MyChallengeStripCard', 'MyChallengeStripCard', 'strip', 'challenge'),
+);
 const { sendGetRequest } = jest.requireMock('../../core/api') as { sendGetRequest: jest.Mock };
 
 const ME = 1001;
@@ -173,6 +190,42 @@ describe('after the answers', () => {
     expect(await screen.findByTestId('lobby-empty-running')).toHaveTextContent(
       'No Challenge is present in Running Challenges',
     );
+  });
+
+  test('answers that land together draw the game table first, the strip in a later pass', async () => {
+    await openLobby();
+    mockDrawn.length = 0;
+    // The strip's answer is read first, as on entering the lobby.
+    await act(async () => {
+      server.answer(POPUP, ok(null));
+      server.answer('/static/ludo/games-v2', ok([]));
+      server.answer(MY_STRIP, ok([own(901)]));
+      server.answer(UPCOMING, ok([row(11)]));
+      server.answer(RUNNING, ok([]));
+      await settle();
+    });
+    expect(mockDrawn).toEqual(['card 11', 'strip 901']);
+    expect(headerHeight()).toBe(160);
+  });
+
+  test('after a refresh the strip is drawn again only when its own answer lands', async () => {
+    await openLobby();
+    await answerLists([row(11)], [], [own(901)]);
+    mockDrawn.length = 0;
+    await act(async () => {
+      screen.getByTestId('lobby-upcoming-list').props.refreshControl.props.onRefresh();
+    });
+    await act(async () => {
+      server.answer(UPCOMING, ok([row(11), row(12)]));
+      await settle();
+    });
+    expect(mockDrawn).toEqual(['card 11', 'card 12']);
+    await act(async () => {
+      server.answer(MY_STRIP, ok([own(901), own(902)]));
+      server.answer(RUNNING, ok([]));
+      await settle();
+    });
+    expect(mockDrawn).toEqual(['card 11', 'card 12', 'strip 901', 'strip 902']);
   });
 
   test('the Upcoming rows wait for the commission slabs', async () => {

@@ -8,7 +8,7 @@ import type { ChallengeListItemModel } from '../challenges/challengeRecords';
 import type { LobbyControllers } from '../lists/lobbyControllers';
 import { ChallengeTabList } from './ChallengeTabList';
 import { LobbyChallengeRow } from './LobbyChallengeRow';
-import { LobbyHeader, lobbyHeaderHeightOf } from './LobbyHeader';
+import { LobbyHeader, lobbyHeaderHeightOf, useShownStrip } from './LobbyHeader';
 import { type LobbyTab, LobbyTabBand } from './LobbyTabBand';
 import { onJoinPressed, openAllMyChallenges, openStripChallenge, stripCardActions } from './lobbyOpeners';
 
@@ -50,6 +50,7 @@ type TabProps = {
 
 const UpcomingTab = observer(function UpcomingTab({ lobby, stories, header, band, onRefresh }: TabProps) {
   const { upcoming } = lobby;
+  const headerHeight = lobbyHeaderHeightOf(useShownStrip(lobby.my), stories);
   const onJoin = useCallback((row: ChallengeListItemModel) => onJoinPressed(lobby, row), [lobby]);
   const renderCard = useCallback(
     (item: ChallengeListItemModel) => (
@@ -61,7 +62,7 @@ const UpcomingTab = observer(function UpcomingTab({ lobby, stories, header, band
     <ChallengeTabList
       testID="lobby-upcoming-list"
       header={header}
-      headerHeight={lobbyHeaderHeightOf(lobby.my, stories)}
+      headerHeight={headerHeight}
       band={band}
       isLoading={upcoming.isLoading}
       rows={upcoming.upcomingChallenges}
@@ -75,6 +76,7 @@ const UpcomingTab = observer(function UpcomingTab({ lobby, stories, header, band
 
 const RunningTab = observer(function RunningTab({ lobby, stories, header, band, onRefresh }: TabProps) {
   const { running } = lobby;
+  const headerHeight = lobbyHeaderHeightOf(useShownStrip(lobby.my), stories);
   const renderCard = useCallback(
     (item: ChallengeListItemModel) => (
       <LobbyChallengeRow item={item} gameConfig={lobby.my.gameConfig} onJoin={doNothing} />
@@ -86,7 +88,7 @@ const RunningTab = observer(function RunningTab({ lobby, stories, header, band, 
     <ChallengeTabList
       testID="lobby-running-list"
       header={header}
-      headerHeight={lobbyHeaderHeightOf(lobby.my, stories)}
+      headerHeight={headerHeight}
       band={band}
       isLoading={running.isLoading}
       rows={running.runningChallenges}

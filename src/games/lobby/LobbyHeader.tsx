@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { memo, useDeferredValue } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { StoriesController } from '../../shell/stories/StoriesController';
@@ -28,6 +29,21 @@ const SECTION_HEADER_HEIGHT = 22;
 const STRIP_SPACE_ABOVE = 2;
 const STRIP_SPACE_BELOW = 4;
 
+type StripShown = Pick<MyChallengesController, 'isLoading' | 'myChallenges'>;
+
+/**
+ * The own-challenge strip as the lobby draws it. Its answer lands together with the game
+ * table's: the strip's redraw is deferred, so that the game table's cards are drawn first and
+ * the strip follows in a later frame. The header and the lists use it alike, so the height the
+ * lists place their rows by is always the one the header is drawn at.
+ */
+export function useShownStrip(myChallenges: StripShown): StripShown {
+  return {
+    isLoading: useDeferredValue(myChallenges.isLoading),
+    myChallenges: useDeferredValue(myChallenges.myChallenges),
+  };
+}
+
 /** The header's height for what its two strips have to show. */
 export function lobbyHeaderHeightOf(
   myChallenges: Pick<MyChallengesController, 'isLoading' | 'myChallenges'>,
@@ -55,10 +71,10 @@ export const LobbyHeader = observer(function LobbyHeader({
   actions,
 }: LobbyHeaderProps) {
   const { colors } = useAppTheme();
-  const { isLoading, myChallenges: challenges } = myChallenges;
-  const height = lobbyHeaderHeightOf(myChallenges, stories);
+  const shown = useShownStrip(myChallenges);
+  const { isLoading, myChallenges: challenges } = shown;
+  const height = lobbyHeaderHeightOf(shown, stories);
   const visible = isLoading || challenges.length > 0;
-  const count = challenges.length === 0 ? PLACEHOLDER_COUNT : challenges.length;
   return (
     <View testID="lobby-header" style={[styles.header, { height, backgroundColor: colors.background }]}>
       <View style={styles.gap} />
@@ -75,36 +91,64 @@ export const LobbyHeader = observer(function LobbyHeader({
               testID="lobby-view-all"
             />
           </View>
-          <FlatList
-            testID="my-strip"
-            horizontal
-            showsHorizontalScrollIndicator={false}
-            style={styles.strip}
-            contentContainerStyle={styles.stripContent}
-            data={Array.from({ length: count }, (_, index) => index)}
-            keyExtractor={(index) =>
-              isLoading ? `placeholder-${index}` : `${challenges[index]?.game_id}-${index}`
-            }
-            ItemSeparatorComponent={StripGap}
-            renderItem={({ item: index }) =>
-              isLoading || challenges[index] === undefined ? (
-                <View style={styles.placeholderSlot}>
-                  <PlaceholderBox width={STRIP_CARD_WIDTH} height={165} cornerRadius={10} />
-                </View>
-              ) : (
-                <MyChallengeStripCard
-                  challenge={challenges[index]}
-                  viewerId={myChallenges.mainController.currentUser.id}
-                  gameConfig={myChallenges.gameConfig}
-                  onTap={onOpenChallenge}
-                  actions={actions}
-                />
-              )
-            }
+          <OwnChallengeStrip
+            isLoading={isLoading}
+            challenges={challenges}
+            myChallenges={myChallenges}
+            onOpenChallenge={onOpenChallenge}
+            actions={actions}
           />
         </>
       )}
     </View>
+  );
+});
+
+type OwnChallengeStripProps = {
+  isLoading: boolean;
+  challenges: readonly ChallengeModel[];
+  myChallenges: MyChallengesController;
+  onOpenChallenge: (challenge: ChallengeModel) => void;
+  actions: OwnChallengeActions;
+};
+
+/** The strip of own challenges or its placeholders; drawn again only when what it shows changes. */
+const OwnChallengeStrip = memo(function OwnChallengeStrip({
+  isLoading,
+  challenges,
+  myChallenges,
+  onOpenChallenge,
+  actions,
+}: OwnChallengeStripProps) {
+  const count = challenges.length === 0 ? PLACEHOLDER_COUNT : challenges.length;
+  return (
+    <FlatList
+      testID="my-strip"
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.strip}
+      contentContainerStyle={styles.stripContent}
+      data={Array.from({ length: count }, (_, index) => index)}
+      keyExtractor={(index) =>
+        isLoading ? `placeholder-${index}` : `${challenges[index]?.game_id}-${index}`
+      }
+      ItemSeparatorComponent={StripGap}
+      renderItem={({ item: index }) =>
+        isLoading || challenges[index] === undefined ? (
+          <View style={styles.placeholderSlot}>
+            <PlaceholderBox width={STRIP_CARD_WIDTH} height={165} cornerRadius={10} />
+          </View>
+        ) : (
+          <MyChallengeStripCard
+            challenge={challenges[index]}
+            viewerId={myChallenges.mainController.currentUser.id}
+            gameConfig={myChallenges.gameConfig}
+            onTap={onOpenChallenge}
+            actions={actions}
+          />
+        )
+      }
+    />
   );
 });
 
