@@ -13,10 +13,9 @@ jest.mock('../../core/api', () => ({
   sendGetRequest: jest.fn(),
   sendPostRequest: jest.fn(),
 }));
-jest.mock('../../ui/messages/snackbars', () => ({
-  showErrorSnackbar: jest.fn(),
-  showSuccessSnackbar: jest.fn(),
-}));
+jest.mock('../../ui/messages/snackbars', () =>
+  jest.requireActual('../../ui/messages/testing/fakeSnackbarsModule').fakeSnackbarsModule(),
+);
 jest.mock('../../ui/controls/unfocusKeyboard', () => ({ unfocusKeyboard: jest.fn() }));
 
 const api = jest.requireMock('../../core/api') as { sendGetRequest: jest.Mock; sendPostRequest: jest.Mock };

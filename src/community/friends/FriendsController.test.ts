@@ -7,10 +7,9 @@ jest.mock('../../core/api', () => ({
   apiUrl: (path: string) => path,
   sendGetRequest: jest.fn(),
 }));
-jest.mock('../../ui/messages/snackbars', () => ({
-  showErrorSnackbar: jest.fn(),
-  showSuccessSnackbar: jest.fn(),
-}));
+jest.mock('../../ui/messages/snackbars', () =>
+  jest.requireActual('../../ui/messages/testing/fakeSnackbarsModule').fakeSnackbarsModule(),
+);
 const api = jest.requireMock('../../core/api') as { sendGetRequest: jest.Mock };
 const snackbars = jest.requireMock('../../ui/messages/snackbars') as {
   showErrorSnackbar: jest.Mock;

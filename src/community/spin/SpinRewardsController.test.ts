@@ -20,10 +20,9 @@ jest.mock('../../core/platform/share', () => ({
   shareSheet: { shareText: jest.fn(), shareFileWithText: jest.fn() },
 }));
 jest.mock('../../ui/media/documents', () => ({ downloadToDocuments: jest.fn(async () => '') }));
-jest.mock('../../ui/messages/snackbars', () => ({
-  showErrorSnackbar: jest.fn(),
-  showSuccessSnackbar: jest.fn(),
-}));
+jest.mock('../../ui/messages/snackbars', () =>
+  jest.requireActual('../../ui/messages/testing/fakeSnackbarsModule').fakeSnackbarsModule(),
+);
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
 const { sendGetRequest } = jest.requireMock('../../core/api') as { sendGetRequest: jest.Mock };

@@ -8,10 +8,9 @@ jest.mock('../../core/api', () => ({
   sendPostRequest: jest.fn(),
 }));
 jest.mock('../../lib/logger', () => ({ logger: { debug: jest.fn(), error: jest.fn() } }));
-jest.mock('../../ui/messages/snackbars', () => ({
-  showErrorSnackbar: jest.fn(),
-  showSuccessSnackbar: jest.fn(),
-}));
+jest.mock('../../ui/messages/snackbars', () =>
+  jest.requireActual('../../ui/messages/testing/fakeSnackbarsModule').fakeSnackbarsModule(),
+);
 jest.mock('../../wallet/DepositController', () => ({
   DepositController: class {
     openAddCoin = (message?: string) => mockAddCoinMessages.push(`new: ${message}`);

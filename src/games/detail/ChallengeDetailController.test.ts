@@ -13,10 +13,9 @@ jest.mock('../../core/api', () => ({
 }));
 jest.mock('../../lib/logger', () => ({ logger: { debug: jest.fn(), error: jest.fn() } }));
 jest.mock('../../core/realtime/realtimeHandlers', () => ({ realtimeHandlers: [] }));
-jest.mock('../../ui/messages/snackbars', () => ({
-  showErrorSnackbar: jest.fn(),
-  showSuccessSnackbar: jest.fn(),
-}));
+jest.mock('../../ui/messages/snackbars', () =>
+  jest.requireActual('../../ui/messages/testing/fakeSnackbarsModule').fakeSnackbarsModule(),
+);
 const api = jest.requireMock('../../core/api') as Record<
   'sendGetRequest' | 'sendPutRequest' | 'sendPostRequest',
   jest.Mock

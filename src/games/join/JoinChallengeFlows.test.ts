@@ -7,10 +7,9 @@ import { FakeServer, failed, ok, settle } from '../lists/testing/fakeServer';
 import { UpcomingChallengesController } from '../lists/UpcomingChallengesController';
 import { type JoinDialogContent, JoinChallengeFlows } from './JoinChallengeFlows';
 
-jest.mock('../../ui/messages/snackbars', () => ({
-  showErrorSnackbar: jest.fn(),
-  showSuccessSnackbar: jest.fn(),
-}));
+jest.mock('../../ui/messages/snackbars', () =>
+  jest.requireActual('../../ui/messages/testing/fakeSnackbarsModule').fakeSnackbarsModule(),
+);
 const { showErrorSnackbar } = jest.requireMock('../../ui/messages/snackbars') as {
   showErrorSnackbar: jest.Mock;
 };

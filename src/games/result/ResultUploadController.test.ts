@@ -7,10 +7,9 @@ jest.mock('../../core/api', () => ({
   sendMultipartPost: jest.fn(),
   sendPostRequest: jest.fn(),
 }));
-jest.mock('../../ui/messages/snackbars', () => ({
-  showErrorSnackbar: jest.fn(),
-  showSuccessSnackbar: jest.fn(),
-}));
+jest.mock('../../ui/messages/snackbars', () =>
+  jest.requireActual('../../ui/messages/testing/fakeSnackbarsModule').fakeSnackbarsModule(),
+);
 const api = jest.requireMock('../../core/api') as Record<'sendMultipartPost' | 'sendPostRequest', jest.Mock>;
 const { showErrorSnackbar } = jest.requireMock('../../ui/messages/snackbars') as {
   showErrorSnackbar: jest.Mock;

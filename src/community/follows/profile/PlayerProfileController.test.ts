@@ -10,10 +10,9 @@ import { profileSlots } from './profileSlots';
 
 jest.mock('../../../shell/MainController', () => ({ MainController: class MainController {} }));
 jest.mock('../../../core/realtime/RealtimeService', () => ({ RealtimeService: class RealtimeService {} }));
-jest.mock('../../../ui/messages/snackbars', () => ({
-  showErrorSnackbar: jest.fn(),
-  showSuccessSnackbar: jest.fn(),
-}));
+jest.mock('../../../ui/messages/snackbars', () =>
+  jest.requireActual('../../../ui/messages/testing/fakeSnackbarsModule').fakeSnackbarsModule(),
+);
 jest.mock('../../../core/api', () => ({
   ...jest.requireActual('../../../core/api/apiResponse'),
   apiUrl: (path: string) => `/${path}`,
