@@ -1,19 +1,18 @@
+import { sendPostRequest } from '../../core/api';
+import { apiEnvelope } from '../../core/api/testing/fakeApiModule';
 import { GameConfigController } from '../../games/seams';
 import { clearRegistry, register } from '../../lib/registry';
+import { showErrorSnackbar, showSuccessSnackbar } from '../../ui/messages/snackbars';
 import { FriendChallengeController } from './FriendChallengeController';
 
-jest.mock('../../core/api', () => ({
-  ...jest.requireActual('../../core/api'),
-  apiUrl: (path: string) => path,
-  sendPostRequest: jest.fn(),
-}));
+jest.mock('../../core/api', () => jest.requireActual('../../core/api/testing/fakeApiModule').fakeApiModule());
 jest.mock('../../ui/messages/snackbars', () =>
   jest.requireActual('../../ui/messages/testing/fakeSnackbarsModule').fakeSnackbarsModule(),
 );
-const api = jest.requireMock('../../core/api') as { sendPostRequest: jest.Mock };
-const snackbars = jest.requireMock('../../ui/messages/snackbars') as {
-  showErrorSnackbar: jest.Mock;
-  showSuccessSnackbar: jest.Mock;
+const api = { sendPostRequest: jest.mocked(sendPostRequest) };
+const snackbars = {
+  showErrorSnackbar: jest.mocked(showErrorSnackbar),
+  showSuccessSnackbar: jest.mocked(showSuccessSnackbar),
 };
 
 const CODES = ['ludoPemrixClassic', 'ludoPemrixOld', 'ludoPemrixQuick', 'ludoKing'];
@@ -34,12 +33,7 @@ const settle = () => new Promise((resolve) => setImmediate(resolve));
 beforeEach(() => {
   jest.clearAllMocks();
   readiness = [];
-  api.sendPostRequest.mockResolvedValue({
-    status: 'success',
-    message: 'Sent',
-    responseCode: 200,
-    data: null,
-  });
+  api.sendPostRequest.mockResolvedValue(apiEnvelope(200, 'Sent'));
 });
 
 describe('sending a challenge to a friend', () => {
@@ -54,7 +48,10 @@ describe('sending a challenge to a friend', () => {
     void controller.sendChallengeRequest();
     expect(readiness).toHaveLength(1);
     expect(api.sendPostRequest.mock.calls).toEqual([
-      ['system/challenge/request', { playerId: 2001, platform: 'ludoPemrixClassic', challengeAmount: 100 }],
+      [
+        'https://api.test/api/v2/system/challenge/request',
+        { playerId: 2001, platform: 'ludoPemrixClassic', challengeAmount: 100 },
+      ],
     ]);
     expect(dialog.close).toHaveBeenCalledTimes(1);
     expect(snackbars.showSuccessSnackbar).toHaveBeenCalledWith('Sent');
