@@ -7,7 +7,7 @@ import { logger } from '../../lib/logger';
 import type { JsonMap } from '../../lib/records';
 import { clearRegistry, register } from '../../lib/registry';
 import { MainController } from '../../shell/MainController';
-import { showErrorSnackbar, showSuccessSnackbar } from '../../ui/messages/snackbars';
+import { mockedSnackbars } from '../../ui/messages/testing/fakeSnackbarsModule';
 import { HelpController } from './HelpController';
 
 jest.mock('../../shell/MainController', () => ({ MainController: class MainController {} }));
@@ -18,10 +18,7 @@ jest.mock('../../ui/messages/snackbars', () =>
 jest.mock('../../ui/controls/unfocusKeyboard', () => ({ unfocusKeyboard: jest.fn() }));
 
 const api = { sendGetRequest: jest.mocked(sendGetRequest), sendPostRequest: jest.mocked(sendPostRequest) };
-const snackbars = {
-  showErrorSnackbar: jest.mocked(showErrorSnackbar),
-  showSuccessSnackbar: jest.mocked(showSuccessSnackbar),
-};
+const snackbars = mockedSnackbars();
 const { unfocusKeyboard } = jest.requireMock('../../ui/controls/unfocusKeyboard') as {
   unfocusKeyboard: jest.Mock;
 };

@@ -2,7 +2,7 @@ import { sendPostRequest } from '../../core/api';
 import { apiEnvelope } from '../../core/api/testing/fakeApiModule';
 import { GameConfigController } from '../../games/seams';
 import { clearRegistry, register } from '../../lib/registry';
-import { showErrorSnackbar, showSuccessSnackbar } from '../../ui/messages/snackbars';
+import { mockedSnackbars } from '../../ui/messages/testing/fakeSnackbarsModule';
 import { FriendChallengeController } from './FriendChallengeController';
 
 jest.mock('../../core/api', () => jest.requireActual('../../core/api/testing/fakeApiModule').fakeApiModule());
@@ -10,10 +10,7 @@ jest.mock('../../ui/messages/snackbars', () =>
   jest.requireActual('../../ui/messages/testing/fakeSnackbarsModule').fakeSnackbarsModule(),
 );
 const api = { sendPostRequest: jest.mocked(sendPostRequest) };
-const snackbars = {
-  showErrorSnackbar: jest.mocked(showErrorSnackbar),
-  showSuccessSnackbar: jest.mocked(showSuccessSnackbar),
-};
+const snackbars = mockedSnackbars();
 
 const CODES = ['ludoPemrixClassic', 'ludoPemrixOld', 'ludoPemrixQuick', 'ludoKing'];
 const NAMES = ['Ludo Pemrix Classic', 'Ludo Pemrix Old', 'Ludo Pemrix Quick', 'Ludo King'];

@@ -7,6 +7,7 @@ import { BroadcastStream } from '../../core/events/BroadcastStream';
 import { prizeStyleOf } from './prizeStyles';
 import { NO_SPIN_LEFT, SpinRewardsController, type SpinDialogs } from './SpinRewardsController';
 import { winShareText } from './winShareText';
+import { mockedSnackbars } from '../../ui/messages/testing/fakeSnackbarsModule';
 
 jest.mock('../../shell/MainController', () => ({ MainController: class MainController {} }));
 jest.mock('../../core/realtime/RealtimeService', () => ({ RealtimeService: class RealtimeService {} }));
@@ -26,10 +27,7 @@ jest.mock('../../ui/messages/snackbars', () =>
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
 const { sendGetRequest } = jest.requireMock('../../core/api') as { sendGetRequest: jest.Mock };
-const snackbars = jest.requireMock('../../ui/messages/snackbars') as {
-  showErrorSnackbar: jest.Mock;
-  showSuccessSnackbar: jest.Mock;
-};
+const snackbars = mockedSnackbars();
 
 const ok = (data: unknown) => ({ status: 'success', message: 'Success', responseCode: 200, data });
 const LINK = 'https://www.example.com/pemrix?rf=PMX1001';

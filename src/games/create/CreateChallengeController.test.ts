@@ -1,5 +1,6 @@
 import { FakeServer, failed, ok, settle } from '../lists/testing/fakeServer';
 import { CreateChallengeController, type CreateChallengePorts } from './CreateChallengeController';
+import { mockedSnackbars } from '../../ui/messages/testing/fakeSnackbarsModule';
 
 jest.mock('../../core/api', () => ({
   ...jest.requireActual('../../core/api'),
@@ -17,10 +18,7 @@ jest.mock('../../wallet/DepositController', () => ({
   },
 }));
 const api = jest.requireMock('../../core/api') as { sendGetRequest: jest.Mock; sendPostRequest: jest.Mock };
-const snackbars = jest.requireMock('../../ui/messages/snackbars') as {
-  showErrorSnackbar: jest.Mock;
-  showSuccessSnackbar: jest.Mock;
-};
+const snackbars = mockedSnackbars();
 
 const MODES = '/static/ludo/games-v2';
 const SUGGESTIONS = '/ludo/challenge/coin-suggestion?gameJoinGuarantee=';

@@ -3,6 +3,7 @@ import { RealtimeService } from '../../core/realtime/RealtimeService';
 import type { ChallengeModel } from '../challenges/challengeRecords';
 import { FakeServer, failed, ok, settle } from '../lists/testing/fakeServer';
 import { ChallengeDetailController } from './ChallengeDetailController';
+import { mockedSnackbars } from '../../ui/messages/testing/fakeSnackbarsModule';
 
 jest.mock('../../core/api', () => ({
   ...jest.requireActual('../../core/api'),
@@ -20,10 +21,7 @@ const api = jest.requireMock('../../core/api') as Record<
   'sendGetRequest' | 'sendPutRequest' | 'sendPostRequest',
   jest.Mock
 >;
-const snackbars = jest.requireMock('../../ui/messages/snackbars') as Record<
-  'showErrorSnackbar' | 'showSuccessSnackbar',
-  jest.Mock
->;
+const snackbars = mockedSnackbars();
 
 const DETAIL = '/ludo/challenge/my/57';
 const LIVE: ChallengeModel = {
