@@ -161,13 +161,22 @@ describe('signup verification', () => {
     expect(post).not.toHaveBeenCalled();
   });
 
-  test('sends the guest identity, the code id as text and the code as typed', async () => {
+  /** Types the code, ticks the terms, lets `typeReferral` fill the referral field and verifies. */
+  async function verifySignup(
+    code: string,
+    answer: ReturnType<typeof apiEnvelope>,
+    typeReferral?: (controller: OtpController) => void,
+  ) {
     const controller = await makeController(GUEST_SIGNUP);
-    controller.otpField.setText('000123');
+    controller.otpField.setText(code);
     controller.toggleTermsAccepted();
-    post.mockResolvedValue(apiEnvelope(400, 'Invalid OTP'));
-
+    typeReferral?.(controller);
+    post.mockResolvedValue(answer);
     await controller.verifyOtp();
+  }
+
+  test('sends the guest identity, the code id as text and the code as typed', async () => {
+    await verifySignup('000123', apiEnvelope(400, 'Invalid OTP'));
 
     expect(post).toHaveBeenCalledWith('https://api.test/api/v2/auth/signup', {
       username: 'Guest ab12cd34',
@@ -182,12 +191,7 @@ describe('signup verification', () => {
   });
 
   async function signupBodyWith(typeReferral: (controller: OtpController) => void) {
-    const controller = await makeController(GUEST_SIGNUP);
-    controller.otpField.setText('123456');
-    controller.toggleTermsAccepted();
-    typeReferral(controller);
-    post.mockResolvedValue(apiEnvelope(400, 'Invalid OTP'));
-    await controller.verifyOtp();
+    await verifySignup('123456', apiEnvelope(400, 'Invalid OTP'), typeReferral);
     return post.mock.calls[0][1];
   }
 
@@ -209,12 +213,7 @@ describe('signup verification', () => {
   });
 
   test('on success stores the credentials, shows the message and opens the splash page', async () => {
-    const controller = await makeController(GUEST_SIGNUP);
-    controller.otpField.setText('123456');
-    controller.toggleTermsAccepted();
-    post.mockResolvedValue(apiEnvelope(200, 'Welcome to Pemrix', credentials));
-
-    await controller.verifyOtp();
+    await verifySignup('123456', apiEnvelope(200, 'Welcome to Pemrix', credentials));
 
     expect(stores.storage.readString('id')).toBe('42');
     expect(showSuccessSnackbar).toHaveBeenCalledWith('Welcome to Pemrix');
