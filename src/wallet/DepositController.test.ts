@@ -18,10 +18,9 @@ jest.mock('../core/api', () => ({
 }));
 jest.mock('../shell/MainController', () => ({ MainController: class MainController {} }));
 jest.mock('../shell/webPage/openWebPage', () => ({ openWebPage: jest.fn() }));
-jest.mock('../ui/messages/snackbars', () => ({
-  showErrorSnackbar: jest.fn(),
-  showSuccessSnackbar: jest.fn(),
-}));
+jest.mock('../ui/messages/snackbars', () =>
+  jest.requireActual('../ui/messages/testing/fakeSnackbarsModule').fakeSnackbarsModule(),
+);
 jest.mock('./payments', () => ({ paymentGatewayClient: {} }));
 jest.mock('./deposit/AddCoinDialog', () => ({ showAddCoinDialog: jest.fn(() => ({ close: jest.fn() })) }));
 jest.mock('./deposit/UpdateStateDialog', () => ({ showUpdateStateDialog: jest.fn() }));

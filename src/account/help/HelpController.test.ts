@@ -1,35 +1,30 @@
 import { Linking } from 'react-native';
 
+import { sendGetRequest, sendPostRequest } from '../../core/api';
+import { apiEnvelope } from '../../core/api/testing/fakeApiModule';
 import { StorageService } from '../../core/storage/StorageService';
 import { logger } from '../../lib/logger';
+import type { JsonMap } from '../../lib/records';
 import { clearRegistry, register } from '../../lib/registry';
 import { MainController } from '../../shell/MainController';
+import { mockedSnackbars } from '../../ui/messages/testing/fakeSnackbarsModule';
 import { HelpController } from './HelpController';
 
 jest.mock('../../shell/MainController', () => ({ MainController: class MainController {} }));
-jest.mock('../../core/api', () => ({
-  ...jest.requireActual('../../core/api/apiResponse'),
-  apiUrl: (path: string) => `/${path}`,
-  sendGetRequest: jest.fn(),
-  sendPostRequest: jest.fn(),
-}));
-jest.mock('../../ui/messages/snackbars', () => ({
-  showErrorSnackbar: jest.fn(),
-  showSuccessSnackbar: jest.fn(),
-}));
+jest.mock('../../core/api', () => jest.requireActual('../../core/api/testing/fakeApiModule').fakeApiModule());
+jest.mock('../../ui/messages/snackbars', () =>
+  jest.requireActual('../../ui/messages/testing/fakeSnackbarsModule').fakeSnackbarsModule(),
+);
 jest.mock('../../ui/controls/unfocusKeyboard', () => ({ unfocusKeyboard: jest.fn() }));
 
-const api = jest.requireMock('../../core/api') as { sendGetRequest: jest.Mock; sendPostRequest: jest.Mock };
-const snackbars = jest.requireMock('../../ui/messages/snackbars') as {
-  showErrorSnackbar: jest.Mock;
-  showSuccessSnackbar: jest.Mock;
-};
+const api = { sendGetRequest: jest.mocked(sendGetRequest), sendPostRequest: jest.mocked(sendPostRequest) };
+const snackbars = mockedSnackbars();
 const { unfocusKeyboard } = jest.requireMock('../../ui/controls/unfocusKeyboard') as {
   unfocusKeyboard: jest.Mock;
 };
 
-const ok = (data: unknown, message = 'Success') => ({ status: 'success', message, responseCode: 200, data });
-const refused = (message: string) => ({ status: 'error', message, responseCode: 400, data: null });
+const ok = (data: unknown, message = 'Success') => apiEnvelope(200, message, data);
+const refused = (message: string) => apiEnvelope(400, message);
 const faq = (...categories: (string[] | undefined)[]) =>
   ok(
     categories.map((questions, index) => ({
@@ -57,8 +52,8 @@ afterEach(() => jest.useRealTimers());
 
 describe('loading the FAQ', () => {
   test.each([
-    ['hi', '/static/ludo/faq?lang=hi'],
-    [undefined, '/static/ludo/faq?lang=en'],
+    ['hi', 'https://api.test/api/v2/static/ludo/faq?lang=hi'],
+    [undefined, 'https://api.test/api/v2/static/ludo/faq?lang=en'],
   ])('with %p stored it asks for %p', async (language, url) => {
     api.sendGetRequest.mockResolvedValue(faq());
     await controllerWith({}, language).loadFaq();
@@ -195,13 +190,15 @@ describe('feedback', () => {
   });
 
   test('a double tap sends the text once, untrimmed; success empties the box', async () => {
-    let reply: (value: unknown) => void = () => {};
+    let reply: (value: JsonMap) => void = () => {};
     api.sendPostRequest.mockImplementation(() => new Promise((resolve) => (reply = resolve)));
     const controller = controllerWith();
     controller.feedbackField.setText(' hi ');
     const first = controller.sendFeedback();
     void controller.sendFeedback();
-    expect(api.sendPostRequest.mock.calls).toEqual([['/static/feedback', { msg: ' hi ' }]]);
+    expect(api.sendPostRequest.mock.calls).toEqual([
+      ['https://api.test/api/v2/static/feedback', { msg: ' hi ' }],
+    ]);
     reply(ok(null, 'Thank you'));
     await first;
     expect(controller.feedbackField.text).toBe('');

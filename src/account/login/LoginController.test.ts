@@ -201,18 +201,30 @@ describe('a number with an account', () => {
 });
 
 describe('a number without an account', () => {
+  /** Continues with 7000000001, by default a number the mobile check finds no account for. */
+  async function continueWithNewNumber(answers: {
+    mobileCheck?: ReturnType<typeof apiEnvelope>;
+    guestCheck: ReturnType<typeof apiEnvelope>;
+    signupCode?: ReturnType<typeof apiEnvelope>;
+  }) {
+    const controller = await makeController('en');
+    controller.mobileField.setText('7000000001');
+    answerGets({
+      'mobile-check/7000000001': answers.mobileCheck ?? apiEnvelope(404, 'User not found'),
+      ...(answers.signupCode && { 'send-otp/7000000001/signup': answers.signupCode }),
+    });
+    post.mockResolvedValue(answers.guestCheck);
+    await controller.continueWithMobile();
+  }
+
   test.each([['refused', apiEnvelope(404, 'User not found')]])(
     'when the mobile check is %s, signs up after the guest check',
     async (_, check) => {
-      const controller = await makeController('en');
-      controller.mobileField.setText('7000000001');
-      answerGets({
-        'mobile-check/7000000001': check,
-        'send-otp/7000000001/signup': apiEnvelope(200, 'OTP sent to your number', 9),
+      await continueWithNewNumber({
+        mobileCheck: check,
+        guestCheck: apiEnvelope(200, 'Valid'),
+        signupCode: apiEnvelope(200, 'OTP sent to your number', 9),
       });
-      post.mockResolvedValue(apiEnvelope(200, 'Valid'));
-
-      await controller.continueWithMobile();
 
       expect(get.mock.calls.map(([url]) => url)).toEqual([
         'https://api.test/api/v2/auth/mobile-check/7000000001',
@@ -244,12 +256,7 @@ describe('a number without an account', () => {
   });
 
   test('a refused guest check shows its message and asks for no code', async () => {
-    const controller = await makeController('en');
-    controller.mobileField.setText('7000000001');
-    answerGets({ 'mobile-check/7000000001': apiEnvelope(404, 'User not found') });
-    post.mockResolvedValue(apiEnvelope(409, 'Email already registered'));
-
-    await controller.continueWithMobile();
+    await continueWithNewNumber({ guestCheck: apiEnvelope(409, 'Email already registered') });
 
     expect(showErrorSnackbar).toHaveBeenCalledWith('Email already registered');
     expect(loaderAtCalls.error).toEqual([false]);
@@ -258,15 +265,10 @@ describe('a number without an account', () => {
   });
 
   test('a refused signup code shows its message', async () => {
-    const controller = await makeController('en');
-    controller.mobileField.setText('7000000001');
-    answerGets({
-      'mobile-check/7000000001': apiEnvelope(404, 'User not found'),
-      'send-otp/7000000001/signup': apiEnvelope(500, 'SMS gateway down'),
+    await continueWithNewNumber({
+      guestCheck: apiEnvelope(200, 'Valid'),
+      signupCode: apiEnvelope(500, 'SMS gateway down'),
     });
-    post.mockResolvedValue(apiEnvelope(200, 'Valid'));
-
-    await controller.continueWithMobile();
 
     expect(showErrorSnackbar).toHaveBeenCalledWith('SMS gateway down');
     expect(showSuccessSnackbar).not.toHaveBeenCalled();

@@ -12,6 +12,7 @@ import { openFakeStorage } from '../login/testing/fakeStorage';
 import { buildSplashPage } from '../SplashPage';
 import { OtpController } from './OtpController';
 import type { OtpPageArguments } from './otpPageArguments';
+import { GUEST_SIGNUP } from './testing/guestSignupArguments';
 
 jest.mock('../../core/api', () => jest.requireActual('../../core/api/testing/fakeApiModule').fakeApiModule());
 jest.mock('../../ui/messages/snackbars', () =>
@@ -27,14 +28,6 @@ const post = jest.mocked(sendPostRequest);
 const credentials = { id: 42, mobile: '9876543210', password: 'server-issued-pw' };
 
 const LOGIN: OtpPageArguments = { mode: 'login', language: 'hi', mobile: '9876543210', otpId: 1001 };
-const SIGNUP: OtpPageArguments = {
-  mode: 'signup',
-  language: 'en',
-  mobile: '7000000001',
-  otpId: 2002,
-  guestName: 'Guest ab12cd34',
-  guestEmail: 'ravo57x1y2z@example.com',
-};
 
 let stores: Awaited<ReturnType<typeof openFakeStorage>>;
 let main: { appData: { signupTc?: string } };
@@ -125,7 +118,7 @@ describe('the resend countdown', () => {
   });
 
   test('a refused resend shows the message and keeps "Resend OTP"', async () => {
-    const controller = await makeController(SIGNUP);
+    const controller = await makeController(GUEST_SIGNUP);
     controller.startResendCountdown();
     jest.advanceTimersByTime(30_000);
     get.mockResolvedValue(apiEnvelope(429, 'Try after some time'));
@@ -157,7 +150,7 @@ describe('signup verification', () => {
     ['an empty code with the terms ticked', '', true, 'OTP field cannot be Empty. Please fill OTP.'],
     ['a code with the terms unticked', '123456', false, 'Please check the Terms and Conditions'],
   ])('reports %s first and sends nothing', async (_, code, ticked, message) => {
-    const controller = await makeController(SIGNUP);
+    const controller = await makeController(GUEST_SIGNUP);
     controller.otpField.setText(code);
     if (ticked) controller.toggleTermsAccepted();
 
@@ -168,13 +161,22 @@ describe('signup verification', () => {
     expect(post).not.toHaveBeenCalled();
   });
 
-  test('sends the guest identity, the code id as text and the code as typed', async () => {
-    const controller = await makeController(SIGNUP);
-    controller.otpField.setText('000123');
+  /** Types the code, ticks the terms, lets `typeReferral` fill the referral field and verifies. */
+  async function verifySignup(
+    code: string,
+    answer: ReturnType<typeof apiEnvelope>,
+    typeReferral?: (controller: OtpController) => void,
+  ) {
+    const controller = await makeController(GUEST_SIGNUP);
+    controller.otpField.setText(code);
     controller.toggleTermsAccepted();
-    post.mockResolvedValue(apiEnvelope(400, 'Invalid OTP'));
-
+    typeReferral?.(controller);
+    post.mockResolvedValue(answer);
     await controller.verifyOtp();
+  }
+
+  test('sends the guest identity, the code id as text and the code as typed', async () => {
+    await verifySignup('000123', apiEnvelope(400, 'Invalid OTP'));
 
     expect(post).toHaveBeenCalledWith('https://api.test/api/v2/auth/signup', {
       username: 'Guest ab12cd34',
@@ -189,12 +191,7 @@ describe('signup verification', () => {
   });
 
   async function signupBodyWith(typeReferral: (controller: OtpController) => void) {
-    const controller = await makeController(SIGNUP);
-    controller.otpField.setText('123456');
-    controller.toggleTermsAccepted();
-    typeReferral(controller);
-    post.mockResolvedValue(apiEnvelope(400, 'Invalid OTP'));
-    await controller.verifyOtp();
+    await verifySignup('123456', apiEnvelope(400, 'Invalid OTP'), typeReferral);
     return post.mock.calls[0][1];
   }
 
@@ -216,12 +213,7 @@ describe('signup verification', () => {
   });
 
   test('on success stores the credentials, shows the message and opens the splash page', async () => {
-    const controller = await makeController(SIGNUP);
-    controller.otpField.setText('123456');
-    controller.toggleTermsAccepted();
-    post.mockResolvedValue(apiEnvelope(200, 'Welcome to Pemrix', credentials));
-
-    await controller.verifyOtp();
+    await verifySignup('123456', apiEnvelope(200, 'Welcome to Pemrix', credentials));
 
     expect(stores.storage.readString('id')).toBe('42');
     expect(showSuccessSnackbar).toHaveBeenCalledWith('Welcome to Pemrix');
@@ -303,7 +295,7 @@ test('another mode verifies nothing', async () => {
 
 describe('the signup terms', () => {
   test('open in a web page without the bell and the wallet chip', async () => {
-    const controller = await makeController(SIGNUP);
+    const controller = await makeController(GUEST_SIGNUP);
     controller.openSignupTerms();
     expect(openWebPage).toHaveBeenCalledWith({
       title: 'Terms and Conditions',
@@ -314,7 +306,7 @@ describe('the signup terms', () => {
   });
 
   test('open nothing when the app data has none', async () => {
-    const controller = await makeController(SIGNUP);
+    const controller = await makeController(GUEST_SIGNUP);
     main.appData = {};
     controller.openSignupTerms();
     expect(openWebPage).not.toHaveBeenCalled();
@@ -322,7 +314,7 @@ describe('the signup terms', () => {
 });
 
 test('the tick box and the referral field flip; showing the field again starts it empty', async () => {
-  const controller = await makeController(SIGNUP);
+  const controller = await makeController(GUEST_SIGNUP);
   controller.toggleTermsAccepted();
   controller.toggleReferralField();
   controller.referralField.setText('FRIEND01');

@@ -14,6 +14,7 @@ import { buildOtpPage } from './buildOtpPage';
 import { OtpController } from './OtpController';
 import { OtpPage } from './OtpPage';
 import type { OtpPageArguments } from './otpPageArguments';
+import { GUEST_SIGNUP } from './testing/guestSignupArguments';
 
 jest.mock('../../core/api', () => jest.requireActual('../../core/api/testing/fakeApiModule').fakeApiModule());
 jest.mock('../../ui/messages/snackbars', () =>
@@ -31,14 +32,6 @@ jest.mock('../../ui/icons/AppIcon', () => {
   return { AppIcon: ({ icon }: { icon: number }) => createElement(Text, null, `icon:${glyphOf(icon)}`) };
 });
 
-const SIGNUP: OtpPageArguments = {
-  mode: 'signup',
-  language: 'en',
-  mobile: '7000000001',
-  otpId: 2002,
-  guestName: 'Guest ab12cd34',
-  guestEmail: 'ravo57x1y2z@example.com',
-};
 const LOGIN: OtpPageArguments = { mode: 'login', language: 'en', mobile: '9876543210', otpId: 1001 };
 
 let controller: OtpController;
@@ -94,7 +87,7 @@ test('the login page shows neither the referral link nor the terms', async () =>
 });
 
 test('signup: the referral field, the tick box and the terms link', async () => {
-  await renderPage(SIGNUP);
+  await renderPage(GUEST_SIGNUP);
   expect(screen.queryByTestId('otp-referral-input')).toBeNull();
 
   fireEvent.press(screen.getByTestId('otp-referral-toggle'));

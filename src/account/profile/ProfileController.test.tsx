@@ -22,10 +22,9 @@ jest.mock('../../core/api', () => ({
 jest.mock('../../core/platform/imagePicker', () => ({ pickGalleryImage: jest.fn() }));
 jest.mock('./kyc/compressJpeg', () => ({ compressJpeg: jest.fn() }));
 jest.mock('./modelCheck/modelServiceRequest', () => ({ sendModelRequest: jest.fn() }));
-jest.mock('../../ui/messages/snackbars', () => ({
-  showErrorSnackbar: jest.fn(),
-  showSuccessSnackbar: jest.fn(),
-}));
+jest.mock('../../ui/messages/snackbars', () =>
+  jest.requireActual('../../ui/messages/testing/fakeSnackbarsModule').fakeSnackbarsModule(),
+);
 jest.mock('../../shell/MainController', () => ({ MainController: class MainController {} }));
 
 const get = jest.mocked(sendGetRequest);

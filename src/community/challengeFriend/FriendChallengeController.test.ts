@@ -1,21 +1,16 @@
+import { sendPostRequest } from '../../core/api';
+import { apiEnvelope } from '../../core/api/testing/fakeApiModule';
 import { GameConfigController } from '../../games/seams';
 import { clearRegistry, register } from '../../lib/registry';
+import { mockedSnackbars } from '../../ui/messages/testing/fakeSnackbarsModule';
 import { FriendChallengeController } from './FriendChallengeController';
 
-jest.mock('../../core/api', () => ({
-  ...jest.requireActual('../../core/api'),
-  apiUrl: (path: string) => path,
-  sendPostRequest: jest.fn(),
-}));
-jest.mock('../../ui/messages/snackbars', () => ({
-  showErrorSnackbar: jest.fn(),
-  showSuccessSnackbar: jest.fn(),
-}));
-const api = jest.requireMock('../../core/api') as { sendPostRequest: jest.Mock };
-const snackbars = jest.requireMock('../../ui/messages/snackbars') as {
-  showErrorSnackbar: jest.Mock;
-  showSuccessSnackbar: jest.Mock;
-};
+jest.mock('../../core/api', () => jest.requireActual('../../core/api/testing/fakeApiModule').fakeApiModule());
+jest.mock('../../ui/messages/snackbars', () =>
+  jest.requireActual('../../ui/messages/testing/fakeSnackbarsModule').fakeSnackbarsModule(),
+);
+const api = { sendPostRequest: jest.mocked(sendPostRequest) };
+const snackbars = mockedSnackbars();
 
 const CODES = ['ludoPemrixClassic', 'ludoPemrixOld', 'ludoPemrixQuick', 'ludoKing'];
 const NAMES = ['Ludo Pemrix Classic', 'Ludo Pemrix Old', 'Ludo Pemrix Quick', 'Ludo King'];
@@ -35,12 +30,7 @@ const settle = () => new Promise((resolve) => setImmediate(resolve));
 beforeEach(() => {
   jest.clearAllMocks();
   readiness = [];
-  api.sendPostRequest.mockResolvedValue({
-    status: 'success',
-    message: 'Sent',
-    responseCode: 200,
-    data: null,
-  });
+  api.sendPostRequest.mockResolvedValue(apiEnvelope(200, 'Sent'));
 });
 
 describe('sending a challenge to a friend', () => {
@@ -55,7 +45,10 @@ describe('sending a challenge to a friend', () => {
     void controller.sendChallengeRequest();
     expect(readiness).toHaveLength(1);
     expect(api.sendPostRequest.mock.calls).toEqual([
-      ['system/challenge/request', { playerId: 2001, platform: 'ludoPemrixClassic', challengeAmount: 100 }],
+      [
+        'https://api.test/api/v2/system/challenge/request',
+        { playerId: 2001, platform: 'ludoPemrixClassic', challengeAmount: 100 },
+      ],
     ]);
     expect(dialog.close).toHaveBeenCalledTimes(1);
     expect(snackbars.showSuccessSnackbar).toHaveBeenCalledWith('Sent');

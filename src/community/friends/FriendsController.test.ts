@@ -1,21 +1,18 @@
 import { BroadcastStream } from '../../core/events/BroadcastStream';
 import type { BusRecord, RealtimeService } from '../../core/realtime/RealtimeService';
 import { FriendsController, REQUEST_ACTION_RELOAD_MS } from './FriendsController';
+import { mockedSnackbars } from '../../ui/messages/testing/fakeSnackbarsModule';
 
 jest.mock('../../core/api', () => ({
   ...jest.requireActual('../../core/api'),
   apiUrl: (path: string) => path,
   sendGetRequest: jest.fn(),
 }));
-jest.mock('../../ui/messages/snackbars', () => ({
-  showErrorSnackbar: jest.fn(),
-  showSuccessSnackbar: jest.fn(),
-}));
+jest.mock('../../ui/messages/snackbars', () =>
+  jest.requireActual('../../ui/messages/testing/fakeSnackbarsModule').fakeSnackbarsModule(),
+);
 const api = jest.requireMock('../../core/api') as { sendGetRequest: jest.Mock };
-const snackbars = jest.requireMock('../../ui/messages/snackbars') as {
-  showErrorSnackbar: jest.Mock;
-  showSuccessSnackbar: jest.Mock;
-};
+const snackbars = mockedSnackbars();
 
 const ok = (data: unknown, message = 'Success') => ({ status: 'success', message, responseCode: 200, data });
 const refused = { status: 'error', message: 'Not now', responseCode: 400, data: null };

@@ -7,6 +7,7 @@ import { BroadcastStream } from '../../core/events/BroadcastStream';
 import { prizeStyleOf } from './prizeStyles';
 import { NO_SPIN_LEFT, SpinRewardsController, type SpinDialogs } from './SpinRewardsController';
 import { winShareText } from './winShareText';
+import { mockedSnackbars } from '../../ui/messages/testing/fakeSnackbarsModule';
 
 jest.mock('../../shell/MainController', () => ({ MainController: class MainController {} }));
 jest.mock('../../core/realtime/RealtimeService', () => ({ RealtimeService: class RealtimeService {} }));
@@ -20,17 +21,13 @@ jest.mock('../../core/platform/share', () => ({
   shareSheet: { shareText: jest.fn(), shareFileWithText: jest.fn() },
 }));
 jest.mock('../../ui/media/documents', () => ({ downloadToDocuments: jest.fn(async () => '') }));
-jest.mock('../../ui/messages/snackbars', () => ({
-  showErrorSnackbar: jest.fn(),
-  showSuccessSnackbar: jest.fn(),
-}));
+jest.mock('../../ui/messages/snackbars', () =>
+  jest.requireActual('../../ui/messages/testing/fakeSnackbarsModule').fakeSnackbarsModule(),
+);
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
 const { sendGetRequest } = jest.requireMock('../../core/api') as { sendGetRequest: jest.Mock };
-const snackbars = jest.requireMock('../../ui/messages/snackbars') as {
-  showErrorSnackbar: jest.Mock;
-  showSuccessSnackbar: jest.Mock;
-};
+const snackbars = mockedSnackbars();
 
 const ok = (data: unknown) => ({ status: 'success', message: 'Success', responseCode: 200, data });
 const LINK = 'https://www.example.com/pemrix?rf=PMX1001';

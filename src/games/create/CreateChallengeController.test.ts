@@ -1,5 +1,6 @@
 import { FakeServer, failed, ok, settle } from '../lists/testing/fakeServer';
 import { CreateChallengeController, type CreateChallengePorts } from './CreateChallengeController';
+import { mockedSnackbars } from '../../ui/messages/testing/fakeSnackbarsModule';
 
 jest.mock('../../core/api', () => ({
   ...jest.requireActual('../../core/api'),
@@ -8,20 +9,16 @@ jest.mock('../../core/api', () => ({
   sendPostRequest: jest.fn(),
 }));
 jest.mock('../../lib/logger', () => ({ logger: { debug: jest.fn(), error: jest.fn() } }));
-jest.mock('../../ui/messages/snackbars', () => ({
-  showErrorSnackbar: jest.fn(),
-  showSuccessSnackbar: jest.fn(),
-}));
+jest.mock('../../ui/messages/snackbars', () =>
+  jest.requireActual('../../ui/messages/testing/fakeSnackbarsModule').fakeSnackbarsModule(),
+);
 jest.mock('../../wallet/DepositController', () => ({
   DepositController: class {
     openAddCoin = (message?: string) => mockAddCoinMessages.push(`new: ${message}`);
   },
 }));
 const api = jest.requireMock('../../core/api') as { sendGetRequest: jest.Mock; sendPostRequest: jest.Mock };
-const snackbars = jest.requireMock('../../ui/messages/snackbars') as {
-  showErrorSnackbar: jest.Mock;
-  showSuccessSnackbar: jest.Mock;
-};
+const snackbars = mockedSnackbars();
 
 const MODES = '/static/ludo/games-v2';
 const SUGGESTIONS = '/ludo/challenge/coin-suggestion?gameJoinGuarantee=';

@@ -3,6 +3,7 @@ import { RealtimeService } from '../../core/realtime/RealtimeService';
 import type { ChallengeModel } from '../challenges/challengeRecords';
 import { FakeServer, failed, ok, settle } from '../lists/testing/fakeServer';
 import { ChallengeDetailController } from './ChallengeDetailController';
+import { mockedSnackbars } from '../../ui/messages/testing/fakeSnackbarsModule';
 
 jest.mock('../../core/api', () => ({
   ...jest.requireActual('../../core/api'),
@@ -13,18 +14,14 @@ jest.mock('../../core/api', () => ({
 }));
 jest.mock('../../lib/logger', () => ({ logger: { debug: jest.fn(), error: jest.fn() } }));
 jest.mock('../../core/realtime/realtimeHandlers', () => ({ realtimeHandlers: [] }));
-jest.mock('../../ui/messages/snackbars', () => ({
-  showErrorSnackbar: jest.fn(),
-  showSuccessSnackbar: jest.fn(),
-}));
+jest.mock('../../ui/messages/snackbars', () =>
+  jest.requireActual('../../ui/messages/testing/fakeSnackbarsModule').fakeSnackbarsModule(),
+);
 const api = jest.requireMock('../../core/api') as Record<
   'sendGetRequest' | 'sendPutRequest' | 'sendPostRequest',
   jest.Mock
 >;
-const snackbars = jest.requireMock('../../ui/messages/snackbars') as Record<
-  'showErrorSnackbar' | 'showSuccessSnackbar',
-  jest.Mock
->;
+const snackbars = mockedSnackbars();
 
 const DETAIL = '/ludo/challenge/my/57';
 const LIVE: ChallengeModel = {

@@ -6,14 +6,12 @@ import type { ChallengeListItemModel } from '../challenges/challengeRecords';
 import { FakeServer, failed, ok, settle } from '../lists/testing/fakeServer';
 import { UpcomingChallengesController } from '../lists/UpcomingChallengesController';
 import { type JoinDialogContent, JoinChallengeFlows } from './JoinChallengeFlows';
+import { mockedSnackbars } from '../../ui/messages/testing/fakeSnackbarsModule';
 
-jest.mock('../../ui/messages/snackbars', () => ({
-  showErrorSnackbar: jest.fn(),
-  showSuccessSnackbar: jest.fn(),
-}));
-const { showErrorSnackbar } = jest.requireMock('../../ui/messages/snackbars') as {
-  showErrorSnackbar: jest.Mock;
-};
+jest.mock('../../ui/messages/snackbars', () =>
+  jest.requireActual('../../ui/messages/testing/fakeSnackbarsModule').fakeSnackbarsModule(),
+);
+const { showErrorSnackbar } = mockedSnackbars();
 
 const JOIN = '/ludo/challenge/join-v2/';
 

@@ -1,5 +1,6 @@
 import { FakeServer, failed, ok, settle } from '../lists/testing/fakeServer';
 import { ResultUploadController } from './ResultUploadController';
+import { mockedSnackbars } from '../../ui/messages/testing/fakeSnackbarsModule';
 
 jest.mock('../../core/api', () => ({
   ...jest.requireActual('../../core/api'),
@@ -7,14 +8,11 @@ jest.mock('../../core/api', () => ({
   sendMultipartPost: jest.fn(),
   sendPostRequest: jest.fn(),
 }));
-jest.mock('../../ui/messages/snackbars', () => ({
-  showErrorSnackbar: jest.fn(),
-  showSuccessSnackbar: jest.fn(),
-}));
+jest.mock('../../ui/messages/snackbars', () =>
+  jest.requireActual('../../ui/messages/testing/fakeSnackbarsModule').fakeSnackbarsModule(),
+);
 const api = jest.requireMock('../../core/api') as Record<'sendMultipartPost' | 'sendPostRequest', jest.Mock>;
-const { showErrorSnackbar } = jest.requireMock('../../ui/messages/snackbars') as {
-  showErrorSnackbar: jest.Mock;
-};
+const { showErrorSnackbar } = mockedSnackbars();
 
 const SHOT = {
   uri: 'blob:http://127.0.0.1/1f2e',

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
 import { AppTextField } from './AppTextField';
-import { IconTextField } from './IconTextField';
+import { IconTextField, type IconTextFieldProps } from './IconTextField';
 import { allowOnly } from './inputFilters';
 import { TapOutsideArea } from './TapOutsideArea';
 import { TextFieldState } from './TextFieldState';
@@ -57,17 +57,17 @@ describe('AppTextField', () => {
 });
 
 describe('IconTextField', () => {
+  /** A field with the mobile icon and the "field" test id; each test names what it looks at. */
+  function iconField(
+    props: Omit<IconTextFieldProps, 'icon' | 'testID' | 'field'> & { field?: TextFieldState },
+  ) {
+    return <IconTextField icon={0xe491} field={new TextFieldState()} testID="field" {...props} />;
+  }
+
   test('keeps the focus on a tap outside it', () => {
     render(
       <TapOutsideArea testID="area">
-        <IconTextField
-          icon={0xe491}
-          hint="Mobile"
-          field={new TextFieldState()}
-          keyboard="phone"
-          maxLength={10}
-          testID="field"
-        />
+        {iconField({ hint: 'Mobile', keyboard: 'phone', maxLength: 10 })}
       </TapOutsideArea>,
     );
     const input = placeFocusedInput();
@@ -79,16 +79,14 @@ describe('IconTextField', () => {
     const field = new TextFieldState();
     const onChanged = jest.fn();
     render(
-      <IconTextField
-        icon={0xe491}
-        hint="Room Code"
-        field={field}
-        keyboard="number"
-        maxLength={8}
-        inputFilters={[allowOnly(/[0-9]/)]}
-        onChanged={onChanged}
-        testID="field"
-      />,
+      iconField({
+        hint: 'Room Code',
+        field,
+        keyboard: 'number',
+        maxLength: 8,
+        inputFilters: [allowOnly(/[0-9]/)],
+        onChanged,
+      }),
     );
     fireEvent.changeText(screen.getByTestId('field'), '12a-3.4');
     expect(field.text).toBe('1234');
@@ -98,18 +96,7 @@ describe('IconTextField', () => {
 
   test('a read-only field passes its tap on', () => {
     const onTap = jest.fn();
-    render(
-      <IconTextField
-        icon={0xe491}
-        hint="Upload file"
-        field={new TextFieldState()}
-        keyboard="text"
-        maxLength={100}
-        readOnly
-        onTap={onTap}
-        testID="field"
-      />,
-    );
+    render(iconField({ hint: 'Upload file', keyboard: 'text', maxLength: 100, readOnly: true, onTap }));
     fireEvent.press(screen.getByRole('button'));
     expect(onTap).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('field')).toHaveProp('editable', false);

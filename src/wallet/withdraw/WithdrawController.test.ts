@@ -15,10 +15,9 @@ jest.mock('../../core/api', () => ({
   sendPostRequest: jest.fn(),
 }));
 jest.mock('../../shell/MainController', () => ({ MainController: class MainController {} }));
-jest.mock('../../ui/messages/snackbars', () => ({
-  showErrorSnackbar: jest.fn(),
-  showSuccessSnackbar: jest.fn(),
-}));
+jest.mock('../../ui/messages/snackbars', () =>
+  jest.requireActual('../../ui/messages/testing/fakeSnackbarsModule').fakeSnackbarsModule(),
+);
 jest.mock('./KycRequiredDialog', () => ({ showKycRequiredDialog: jest.fn() }));
 jest.mock('./WithdrawDetailsDialog', () => ({ showWithdrawDetailsDialog: jest.fn() }));
 jest.mock('./AccountDialogs', () => ({ showAccountDialog: jest.fn(() => ({ close: jest.fn() })) }));

@@ -15,10 +15,9 @@ jest.mock('../../../core/api', () => ({
   readApiResponse: jest.requireActual('../../../core/api/apiResponse').readApiResponse,
   sendPutRequest: jest.fn(),
 }));
-jest.mock('../../../ui/messages/snackbars', () => ({
-  showErrorSnackbar: jest.fn(),
-  showSuccessSnackbar: jest.fn(),
-}));
+jest.mock('../../../ui/messages/snackbars', () =>
+  jest.requireActual('../../../ui/messages/testing/fakeSnackbarsModule').fakeSnackbarsModule(),
+);
 jest.mock('../../../ui/theme/AppThemes', () => ({ applyFontFamily: jest.fn() }));
 jest.mock('./datePicker', () => ({ pickDate: jest.fn() }));
 jest.mock('../../../shell/MainController', () => ({ MainController: class MainController {} }));

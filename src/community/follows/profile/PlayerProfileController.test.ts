@@ -7,23 +7,20 @@ import type { OverlayHandle } from '../../../ui/overlay/overlayStack';
 import { PlayerProfileController, type ProfileSheetContent } from './PlayerProfileController';
 import { ownStatsReader, profileSheetActions } from './profileSheetNeeds';
 import { profileSlots } from './profileSlots';
+import { mockedSnackbars } from '../../../ui/messages/testing/fakeSnackbarsModule';
 
 jest.mock('../../../shell/MainController', () => ({ MainController: class MainController {} }));
 jest.mock('../../../core/realtime/RealtimeService', () => ({ RealtimeService: class RealtimeService {} }));
-jest.mock('../../../ui/messages/snackbars', () => ({
-  showErrorSnackbar: jest.fn(),
-  showSuccessSnackbar: jest.fn(),
-}));
+jest.mock('../../../ui/messages/snackbars', () =>
+  jest.requireActual('../../../ui/messages/testing/fakeSnackbarsModule').fakeSnackbarsModule(),
+);
 jest.mock('../../../core/api', () => ({
   ...jest.requireActual('../../../core/api/apiResponse'),
   apiUrl: (path: string) => `/${path}`,
   sendGetRequest: jest.fn(),
 }));
 const { sendGetRequest } = jest.requireMock('../../../core/api') as { sendGetRequest: jest.Mock };
-const snackbars = jest.requireMock('../../../ui/messages/snackbars') as {
-  showErrorSnackbar: jest.Mock;
-  showSuccessSnackbar: jest.Mock;
-};
+const snackbars = mockedSnackbars();
 
 const ok = (data: unknown, message = 'Success') => ({ status: 'success', message, responseCode: 200, data });
 const refused = (message: string, responseCode = 400, data: unknown = null) => ({
