@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useCallback, useEffect } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { find } from '../../lib/registry';
 import { CommonAppBar } from '../../shell/appBar/CommonAppBar';
@@ -18,6 +18,7 @@ import { FramedAvatar } from '../../ui/media/FramedAvatar';
 import { type PageBuilder, pageOf } from '../../ui/navigation/PageBuilder';
 import { closeWithRoute } from '../../ui/navigation/routeScope';
 import type { PagedList } from '../../ui/paging/PagedList';
+import { DividedRowsList } from '../../ui/paging/DividedRowsList';
 import { useListEnd } from '../../ui/paging/useListEnd';
 import { AppText } from '../../ui/text/AppText';
 import { useAppTheme } from '../../ui/theme/useAppTheme';
@@ -89,38 +90,25 @@ type PagedTabProps<T> = {
 const PagedTab = observer(function PagedTab<T>({ list, emptyText, row, testID }: PagedTabProps<T>) {
   const { colors } = useAppTheme();
   const listEnd = useListEnd(() => list.loadMore(), !list.isLoading && list.items.length > 0);
-  const divider = <View style={[styles.divider, { backgroundColor: colors.surfaceContainer }]} />;
-  let content: ReactNode;
-  if (list.isLoading) {
-    content = Array.from({ length: PLACEHOLDER_ROWS }, (_, index) => (
-      <View key={index}>
-        {index > 0 && divider}
-        <PlaceholderRow />
-      </View>
-    ));
-  } else if (list.items.length > 0) {
-    content = list.items.map((item, index) => (
-      <View key={index}>
-        {index > 0 && divider}
-        {row(item, index)}
-      </View>
-    ));
-  }
   return (
     <View testID={testID} style={styles.tab}>
-      {content === undefined ? (
+      {!list.isLoading && list.items.length === 0 ? (
         <AppText testID={`${testID}-empty`} style={[styles.empty, { color: colors.onBackground }]}>
           {translate(emptyText)}
         </AppText>
       ) : (
-        <ScrollView
+        <DividedRowsList
           testID={`${testID}-list`}
           style={styles.list}
           contentContainerStyle={styles.listContent}
-          {...listEnd.props}
-        >
-          {content}
-        </ScrollView>
+          listEnd={listEnd.props}
+          items={list.items}
+          loading={list.isLoading}
+          placeholderCount={PLACEHOLDER_ROWS}
+          placeholder={<PlaceholderRow />}
+          row={row}
+          dividerStyle={[styles.divider, { backgroundColor: colors.surfaceContainer }]}
+        />
       )}
       {list.isLoadingMore && <SmallSpinner />}
     </View>
