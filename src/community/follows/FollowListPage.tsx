@@ -8,8 +8,8 @@ import { usePagePopup } from '../../shell/pagePopups/usePagePopup';
 import { PlaceholderBox } from '../../ui/controls/PlaceholderBox';
 import { PageTabToggle } from '../../ui/controls/PageTabToggle';
 import { FramedAvatar } from '../../ui/media/FramedAvatar';
-import { type PageBuilder, pageOf } from '../../ui/navigation/PageBuilder';
-import { closeWithRoute } from '../../ui/navigation/routeScope';
+import type { PageBuilder } from '../../ui/navigation/PageBuilder';
+import { pageWithController } from '../../ui/navigation/pageWithController';
 import type { PagedList } from '../../ui/paging/PagedList';
 import { DividedRowsList } from '../../ui/paging/DividedRowsList';
 import { useListEnd } from '../../ui/paging/useListEnd';
@@ -162,9 +162,7 @@ const FollowTab = observer(function FollowTab<T>({
 
 /** A new Follower List page; its controller loads both lists once it is shown. */
 export function buildFollowListPage(): PageBuilder {
-  return pageOf('FollowListPage', () => (
-    <FollowListPage controller={closeWithRoute(new FollowController())} />
-  ));
+  return pageWithController('FollowListPage', FollowListPage, () => new FollowController());
 }
 
 const styles = StyleSheet.create({

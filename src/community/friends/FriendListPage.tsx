@@ -15,8 +15,8 @@ import { readDateTime } from '../../ui/dates/readDateTime';
 import { reformatDate } from '../../ui/dates/reformatDate';
 import { AppIcon } from '../../ui/icons/AppIcon';
 import { FramedAvatar } from '../../ui/media/FramedAvatar';
-import { type PageBuilder, pageOf } from '../../ui/navigation/PageBuilder';
-import { closeWithRoute } from '../../ui/navigation/routeScope';
+import type { PageBuilder } from '../../ui/navigation/PageBuilder';
+import { pageWithController } from '../../ui/navigation/pageWithController';
 import type { PagedList } from '../../ui/paging/PagedList';
 import { DividedRowsList } from '../../ui/paging/DividedRowsList';
 import { useListEnd } from '../../ui/paging/useListEnd';
@@ -229,10 +229,11 @@ function RequestRow({ request, controller }: { request: FriendRequestModel; cont
 
 /** A new controller with every opening; its loads start before the page shows, and it closes with it. */
 export function buildFriendListPage(): PageBuilder {
-  return pageOf('FriendListPage', () => {
-    const controller = closeWithRoute(new FriendsController(find(RealtimeService)));
-    return <FriendListPage controller={controller} />;
-  });
+  return pageWithController(
+    'FriendListPage',
+    FriendListPage,
+    () => new FriendsController(find(RealtimeService)),
+  );
 }
 
 const styles = StyleSheet.create({

@@ -5,8 +5,8 @@ import { CommonAppBar } from '../../shell/appBar/CommonAppBar';
 import { LoadMoreFooter } from '../../shell/notifications';
 import { PlaceholderBox } from '../../ui/controls/PlaceholderBox';
 import { FramedAvatar } from '../../ui/media/FramedAvatar';
-import { type PageBuilder, pageOf } from '../../ui/navigation/PageBuilder';
-import { closeWithRoute } from '../../ui/navigation/routeScope';
+import type { PageBuilder } from '../../ui/navigation/PageBuilder';
+import { pageWithController } from '../../ui/navigation/pageWithController';
 import { DividedRowsList } from '../../ui/paging/DividedRowsList';
 import { useListEnd } from '../../ui/paging/useListEnd';
 import { AppText } from '../../ui/text/AppText';
@@ -99,9 +99,7 @@ function ReferralRow({ referral, row }: { referral: ReferralModel; row: number }
 
 /** A new My Referrals page with a new controller, which asks for page 1 at once. */
 export function buildMyReferralsPage(): PageBuilder {
-  return pageOf('MyReferralsPage', () => (
-    <MyReferralsPage controller={closeWithRoute(new MyReferralsController())} />
-  ));
+  return pageWithController('MyReferralsPage', MyReferralsPage, () => new MyReferralsController());
 }
 
 const styles = StyleSheet.create({
