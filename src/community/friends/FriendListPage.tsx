@@ -6,7 +6,7 @@ import { find } from '../../lib/registry';
 import { CommonAppBar } from '../../shell/appBar/CommonAppBar';
 import { PagePopupController } from '../../shell/PagePopupController';
 import { RealtimeService } from '../../core/realtime/RealtimeService';
-import { PillButton } from '../../ui/controls/PillButton';
+import { PillButton, type PillButtonProps } from '../../ui/controls/PillButton';
 import { PlaceholderBox } from '../../ui/controls/PlaceholderBox';
 import { SmallSpinner } from '../../ui/controls/SmallSpinner';
 import { SwipePager } from '../../ui/controls/SwipePager';
@@ -183,6 +183,24 @@ function RequestRow({ request, controller }: { request: FriendRequestModel; cont
   const { colors } = useAppTheme();
   const sender = request.friendRequestSendByData;
   const id = request._id ?? '';
+  const answers: PillButtonProps[] = [
+    {
+      testID: `request-reject-${id}`,
+      text: 'Reject',
+      // "अस्वीकार करें" is wider than the pill: it takes two lines.
+      lines: 2,
+      topColor: colors.outlineVariant,
+      bottomColor: colors.primary,
+      onTap: () => void controller.rejectFriendRequest(id),
+    },
+    {
+      testID: `request-accept-${id}`,
+      text: 'Accept',
+      topColor: colors.secondary,
+      bottomColor: colors.onSecondary,
+      onTap: () => void controller.acceptFriendRequest(id),
+    },
+  ];
   return (
     <View style={styles.row} testID={`request-row-${id}`}>
       <FramedAvatar
@@ -200,28 +218,9 @@ function RequestRow({ request, controller }: { request: FriendRequestModel; cont
         </AppText>
       </View>
       <View style={styles.answers}>
-        <PillButton
-          testID={`request-reject-${id}`}
-          text="Reject"
-          width={65}
-          height={35}
-          fontSize={12}
-          // "अस्वीकार करें" is wider than the pill: it takes two lines.
-          lines={2}
-          topColor={colors.outlineVariant}
-          bottomColor={colors.primary}
-          onTap={() => void controller.rejectFriendRequest(id)}
-        />
-        <PillButton
-          testID={`request-accept-${id}`}
-          text="Accept"
-          width={65}
-          height={35}
-          fontSize={12}
-          topColor={colors.secondary}
-          bottomColor={colors.onSecondary}
-          onTap={() => void controller.acceptFriendRequest(id)}
-        />
+        {answers.map((answer) => (
+          <PillButton key={answer.text} {...answer} width={65} height={35} fontSize={12} />
+        ))}
       </View>
     </View>
   );
