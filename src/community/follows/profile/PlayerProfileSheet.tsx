@@ -34,6 +34,11 @@ export const PlayerProfileSheet = observer(function PlayerProfileSheet({
   const [first, second] = controller.slots(content);
   const stats = isOwnProfile ? controller.ownStats : controller.playerStats;
   const amount = isOwnProfile ? controller.ownStats.totaWinAmount : controller.playerStats.totalReferAmount;
+  const statsLook = {
+    backgroundColor: colors.primaryContainer,
+    labelColor: colors.onPrimaryContainer,
+    valueColor: ORANGE,
+  };
   return (
     <View testID="player-profile-sheet" style={[styles.sheet, { backgroundColor: colors.background }]}>
       <View style={[styles.handle, { backgroundColor: colors.outline }]} />
@@ -106,9 +111,7 @@ export const PlayerProfileSheet = observer(function PlayerProfileSheet({
           'assets/images/trophyImage.png',
           'assets/images/winIcon.png',
         ]}
-        backgroundColor={colors.primaryContainer}
-        labelColor={colors.onPrimaryContainer}
-        valueColor={ORANGE}
+        {...statsLook}
       />
       <View style={styles.gap} />
       <ProfileStatsRow
@@ -120,9 +123,7 @@ export const PlayerProfileSheet = observer(function PlayerProfileSheet({
           `${statValue(stats.totalWinPercentage, isOwnProfile)}%`,
         ]}
         icons={['assets/images/contestImage.png', 'assets/images/winAmount.png', 'assets/images/winIcon.png']}
-        backgroundColor={colors.primaryContainer}
-        labelColor={colors.onPrimaryContainer}
-        valueColor={ORANGE}
+        {...statsLook}
       />
       <View style={styles.flex} />
       <AppText
