@@ -4,10 +4,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { gameColourValue } from '../../games/seams';
 import { CoinAmountLabel } from '../../ui/controls/CoinAmountLabel';
+import { DialogDice } from '../../ui/controls/DialogDice';
 import { EqualButtonRow } from '../../ui/controls/EqualButtonRow';
 import { StakeCoinsLabel } from '../../ui/controls/StakeCoinsLabel';
 import { VersusRow } from '../../ui/controls/PlayerTile';
-import { buildAnimationAsset } from '../../ui/media/buildAnimationAsset';
 import { showDialog } from '../../ui/overlay/overlayStack';
 import { AppText } from '../../ui/text/AppText';
 import { useAppTheme } from '../../ui/theme/useAppTheme';
@@ -107,13 +107,7 @@ export const ChallengeRequestPopup = observer(function ChallengeRequestPopup({
           />
         )}
       </View>
-      <View pointerEvents="none" style={styles.dice}>
-        {buildAnimationAsset('assets/lotties/dice2_Illustrator.json', {
-          fit: 'contain',
-          width: 120,
-          height: 150,
-        })}
-      </View>
+      <DialogDice width={120} height={150} />
     </View>
   );
 });
@@ -175,5 +169,4 @@ const styles = StyleSheet.create({
   countdown: { fontSize: 14, fontWeight: '500' },
   waiting: { marginTop: 20, fontSize: 14, fontWeight: '500', textAlign: 'center' },
   buttons: { marginTop: 20, justifyContent: 'space-between', alignSelf: 'stretch', gap: 30 },
-  dice: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center' },
 });

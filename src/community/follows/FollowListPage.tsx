@@ -8,9 +8,10 @@ import { usePagePopup } from '../../shell/pagePopups/usePagePopup';
 import { PlaceholderBox } from '../../ui/controls/PlaceholderBox';
 import { PageTabToggle } from '../../ui/controls/PageTabToggle';
 import { FramedAvatar } from '../../ui/media/FramedAvatar';
-import { type PageBuilder, pageOf } from '../../ui/navigation/PageBuilder';
-import { closeWithRoute } from '../../ui/navigation/routeScope';
+import type { PageBuilder } from '../../ui/navigation/PageBuilder';
+import { pageWithController } from '../../ui/navigation/pageWithController';
 import type { PagedList } from '../../ui/paging/PagedList';
+import { DividedRowsList } from '../../ui/paging/DividedRowsList';
 import { useListEnd } from '../../ui/paging/useListEnd';
 import { AppText } from '../../ui/text/AppText';
 import { useAppTheme } from '../../ui/theme/useAppTheme';
@@ -111,7 +112,6 @@ const FollowTab = observer(function FollowTab<T>({
     },
     !loading && rows.length > 0,
   );
-  const count = rows.length > 0 ? rows.length : PLACEHOLDER_ROWS;
   return (
     <View style={{ width, height }}>
       {!loading && rows.length === 0 ? (
@@ -122,38 +122,37 @@ const FollowTab = observer(function FollowTab<T>({
         </View>
       ) : (
         <View style={styles.tab}>
-          <ScrollView
+          <DividedRowsList
             testID={`${testID}-list`}
             style={styles.tab}
             contentContainerStyle={styles.listContent}
-            {...listEnd.props}
-          >
-            {Array.from({ length: count }, (_, index) => (
-              <View key={index}>
-                {index > 0 && <View style={[styles.divider, { backgroundColor: colors.surfaceContainer }]} />}
-                {loading || rows[index] === undefined ? (
-                  <View style={styles.row} testID={`${testID}-placeholder`}>
-                    <PlaceholderBox width={50} height={50} cornerRadius={25} />
-                    <View style={styles.placeholderBar}>
-                      <PlaceholderBox height={40} cornerRadius={5} />
-                    </View>
-                  </View>
-                ) : (
-                  <View style={styles.row} testID={`${testID}-row`}>
-                    <FramedAvatar
-                      pictureUrl={rows[index].picture}
-                      badge={Math.trunc(rows[index].badge)}
-                      pictureSize={40}
-                      frameSize={70}
-                    />
-                    <AppText numberOfLines={1} style={[styles.name, { color: colors.onBackground }]}>
-                      {rows[index].name}
-                    </AppText>
-                  </View>
-                )}
+            listEnd={listEnd.props}
+            items={rows}
+            loading={loading}
+            placeholderCount={PLACEHOLDER_ROWS}
+            placeholder={
+              <View style={styles.row} testID={`${testID}-placeholder`}>
+                <PlaceholderBox width={50} height={50} cornerRadius={25} />
+                <View style={styles.placeholderBar}>
+                  <PlaceholderBox height={40} cornerRadius={5} />
+                </View>
               </View>
-            ))}
-          </ScrollView>
+            }
+            row={(followRow) => (
+              <View style={styles.row} testID={`${testID}-row`}>
+                <FramedAvatar
+                  pictureUrl={followRow.picture}
+                  badge={Math.trunc(followRow.badge)}
+                  pictureSize={40}
+                  frameSize={70}
+                />
+                <AppText numberOfLines={1} style={[styles.name, { color: colors.onBackground }]}>
+                  {followRow.name}
+                </AppText>
+              </View>
+            )}
+            dividerStyle={[styles.divider, { backgroundColor: colors.surfaceContainer }]}
+          />
           {buildLoadMoreIndicator(loadingMore)}
         </View>
       )}
@@ -163,9 +162,7 @@ const FollowTab = observer(function FollowTab<T>({
 
 /** A new Follower List page; its controller loads both lists once it is shown. */
 export function buildFollowListPage(): PageBuilder {
-  return pageOf('FollowListPage', () => (
-    <FollowListPage controller={closeWithRoute(new FollowController())} />
-  ));
+  return pageWithController('FollowListPage', FollowListPage, () => new FollowController());
 }
 
 const styles = StyleSheet.create({

@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useCallback, useEffect } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { find } from '../../lib/registry';
 import { CommonAppBar } from '../../shell/appBar/CommonAppBar';
 import { PagePopupController } from '../../shell/PagePopupController';
 import { RealtimeService } from '../../core/realtime/RealtimeService';
-import { PillButton } from '../../ui/controls/PillButton';
+import { PillButton, type PillButtonProps } from '../../ui/controls/PillButton';
 import { PlaceholderBox } from '../../ui/controls/PlaceholderBox';
 import { SmallSpinner } from '../../ui/controls/SmallSpinner';
 import { SwipePager } from '../../ui/controls/SwipePager';
@@ -15,9 +15,10 @@ import { readDateTime } from '../../ui/dates/readDateTime';
 import { reformatDate } from '../../ui/dates/reformatDate';
 import { AppIcon } from '../../ui/icons/AppIcon';
 import { FramedAvatar } from '../../ui/media/FramedAvatar';
-import { type PageBuilder, pageOf } from '../../ui/navigation/PageBuilder';
-import { closeWithRoute } from '../../ui/navigation/routeScope';
+import type { PageBuilder } from '../../ui/navigation/PageBuilder';
+import { pageWithController } from '../../ui/navigation/pageWithController';
 import type { PagedList } from '../../ui/paging/PagedList';
+import { DividedRowsList } from '../../ui/paging/DividedRowsList';
 import { useListEnd } from '../../ui/paging/useListEnd';
 import { AppText } from '../../ui/text/AppText';
 import { useAppTheme } from '../../ui/theme/useAppTheme';
@@ -89,38 +90,25 @@ type PagedTabProps<T> = {
 const PagedTab = observer(function PagedTab<T>({ list, emptyText, row, testID }: PagedTabProps<T>) {
   const { colors } = useAppTheme();
   const listEnd = useListEnd(() => list.loadMore(), !list.isLoading && list.items.length > 0);
-  const divider = <View style={[styles.divider, { backgroundColor: colors.surfaceContainer }]} />;
-  let content: ReactNode;
-  if (list.isLoading) {
-    content = Array.from({ length: PLACEHOLDER_ROWS }, (_, index) => (
-      <View key={index}>
-        {index > 0 && divider}
-        <PlaceholderRow />
-      </View>
-    ));
-  } else if (list.items.length > 0) {
-    content = list.items.map((item, index) => (
-      <View key={index}>
-        {index > 0 && divider}
-        {row(item, index)}
-      </View>
-    ));
-  }
   return (
     <View testID={testID} style={styles.tab}>
-      {content === undefined ? (
+      {!list.isLoading && list.items.length === 0 ? (
         <AppText testID={`${testID}-empty`} style={[styles.empty, { color: colors.onBackground }]}>
           {translate(emptyText)}
         </AppText>
       ) : (
-        <ScrollView
+        <DividedRowsList
           testID={`${testID}-list`}
           style={styles.list}
           contentContainerStyle={styles.listContent}
-          {...listEnd.props}
-        >
-          {content}
-        </ScrollView>
+          listEnd={listEnd.props}
+          items={list.items}
+          loading={list.isLoading}
+          placeholderCount={PLACEHOLDER_ROWS}
+          placeholder={<PlaceholderRow />}
+          row={row}
+          dividerStyle={[styles.divider, { backgroundColor: colors.surfaceContainer }]}
+        />
       )}
       {list.isLoadingMore && <SmallSpinner />}
     </View>
@@ -195,6 +183,24 @@ function RequestRow({ request, controller }: { request: FriendRequestModel; cont
   const { colors } = useAppTheme();
   const sender = request.friendRequestSendByData;
   const id = request._id ?? '';
+  const answers: PillButtonProps[] = [
+    {
+      testID: `request-reject-${id}`,
+      text: 'Reject',
+      // "अस्वीकार करें" is wider than the pill: it takes two lines.
+      lines: 2,
+      topColor: colors.outlineVariant,
+      bottomColor: colors.primary,
+      onTap: () => void controller.rejectFriendRequest(id),
+    },
+    {
+      testID: `request-accept-${id}`,
+      text: 'Accept',
+      topColor: colors.secondary,
+      bottomColor: colors.onSecondary,
+      onTap: () => void controller.acceptFriendRequest(id),
+    },
+  ];
   return (
     <View style={styles.row} testID={`request-row-${id}`}>
       <FramedAvatar
@@ -212,28 +218,9 @@ function RequestRow({ request, controller }: { request: FriendRequestModel; cont
         </AppText>
       </View>
       <View style={styles.answers}>
-        <PillButton
-          testID={`request-reject-${id}`}
-          text="Reject"
-          width={65}
-          height={35}
-          fontSize={12}
-          // "अस्वीकार करें" is wider than the pill: it takes two lines.
-          lines={2}
-          topColor={colors.outlineVariant}
-          bottomColor={colors.primary}
-          onTap={() => void controller.rejectFriendRequest(id)}
-        />
-        <PillButton
-          testID={`request-accept-${id}`}
-          text="Accept"
-          width={65}
-          height={35}
-          fontSize={12}
-          topColor={colors.secondary}
-          bottomColor={colors.onSecondary}
-          onTap={() => void controller.acceptFriendRequest(id)}
-        />
+        {answers.map((answer) => (
+          <PillButton key={answer.text} {...answer} width={65} height={35} fontSize={12} />
+        ))}
       </View>
     </View>
   );
@@ -241,10 +228,11 @@ function RequestRow({ request, controller }: { request: FriendRequestModel; cont
 
 /** A new controller with every opening; its loads start before the page shows, and it closes with it. */
 export function buildFriendListPage(): PageBuilder {
-  return pageOf('FriendListPage', () => {
-    const controller = closeWithRoute(new FriendsController(find(RealtimeService)));
-    return <FriendListPage controller={controller} />;
-  });
+  return pageWithController(
+    'FriendListPage',
+    FriendListPage,
+    () => new FriendsController(find(RealtimeService)),
+  );
 }
 
 const styles = StyleSheet.create({

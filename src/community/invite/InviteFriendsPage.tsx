@@ -7,8 +7,8 @@ import { CommonAppBar } from '../../shell/appBar/CommonAppBar';
 import { PagePopupController } from '../../shell/PagePopupController';
 import { GradientButton } from '../../ui/controls/GradientButton';
 import { buildAnimationAsset } from '../../ui/media/buildAnimationAsset';
-import { type PageBuilder, pageOf } from '../../ui/navigation/PageBuilder';
-import { closeWithRoute } from '../../ui/navigation/routeScope';
+import type { PageBuilder } from '../../ui/navigation/PageBuilder';
+import { pageWithController } from '../../ui/navigation/pageWithController';
 import { AppText } from '../../ui/text/AppText';
 import { useAppTheme } from '../../ui/theme/useAppTheme';
 import { translate } from '../../ui/translations/AppTranslations';
@@ -102,9 +102,7 @@ export const InviteFriendsPage = observer(function InviteFriendsPage({
 
 /** A new Invite Friends page with a new controller, for the menu, the bottom bar and the route key. */
 export function buildInviteFriendsPage(): PageBuilder {
-  return pageOf('InviteFriendsPage', () => (
-    <InviteFriendsPage controller={closeWithRoute(new InviteFriendsController())} />
-  ));
+  return pageWithController('InviteFriendsPage', InviteFriendsPage, () => new InviteFriendsController());
 }
 
 const styles = StyleSheet.create({

@@ -1,4 +1,5 @@
 import { apiUrl, sendGetRequest } from '../../core/api';
+import { rowsOfSuccess } from '../../core/api/rowsOfSuccess';
 import { find } from '../../lib/registry';
 import { MainController } from '../../shell/MainController';
 import { PagedListWithPlaceholders } from '../../ui/paging/PagedListWithPlaceholders';
@@ -11,10 +12,7 @@ export class MyReferralsController extends PagedListWithPlaceholders<ReferralMod
   constructor() {
     super(
       (page) => sendGetRequest(apiUrl(`system/refer/list?page=${page}&limit=10`)),
-      (envelope) => {
-        const answer = readReferralListModel(envelope);
-        return answer?.responseCode === 200 ? (answer.data ?? []) : undefined;
-      },
+      (envelope) => rowsOfSuccess(readReferralListModel(envelope)),
     );
   }
 

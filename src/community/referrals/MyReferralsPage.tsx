@@ -1,12 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CommonAppBar } from '../../shell/appBar/CommonAppBar';
 import { LoadMoreFooter } from '../../shell/notifications';
 import { PlaceholderBox } from '../../ui/controls/PlaceholderBox';
 import { FramedAvatar } from '../../ui/media/FramedAvatar';
-import { type PageBuilder, pageOf } from '../../ui/navigation/PageBuilder';
-import { closeWithRoute } from '../../ui/navigation/routeScope';
+import type { PageBuilder } from '../../ui/navigation/PageBuilder';
+import { pageWithController } from '../../ui/navigation/pageWithController';
+import { DividedRowsList } from '../../ui/paging/DividedRowsList';
 import { useListEnd } from '../../ui/paging/useListEnd';
 import { AppText } from '../../ui/text/AppText';
 import { useAppTheme } from '../../ui/theme/useAppTheme';
@@ -34,29 +35,23 @@ export const MyReferralsPage = observer(function MyReferralsPage({
     !controller.isLoading && controller.referrals.length > 0,
   );
   const showsRows = controller.isLoading || controller.referrals.length > 0;
-  const rowCount = controller.referrals.length > 0 ? controller.referrals.length : PLACEHOLDER_ROWS;
 
   return (
     <View testID="my-referrals-page" style={[styles.page, { backgroundColor: colors.background }]}>
       <CommonAppBar title="My Referrals" showNotificationBell={false} showWalletChip />
       {showsRows ? (
-        <ScrollView
+        <DividedRowsList
           testID="my-referrals-list"
           style={styles.list}
           contentContainerStyle={styles.listContent}
-          {...listEnd.props}
-        >
-          {Array.from({ length: rowCount }, (_, row) => (
-            <View key={row}>
-              {row > 0 && <View style={[styles.divider, { backgroundColor: colors.surfaceContainer }]} />}
-              {controller.isLoading ? (
-                <PlaceholderRow />
-              ) : (
-                <ReferralRow referral={controller.referrals[row]} row={row} />
-              )}
-            </View>
-          ))}
-        </ScrollView>
+          listEnd={listEnd.props}
+          items={controller.referrals}
+          loading={controller.isLoading}
+          placeholderCount={PLACEHOLDER_ROWS}
+          placeholder={<PlaceholderRow />}
+          row={(referral, row) => <ReferralRow referral={referral} row={row} />}
+          dividerStyle={[styles.divider, { backgroundColor: colors.surfaceContainer }]}
+        />
       ) : (
         <AppText testID="my-referrals-empty" style={[styles.empty, { color: colors.onBackground }]}>
           {translate('No referred user is  present to show...')}
@@ -104,9 +99,7 @@ function ReferralRow({ referral, row }: { referral: ReferralModel; row: number }
 
 /** A new My Referrals page with a new controller, which asks for page 1 at once. */
 export function buildMyReferralsPage(): PageBuilder {
-  return pageOf('MyReferralsPage', () => (
-    <MyReferralsPage controller={closeWithRoute(new MyReferralsController())} />
-  ));
+  return pageWithController('MyReferralsPage', MyReferralsPage, () => new MyReferralsController());
 }
 
 const styles = StyleSheet.create({

@@ -1,4 +1,5 @@
 import { apiUrl, sendGetRequest } from '../../core/api';
+import { rowsOfSuccess } from '../../core/api/rowsOfSuccess';
 import { PagedListWithPlaceholders } from '../../ui/paging/PagedListWithPlaceholders';
 import { readRewardHistoryListModel, type RewardHistoryModel } from './spinRecords';
 
@@ -7,10 +8,7 @@ export class SpinWinningsController extends PagedListWithPlaceholders<RewardHist
   constructor() {
     super(
       (page) => sendGetRequest(apiUrl(`system/reward/history?page=${page}&limit=15`)),
-      (envelope) => {
-        const answer = readRewardHistoryListModel(envelope);
-        return answer?.responseCode === 200 ? (answer.data ?? []) : undefined;
-      },
+      (envelope) => rowsOfSuccess(readRewardHistoryListModel(envelope)),
     );
   }
 

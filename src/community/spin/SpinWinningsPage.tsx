@@ -4,8 +4,8 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { CommonAppBar } from '../../shell/appBar/CommonAppBar';
 import { LoadMoreFooter } from '../../shell/notifications';
 import { PlaceholderBox } from '../../ui/controls/PlaceholderBox';
-import { type PageBuilder, pageOf } from '../../ui/navigation/PageBuilder';
-import { closeWithRoute } from '../../ui/navigation/routeScope';
+import type { PageBuilder } from '../../ui/navigation/PageBuilder';
+import { pageWithController } from '../../ui/navigation/pageWithController';
 import { useListEnd } from '../../ui/paging/useListEnd';
 import { AppText } from '../../ui/text/AppText';
 import { useAppTheme } from '../../ui/theme/useAppTheme';
@@ -76,9 +76,7 @@ export const SpinWinningsPage = observer(function SpinWinningsPage({
 });
 
 export function buildSpinWinningsPage(): PageBuilder {
-  return pageOf('SpinWinningsPage', () => (
-    <SpinWinningsPage controller={closeWithRoute(new SpinWinningsController())} />
-  ));
+  return pageWithController('SpinWinningsPage', SpinWinningsPage, () => new SpinWinningsController());
 }
 
 const styles = StyleSheet.create({

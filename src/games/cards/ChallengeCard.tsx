@@ -107,8 +107,6 @@ export const ChallengeCard = memo(
             <GradientButton
               testID={`${testID}-join`}
               text="Join"
-              topColor={colors.outlineVariant}
-              bottomColor={colors.primary}
               onTap={() => onJoin(item)}
               width={70}
               height={25}

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import { GradientButton } from '../../ui/controls/GradientButton';
+import { GradientButton, type GradientButtonProps } from '../../ui/controls/GradientButton';
 import { imageAssets } from '../../ui/media/imageAssets';
 import { AppText } from '../../ui/text/AppText';
 import type { AppTheme } from '../../ui/theme/AppTheme';
@@ -129,52 +129,44 @@ type StatusButtonProps = {
 
 function StatusButton({ kind, challenge, actions, theme, testID }: StatusButtonProps) {
   const { colors } = theme;
-  const common = { height: 22, fontSize: 10, cornerRadius: 50, testID: `${testID}-${kind}` };
-  switch (kind) {
-    case 'cancel':
-      return (
-        <GradientButton
-          {...common}
-          text="Cancel"
-          width={70}
-          topColor={colors.outlineVariant}
-          bottomColor={colors.primary}
-          onTap={() => actions.cancel?.(challenge, isLudoKingClassic(challenge))}
-        />
-      );
-    case 'updateRoomCode':
-      return (
-        <View style={styles.wide}>
-          <GradientButton
-            {...common}
-            text="Update Room Code"
-            topColor={colors.scrim}
-            onTap={() => actions.updateRoomCode?.(challenge)}
-          />
-        </View>
-      );
-    case 'playNow':
-      return (
-        <GradientButton
-          {...common}
-          text="Play Now"
-          width={80}
-          topColor={colors.secondary}
-          bottomColor={colors.onSecondary}
-          onTap={() => actions.play?.(challenge)}
-        />
-      );
-    case 'resultUpload':
-      return (
-        <GradientButton
-          {...common}
-          text="Result Upload"
-          width={100}
-          topColor={colors.scrim}
-          onTap={() => actions.openDetail?.(opensLudoKingDetail(challenge), challenge)}
-        />
-      );
-  }
+  const looks: Record<OwnStatusButton, GradientButtonProps> = {
+    cancel: {
+      text: 'Cancel',
+      width: 70,
+      topColor: colors.outlineVariant,
+      bottomColor: colors.primary,
+      onTap: () => actions.cancel?.(challenge, isLudoKingClassic(challenge)),
+    },
+    updateRoomCode: {
+      text: 'Update Room Code',
+      topColor: colors.scrim,
+      onTap: () => actions.updateRoomCode?.(challenge),
+    },
+    playNow: {
+      text: 'Play Now',
+      width: 80,
+      topColor: colors.secondary,
+      bottomColor: colors.onSecondary,
+      onTap: () => actions.play?.(challenge),
+    },
+    resultUpload: {
+      text: 'Result Upload',
+      width: 100,
+      topColor: colors.scrim,
+      onTap: () => actions.openDetail?.(opensLudoKingDetail(challenge), challenge),
+    },
+  };
+  const button = (
+    <GradientButton
+      {...looks[kind]}
+      height={22}
+      fontSize={10}
+      cornerRadius={50}
+      testID={`${testID}-${kind}`}
+    />
+  );
+  // The room-code button alone takes the row's free width.
+  return kind === 'updateRoomCode' ? <View style={styles.wide}>{button}</View> : button;
 }
 
 const styles = StyleSheet.create({

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
 import { apiUrl, readApiResponse, sendGetRequest, sendPostRequest } from '../../core/api';
+import { rowsOfSuccess } from '../../core/api/rowsOfSuccess';
 import { StorageKeys, StorageService } from '../../core/storage/StorageService';
 import { logger } from '../../lib/logger';
 import { find } from '../../lib/registry';
@@ -109,7 +110,7 @@ export class CreateChallengeController {
           apiUrl(`/ludo/challenge/coin-suggestion?gameJoinGuarantee=${String(joinGuarantee)}`),
         ),
       );
-      const answered = answer?.responseCode === 200 ? (answer.data ?? []) : undefined;
+      const answered = rowsOfSuccess(answer);
       runInAction(() => {
         this.coinSuggestions = nextCoinSuggestions(this.coinSuggestions, answered);
       });

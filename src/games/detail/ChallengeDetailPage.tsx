@@ -83,8 +83,6 @@ export const ChallengeDetailPage = observer(function ChallengeDetailPage({
           width={130}
           height={40}
           fontSize={16}
-          topColor={colors.outlineVariant}
-          bottomColor={colors.primary}
           onTap={() => open(appData.howToPlayPdf)}
         />
         <PlainTapSurface

@@ -55,8 +55,6 @@ export const RoomCodeBlock = observer(function RoomCodeBlock({
               testID="detail-update-room-code"
               text="Update Room Code"
               height={50}
-              topColor={colors.outlineVariant}
-              bottomColor={colors.primary}
               onTap={actions.openRoomCodeDialog}
             />
           </View>

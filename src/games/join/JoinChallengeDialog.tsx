@@ -88,8 +88,6 @@ export const JoinChallengeDialog = observer(function JoinChallengeDialog({
           height={50}
           fontSize={16}
           cornerRadius={50}
-          topColor={colors.outlineVariant}
-          bottomColor={colors.primary}
           onTap={() => void flows.joinChallenge(item.game_id ?? 0, amount)}
         />
       </View>

@@ -9,8 +9,8 @@ import { MainController } from '../../shell/MainController';
 import { PagePopupController } from '../../shell/PagePopupController';
 import { PlainTapSurface } from '../../ui/controls/PlainTapSurface';
 import { PageTabToggle } from '../../ui/controls/PageTabToggle';
-import { type PageBuilder, pageOf } from '../../ui/navigation/PageBuilder';
-import { closeWithRoute } from '../../ui/navigation/routeScope';
+import type { PageBuilder } from '../../ui/navigation/PageBuilder';
+import { pageWithController } from '../../ui/navigation/pageWithController';
 import { AppText } from '../../ui/text/AppText';
 import { useAppTheme } from '../../ui/theme/useAppTheme';
 import { translate } from '../../ui/translations/AppTranslations';
@@ -101,10 +101,7 @@ const PeriodSegments = observer(function PeriodSegments({
 
 /** A new controller with every opening; it closes with the page. */
 export function buildLeaderboardPage(): PageBuilder {
-  return pageOf('LeaderboardPage', () => {
-    const controller = closeWithRoute(new LeaderboardController());
-    return <LeaderboardPage controller={controller} />;
-  });
+  return pageWithController('LeaderboardPage', LeaderboardPage, () => new LeaderboardController());
 }
 
 const styles = StyleSheet.create({

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 
 import { apiUrl, sendGetRequest } from '../../core/api';
+import { rowsOfSuccess } from '../../core/api/rowsOfSuccess';
 import type { Unsubscribe } from '../../core/events/BroadcastStream';
 import type { BusRecord, RealtimeService } from '../../core/realtime/RealtimeService';
 import { PagedList } from '../../ui/paging/PagedList';
@@ -18,10 +19,7 @@ export class AllMyChallengesController {
   private readonly list = new PagedList<ChallengeModel>((page) =>
     sendGetRequest(
       apiUrl(`/ludo/challenge/my?page=${page}&limit=10${challengeFilterText(this.filterIndex) || '&'}`),
-    ).then((envelope) => {
-      const answer = readMyChallengeListModel(envelope);
-      return answer?.responseCode === 200 ? (answer.data ?? []) : undefined;
-    }),
+    ).then((envelope) => rowsOfSuccess(readMyChallengeListModel(envelope))),
   );
   private readonly eventSubscription: Unsubscribe;
 

@@ -63,8 +63,6 @@ export function ChallengeDialogFrame({
           height={50}
           fontSize={16}
           cornerRadius={50}
-          topColor={colors.outlineVariant}
-          bottomColor={colors.primary}
           onTap={onSubmit}
         />
       </View>

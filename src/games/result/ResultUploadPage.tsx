@@ -80,8 +80,6 @@ export const ResultUploadPage = observer(function ResultUploadPage({
           text="Confirm"
           height={50}
           fontSize={16}
-          topColor={colors.outlineVariant}
-          bottomColor={colors.primary}
           onTap={() => void controller.submitResult()}
         />
       </View>

@@ -43,8 +43,6 @@ export function SupportCallDialog({ supportMobile }: { supportMobile: string }) 
         icon={0xe0b0}
         height={40}
         fontSize={16}
-        topColor={colors.outlineVariant}
-        bottomColor={colors.primary}
         onTap={call}
       />
     </View>

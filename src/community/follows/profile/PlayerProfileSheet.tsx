@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import { GradientButton } from '../../../ui/controls/GradientButton';
+import { GradientButton, type GradientButtonProps } from '../../../ui/controls/GradientButton';
 import { IconLabel } from '../../../ui/controls/IconLabel';
 import { ProfileStatsRow } from '../../../ui/controls/ProfileStatsRow';
 import { AnimationView } from '../../../ui/media/AnimationView';
@@ -34,6 +34,11 @@ export const PlayerProfileSheet = observer(function PlayerProfileSheet({
   const [first, second] = controller.slots(content);
   const stats = isOwnProfile ? controller.ownStats : controller.playerStats;
   const amount = isOwnProfile ? controller.ownStats.totaWinAmount : controller.playerStats.totalReferAmount;
+  const statsLook = {
+    backgroundColor: colors.primaryContainer,
+    labelColor: colors.onPrimaryContainer,
+    valueColor: ORANGE,
+  };
   return (
     <View testID="player-profile-sheet" style={[styles.sheet, { backgroundColor: colors.background }]}>
       <View style={[styles.handle, { backgroundColor: colors.outline }]} />
@@ -106,9 +111,7 @@ export const PlayerProfileSheet = observer(function PlayerProfileSheet({
           'assets/images/trophyImage.png',
           'assets/images/winIcon.png',
         ]}
-        backgroundColor={colors.primaryContainer}
-        labelColor={colors.onPrimaryContainer}
-        valueColor={ORANGE}
+        {...statsLook}
       />
       <View style={styles.gap} />
       <ProfileStatsRow
@@ -120,9 +123,7 @@ export const PlayerProfileSheet = observer(function PlayerProfileSheet({
           `${statValue(stats.totalWinPercentage, isOwnProfile)}%`,
         ]}
         icons={['assets/images/contestImage.png', 'assets/images/winAmount.png', 'assets/images/winIcon.png']}
-        backgroundColor={colors.primaryContainer}
-        labelColor={colors.onPrimaryContainer}
-        valueColor={ORANGE}
+        {...statsLook}
       />
       <View style={styles.flex} />
       <AppText
@@ -144,7 +145,6 @@ const Slot = observer(function Slot({
   controller: PlayerProfileController;
   content: ProfileSheetContent;
 }) {
-  const button = { width: 120, height: 40, fontSize: 14, cornerRadius: 50, iconSize: 16 } as const;
   switch (slot) {
     case 'none':
       return null;
@@ -157,53 +157,48 @@ const Slot = observer(function Slot({
           {translate(slot === 'friend' ? 'Friend' : 'Friend Request Sent')}
         </AppText>
       );
-    case 'addFriend':
-      return (
-        <GradientButton
-          {...button}
-          testID="player-profile-add-friend"
-          text={translate('Add Friend')}
-          topColor={GREEN}
-          icon={0xe492}
-          onTap={() => void controller.sendFriendRequest(content.userId)}
-        />
-      );
-    case 'challenge':
-      return (
-        <View style={styles.challenge}>
-          <GradientButton
-            {...button}
-            testID="player-profile-challenge"
-            text={translate('Challenge')}
-            topColor="#D10002"
-            icon={0xf01cb}
-            onTap={() => controller.challengeFromProfile(content.userId)}
-          />
-        </View>
-      );
-    case 'reject':
-      return (
-        <GradientButton
-          {...button}
-          testID="player-profile-reject"
-          text={translate('Reject')}
-          topColor="#FF5252"
-          icon={0xef28}
-          onTap={() => void controller.answerFriendRequest(false)}
-        />
-      );
-    case 'accept':
-      return (
-        <GradientButton
-          {...button}
-          testID="player-profile-accept"
-          text={translate('Accept')}
-          topColor={GREEN}
-          icon={0xe492}
-          onTap={() => void controller.answerFriendRequest(true)}
-        />
-      );
   }
+  const buttons: Record<'addFriend' | 'challenge' | 'reject' | 'accept', GradientButtonProps> = {
+    addFriend: {
+      testID: 'player-profile-add-friend',
+      text: translate('Add Friend'),
+      topColor: GREEN,
+      icon: 0xe492,
+      onTap: () => void controller.sendFriendRequest(content.userId),
+    },
+    challenge: {
+      testID: 'player-profile-challenge',
+      text: translate('Challenge'),
+      topColor: '#D10002',
+      icon: 0xf01cb,
+      onTap: () => controller.challengeFromProfile(content.userId),
+    },
+    reject: {
+      testID: 'player-profile-reject',
+      text: translate('Reject'),
+      topColor: '#FF5252',
+      icon: 0xef28,
+      onTap: () => void controller.answerFriendRequest(false),
+    },
+    accept: {
+      testID: 'player-profile-accept',
+      text: translate('Accept'),
+      topColor: GREEN,
+      icon: 0xe492,
+      onTap: () => void controller.answerFriendRequest(true),
+    },
+  };
+  const button = (
+    <GradientButton
+      {...buttons[slot]}
+      width={120}
+      height={40}
+      fontSize={14}
+      cornerRadius={50}
+      iconSize={16}
+    />
+  );
+  return slot === 'challenge' ? <View style={styles.challenge}>{button}</View> : button;
 });
 
 const styles = StyleSheet.create({
