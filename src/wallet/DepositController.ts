@@ -22,7 +22,7 @@ import { showUpiAppSheet } from './deposit/UpiAppSheet';
 import { paymentGatewayClient } from './payments';
 import { walletSeams } from './walletSeams';
 import type { GatewayResult, PaymentGatewayClient, UpiApp } from './payments/types';
-import { OneAtATime } from './OneAtATime';
+import { OneAtATime } from '../lib/OneAtATime';
 
 const DEFAULT_SUGGESTIONS = ['100', '500', '1000'];
 const DEFAULT_MINIMUM = 10;

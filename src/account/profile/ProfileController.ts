@@ -8,6 +8,7 @@ import {
   type ReferStatsModel,
 } from '../../community/seams';
 import { apiUrl, type FilePart, sendGetRequest } from '../../core/api';
+import { OneAtATime } from '../../lib/OneAtATime';
 import type { JsonMap } from '../../lib/records';
 import { find } from '../../lib/registry';
 import { MainController } from '../../shell/MainController';
@@ -46,10 +47,11 @@ export class ProfileController {
   pickedPictureFile: FilePart | undefined;
   kycDialog: OverlayHandle | undefined;
   pictureDialog: OverlayHandle | undefined;
-  /** Set while "Upload file" or "Submit" of the KYC dialog runs, so further taps do nothing. */
-  kycBusy = false;
-  /** Set while the picture is being picked or uploaded. */
-  pictureBusy = false;
+  /**
+   * "kyc" while "Upload file" or "Submit" of the KYC dialog runs, "picture" while the picture is
+   * being picked or uploaded: further taps meanwhile do nothing.
+   */
+  readonly dialogSteps = new OneAtATime();
   private closed = false;
 
   constructor() {

@@ -23,7 +23,7 @@ import {
   readWithdrawDetailsResponse,
   type WithdrawDetailsModel,
 } from './withdrawRecords';
-import { OneAtATime } from '../OneAtATime';
+import { OneAtATime } from '../../lib/OneAtATime';
 
 /** No text-table key holds it: it shows in English in both languages. */
 const ACCOUNT_NUMBERS_DIFFER = 'Account Number and Confirm Account Number do not match';
