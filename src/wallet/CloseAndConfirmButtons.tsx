@@ -1,7 +1,6 @@
-import { type StyleProp, View, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
-import { GradientButton } from '../ui/controls/GradientButton';
-import { goBack } from '../ui/navigation/goBack';
+import { CancelConfirmButtons } from '../ui/controls/CancelConfirmButtons';
 
 /** The red and the green of the wallet's dialogs. */
 export const WALLET_RED = '#FF5252';
@@ -22,23 +21,15 @@ export function CloseAndConfirmButtons({
   style: StyleProp<ViewStyle>;
 }) {
   return (
-    <View style={style}>
-      <GradientButton
-        text="Close"
-        width={100}
-        height={40}
-        topColor={WALLET_RED}
-        onTap={() => goBack()}
-        testID={closeTestID}
-      />
-      <GradientButton
-        text={confirm}
-        width={100}
-        height={40}
-        topColor={WALLET_GREEN}
-        onTap={onConfirm}
-        testID={testID}
-      />
-    </View>
+    <CancelConfirmButtons
+      cancelText="Close"
+      cancelColor={WALLET_RED}
+      cancelTestID={closeTestID}
+      confirmText={confirm}
+      confirmColor={WALLET_GREEN}
+      onConfirm={onConfirm}
+      confirmTestID={testID}
+      style={style}
+    />
   );
 }
