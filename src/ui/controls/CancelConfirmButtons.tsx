@@ -5,7 +5,7 @@ import { goBack } from '../navigation/goBack';
 import { useAppTheme } from '../theme/useAppTheme';
 import { GradientButton } from './GradientButton';
 
-type CancelConfirmButtonsProps = {
+export type CancelConfirmButtonsProps = {
   confirmText: string;
   onConfirm: () => void;
   cancelTestID?: string;
