@@ -22,6 +22,7 @@ import { showUpiAppSheet } from './deposit/UpiAppSheet';
 import { paymentGatewayClient } from './payments';
 import { walletSeams } from './walletSeams';
 import type { GatewayResult, PaymentGatewayClient, UpiApp } from './payments/types';
+import { OneAtATime } from '../lib/OneAtATime';
 
 const DEFAULT_SUGGESTIONS = ['100', '500', '1000'];
 const DEFAULT_MINIMUM = 10;
@@ -38,7 +39,7 @@ export class DepositController {
   selectedState = '';
   amountSuggestions: string[] = [];
   /** Each action that sends a request runs once at a time: a second tap meanwhile does nothing. */
-  private readonly running = new Set<string>();
+  private readonly running = new OneAtATime();
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private addCoinDialog: OverlayHandle | undefined;
   /** Why the flow that opened the dialog sent the player here ("Insufficient Coin."), if it said. */
@@ -78,7 +79,7 @@ export class DepositController {
    * dialog shows it above the amount.
    */
   openAddCoin(message?: string): void {
-    void this.once('openAddCoin', async () => {
+    void this.running.run('openAddCoin', async () => {
       this.addCoinMessage = message;
       const answer = readCoinSuggestionResponse(
         await sendGetRequest(apiUrl('/transaction/amount-suggestion?')),
@@ -96,7 +97,7 @@ export class DepositController {
 
   /** "Update State": stores the chosen state, then opens the Add Coin dialog. */
   updateStateThenDeposit(dialog: OverlayHandle): Promise<void> {
-    return this.once('updateState', async () => {
+    return this.running.run('updateState', async () => {
       const state = this.selectedState;
       if (state === '') {
         showErrorSnackbar('Please, select the state.');
@@ -121,7 +122,7 @@ export class DepositController {
 
   /** "Add Coin" of the dialog: the amount checks, then the road of the payment. */
   submitDeposit(): Promise<void> {
-    return this.once('submit', async () => {
+    return this.running.run('submit', async () => {
       const minimum = this.mainController.appData.depositLimit ?? DEFAULT_MINIMUM;
       const check = checkDepositAmount(this.amountController.text, minimum);
       if ('message' in check) {
@@ -155,14 +156,14 @@ export class DepositController {
 
   showUpiAppSheet(apps: UpiApp[], platform: string, amount: string): void {
     showUpiAppSheet(apps, (app, sheet) => {
-      if (this.running.has('order')) return;
+      if (this.running.isRunning('order')) return;
       sheet.close();
       void this.createGatewayOrder(app.id, platform, amount);
     });
   }
 
   createGatewayOrder(targetApp: string, platform: string, amount: string): Promise<void> {
-    return this.once('order', async () => {
+    return this.running.run('order', async () => {
       void showLoader();
       const body: JsonMap = { amount, channel: 'upi', platform, targetApp };
       const answer = await sendPostRequest(apiUrl('/payment/txn/gateway'), body);
@@ -222,15 +223,5 @@ export class DepositController {
 
   private openAddCoinDialog(suggestions: readonly string[]): void {
     this.addCoinDialog = showAddCoinDialog(this, suggestions, this.addCoinMessage);
-  }
-
-  private async once(action: string, run: () => Promise<void>): Promise<void> {
-    if (this.running.has(action)) return;
-    this.running.add(action);
-    try {
-      await run();
-    } finally {
-      this.running.delete(action);
-    }
   }
 }

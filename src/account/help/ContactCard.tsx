@@ -50,24 +50,17 @@ export const ContactCard = observer(function ContactCard({ controller }: { contr
         <AppText style={styles.support}>{translate('We provide 24*7 support')}</AppText>
       </AppText>
       <View style={styles.whatsAppRow}>
-        <View style={styles.half}>
-          <GradientBorderButton
-            {...borderColors}
-            text="Deposit Issue"
-            image="assets/images/whatsAppIcon.png"
-            onTap={() => void controller.openWhatsAppSupport()}
-            testID="contact-deposit-issue"
-          />
-        </View>
-        <View style={styles.half}>
-          <GradientBorderButton
-            {...borderColors}
-            text="Game Issue"
-            image="assets/images/whatsAppIcon.png"
-            onTap={() => void controller.openWhatsAppSupport()}
-            testID="contact-game-issue"
-          />
-        </View>
+        {WHATSAPP_ISSUES.map(({ text, testID }) => (
+          <View key={testID} style={styles.half}>
+            <GradientBorderButton
+              {...borderColors}
+              text={text}
+              image="assets/images/whatsAppIcon.png"
+              onTap={() => void controller.openWhatsAppSupport()}
+              testID={testID}
+            />
+          </View>
+        ))}
       </View>
       <View style={styles.email}>
         <GradientBorderButton
@@ -104,6 +97,12 @@ export const ContactCard = observer(function ContactCard({ controller }: { contr
     </View>
   );
 });
+
+/** Both open the same WhatsApp chat; the player picks the one that names the trouble. */
+const WHATSAPP_ISSUES = [
+  { text: 'Deposit Issue', testID: 'contact-deposit-issue' },
+  { text: 'Game Issue', testID: 'contact-game-issue' },
+] as const;
 
 const styles = StyleSheet.create({
   card: { height: CONTACT_CARD_HEIGHT, paddingHorizontal: 15, paddingVertical: 10 },

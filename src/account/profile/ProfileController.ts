@@ -8,6 +8,8 @@ import {
   type ReferStatsModel,
 } from '../../community/seams';
 import { apiUrl, type FilePart, sendGetRequest } from '../../core/api';
+import { OneAtATime } from '../../lib/OneAtATime';
+import type { JsonMap } from '../../lib/records';
 import { find } from '../../lib/registry';
 import { MainController } from '../../shell/MainController';
 import { TextFieldState } from '../../ui/controls/TextFieldState';
@@ -45,10 +47,11 @@ export class ProfileController {
   pickedPictureFile: FilePart | undefined;
   kycDialog: OverlayHandle | undefined;
   pictureDialog: OverlayHandle | undefined;
-  /** Set while "Upload file" or "Submit" of the KYC dialog runs, so further taps do nothing. */
-  kycBusy = false;
-  /** Set while the picture is being picked or uploaded. */
-  pictureBusy = false;
+  /**
+   * "kyc" while "Upload file" or "Submit" of the KYC dialog runs, "picture" while the picture is
+   * being picked or uploaded: further taps meanwhile do nothing.
+   */
+  readonly dialogSteps = new OneAtATime();
   private closed = false;
 
   constructor() {
@@ -84,9 +87,8 @@ export class ProfileController {
   }
 
   async loadProfile(): Promise<void> {
-    const answer = readProfileResponse(await sendGetRequest(apiUrl('profile')));
-    if (this.closed || answer?.responseCode !== 200 || answer.data === undefined) return;
-    const profile = answer.data;
+    const profile = await this.fetchData('profile', readProfileResponse);
+    if (profile === undefined) return;
     const patch = currentUserPatch(profile);
     if (patch === undefined) return;
     runInAction(() => {
@@ -96,18 +98,16 @@ export class ProfileController {
   }
 
   async loadLudoStats(): Promise<void> {
-    const answer = readLudoStatsResponse(await sendGetRequest(apiUrl('system/stats/ludo')));
-    if (this.closed || answer?.responseCode !== 200 || answer.data === undefined) return;
-    const stats = answer.data;
+    const stats = await this.fetchData('system/stats/ludo', readLudoStatsResponse);
+    if (stats === undefined) return;
     runInAction(() => {
       this.ludoStats = stats;
     });
   }
 
   async loadProfileReferStats(): Promise<void> {
-    const answer = readReferStatsResponseModel(await sendGetRequest(apiUrl('system/refer/commission')));
-    if (this.closed || answer?.responseCode !== 200 || answer.data === undefined) return;
-    const stats = answer.data;
+    const stats = await this.fetchData('system/refer/commission', readReferStatsResponseModel);
+    if (stats === undefined) return;
     runInAction(() => {
       this.referStats = stats;
     });
@@ -127,6 +127,16 @@ export class ProfileController {
       if (answer?.responseCode === 200) this.friends = appendNewFriends(this.friends, answer.data);
       this.friendsLoading = false;
     });
+  }
+
+  /** The data of a successful answer from `path`; undefined when it failed or the page closed meanwhile. */
+  private async fetchData<T>(
+    path: string,
+    read: (json: JsonMap) => { responseCode?: number; data?: T } | undefined,
+  ): Promise<T | undefined> {
+    const answer = read(await sendGetRequest(apiUrl(path)));
+    if (this.closed || answer?.responseCode !== 200) return undefined;
+    return answer.data;
   }
 
   setPanImage(file: FilePart): void {

@@ -8,6 +8,7 @@ import type { MainController } from '../../shell/MainController';
 import { TextFieldState } from '../../ui/controls/TextFieldState';
 import { showErrorSnackbar, showSuccessSnackbar } from '../../ui/messages/snackbars';
 import type { OverlayHandle } from '../../ui/overlay/overlayStack';
+import { OneAtATime } from '../../lib/OneAtATime';
 import type { GameConfigController } from '../GameConfigController';
 import { readChallengeDetailResponseModel } from '../challenges/challengeEnvelopes';
 import type { ChallengeModel } from '../challenges/challengeRecords';
@@ -37,7 +38,7 @@ export class ChallengeDetailController {
   private readonly eventSubscription: Unsubscribe;
   private loadTicket = 0;
   private closed = false;
-  private readonly busy = new Set<'roomCode' | 'cancel' | 'loss'>();
+  private readonly busy = new OneAtATime<'roomCode' | 'cancel' | 'loss'>();
 
   constructor(
     challenge: ChallengeModel,
@@ -78,19 +79,9 @@ export class ChallengeDetailController {
     else if (message.event === 'update-room-code') void this.loadChallengeDetail();
   };
 
-  private async once(task: 'roomCode' | 'cancel' | 'loss', run: () => Promise<void>): Promise<void> {
-    if (this.busy.has(task)) return;
-    this.busy.add(task);
-    try {
-      await run();
-    } finally {
-      this.busy.delete(task);
-    }
-  }
-
   /** "Update" of the room-code dialog, which closes first. */
   updateRoomCodeFromDetail(dialog: OverlayHandle): Promise<void> {
-    return this.once('roomCode', async () => {
+    return this.busy.run('roomCode', async () => {
       dialog.close();
       const roomCode = this.roomCodeController.text.trim();
       if (roomCode === '') {
@@ -115,7 +106,7 @@ export class ChallengeDetailController {
 
   /** "Yes, Cancel" of the cancel dialog, which closes first; a cancelled challenge closes the page. */
   cancelChallengeFromDetail(dialog: OverlayHandle): Promise<void> {
-    return this.once('cancel', async () => {
+    return this.busy.run('cancel', async () => {
       dialog.close();
       const answer = await requestUnderLoader(() =>
         sendGetRequest(apiUrl(`ludo/challenge/cancel/lk/${this.challenge.game_id ?? ''}`)),
@@ -131,7 +122,7 @@ export class ChallengeDetailController {
 
   /** "Confirm" of the loss dialog, which closes first. A refused loss offers the support call. */
   submitLoss(dialog: OverlayHandle): Promise<void> {
-    return this.once('loss', async () => {
+    return this.busy.run('loss', async () => {
       dialog.close();
       const answer = await requestUnderLoader(() =>
         sendPostRequest(apiUrl('ludo/challenge/result'), {

@@ -5,11 +5,17 @@ import { goBack } from '../navigation/goBack';
 import { useAppTheme } from '../theme/useAppTheme';
 import { GradientButton } from './GradientButton';
 
-type CancelConfirmButtonsProps = {
+export type CancelConfirmButtonsProps = {
   confirmText: string;
   onConfirm: () => void;
-  cancelTestID: string;
+  cancelTestID?: string;
   confirmTestID: string;
+  /** Absent: "Cancel". */
+  cancelText?: string;
+  /** A filled dismiss button of this colour; absent: outlined. */
+  cancelColor?: string;
+  /** A flat action of this colour; absent: the red gradient. */
+  confirmColor?: string;
   /** The row's place in the dialog and how it spreads the two. */
   style?: StyleProp<ViewStyle>;
   /** Each button's size; absent: 100 x 40. */
@@ -17,12 +23,15 @@ type CancelConfirmButtonsProps = {
   buttonHeight?: number;
 };
 
-/** The closing row of a dialog or form: an outlined "Cancel" that goes back, then the red action. */
+/** The closing row of a dialog or form: a button that goes back ("Cancel", outlined unless coloured), then the action. */
 export const CancelConfirmButtons = observer(function CancelConfirmButtons({
   confirmText,
   onConfirm,
   cancelTestID,
   confirmTestID,
+  cancelText = 'Cancel',
+  cancelColor,
+  confirmColor,
   style,
   buttonWidth = 100,
   buttonHeight = 40,
@@ -32,8 +41,9 @@ export const CancelConfirmButtons = observer(function CancelConfirmButtons({
     <View style={[styles.row, style]}>
       <GradientButton
         testID={cancelTestID}
-        text="Cancel"
-        outlined
+        text={cancelText}
+        outlined={cancelColor === undefined}
+        topColor={cancelColor}
         width={buttonWidth}
         height={buttonHeight}
         onTap={() => goBack()}
@@ -43,8 +53,8 @@ export const CancelConfirmButtons = observer(function CancelConfirmButtons({
         text={confirmText}
         width={buttonWidth}
         height={buttonHeight}
-        topColor="#D10002"
-        bottomColor={colors.primary}
+        topColor={confirmColor ?? '#D10002'}
+        bottomColor={confirmColor === undefined ? colors.primary : undefined}
         onTap={onConfirm}
       />
     </View>

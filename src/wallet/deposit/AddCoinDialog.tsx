@@ -101,10 +101,10 @@ export const AddCoinDialog = observer(function AddCoinDialog({
       </ScrollView>
       <CloseAndConfirmButtons
         style={styles.buttons}
-        closeTestID="add-coin-dismiss"
-        confirm="Add Coin"
+        cancelTestID="add-coin-dismiss"
+        confirmText="Add Coin"
         onConfirm={() => void controller.submitDeposit()}
-        testID="add-coin-submit"
+        confirmTestID="add-coin-submit"
       />
     </View>
   );

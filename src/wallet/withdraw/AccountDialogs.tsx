@@ -160,9 +160,9 @@ export function VerifyOtpDialog({ onVerify }: { onVerify: (code: string, dialog:
       <OtpCodeField field={code} testID="account-otp-input" />
       <CloseAndConfirmButtons
         style={styles.buttons}
-        confirm="Verify"
+        confirmText="Verify"
         onConfirm={() => handle && onVerify(code.text, handle)}
-        testID="account-otp-verify"
+        confirmTestID="account-otp-verify"
       />
     </View>
   );

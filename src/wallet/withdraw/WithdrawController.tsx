@@ -23,6 +23,7 @@ import {
   readWithdrawDetailsResponse,
   type WithdrawDetailsModel,
 } from './withdrawRecords';
+import { OneAtATime } from '../../lib/OneAtATime';
 
 /** No text-table key holds it: it shows in English in both languages. */
 const ACCOUNT_NUMBERS_DIFFER = 'Account Number and Confirm Account Number do not match';
@@ -50,7 +51,7 @@ export class WithdrawController {
   finalPayText = '0.0';
   /** Raised by every load of the list: only the latest load's answer is listed. */
   private accountsGeneration = 0;
-  private readonly running = new Set<string>();
+  private readonly running = new OneAtATime();
   private closed = false;
 
   constructor() {
@@ -95,7 +96,7 @@ export class WithdrawController {
 
   /** A tap on a linked account: the withdraw dialog, or the KYC dialog for an unverified player. */
   openWithdrawDetails(account: AccountModel): Promise<void> {
-    return this.once('details', async () => {
+    return this.running.run('details', async () => {
       if (this.mainController.currentUser.kyc_status !== 'VERIFY') {
         showKycRequiredDialog(() => openPage('createMyProfilePage'));
         return;
@@ -172,7 +173,7 @@ export class WithdrawController {
 
   /** "Withdraw": closes the dialog by its handle and sends the whole amount once. */
   submitWithdraw(accountId: number | undefined, dialog: OverlayHandle): Promise<void> {
-    return this.once('withdraw', async () => {
+    return this.running.run('withdraw', async () => {
       const text = this.amountField.text;
       if (text === '') {
         showErrorSnackbar('Please enter the amount');
@@ -235,7 +236,7 @@ export class WithdrawController {
 
   /** "Add UPI" or "Add Bank": the checks, then a new code and the code dialog. */
   requestOtp(step: 'upiCode' | 'bankCode', addDialog: OverlayHandle): Promise<void> {
-    return this.once('otp', async () => {
+    return this.running.run('otp', async () => {
       const missing = step === 'upiCode' ? this.missingUpiText() : this.missingBankText();
       if (missing !== undefined) {
         showErrorSnackbar(translate(missing));
@@ -270,7 +271,7 @@ export class WithdrawController {
     codeDialog: OverlayHandle,
     addDialog: OverlayHandle,
   ): Promise<void> {
-    return this.once('add', async () => {
+    return this.running.run('add', async () => {
       const body =
         step === 'addUpi'
           ? { upiId: this.upiIdField.text, otpId: this.otpId, otp: code }
@@ -329,15 +330,5 @@ export class WithdrawController {
     return this.accountNumberField.text === this.confirmAccountNumberField.text
       ? undefined
       : ACCOUNT_NUMBERS_DIFFER;
-  }
-
-  private async once(name: string, run: () => Promise<void>): Promise<void> {
-    if (this.running.has(name)) return;
-    this.running.add(name);
-    try {
-      await run();
-    } finally {
-      this.running.delete(name);
-    }
   }
 }

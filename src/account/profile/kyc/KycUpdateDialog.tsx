@@ -17,12 +17,11 @@ import { IconTextField } from '../../../ui/controls/IconTextField';
 import { PlainTapSurface } from '../../../ui/controls/PlainTapSurface';
 import { AppIcon } from '../../../ui/icons/AppIcon';
 import { goBack } from '../../../ui/navigation/goBack';
-import { onRouteRemoved } from '../../../ui/navigation/routeScope';
-import { showDialog } from '../../../ui/overlay/overlayStack';
 import { AppText } from '../../../ui/text/AppText';
 import { useAppTheme } from '../../../ui/theme/useAppTheme';
 import { translate } from '../../../ui/translations/AppTranslations';
 import type { ProfileController } from '../ProfileController';
+import { showProfileDialog } from '../showProfileDialog';
 import { PAN_NUMBER_LENGTH, pickPanCardImage, submitKyc } from './kycActions';
 
 type EdgeShadows = { top: boolean; bottom: boolean };
@@ -149,14 +148,12 @@ function EdgeShadow({ visible, at }: { visible: boolean; at: 'top' | 'bottom' })
 export function openKycDialog(controller: ProfileController): void {
   controller.clearPanImage();
   controller.panNumberField.clear();
-  controller.kycDialog = showDialog(
+  controller.kycDialog = showProfileDialog(
+    'kyc-dialog',
+    () => <KycUpdateDialog controller={controller} />,
     () => {
-      onRouteRemoved(() => {
-        controller.kycDialog = undefined;
-      });
-      return <KycUpdateDialog controller={controller} />;
+      controller.kycDialog = undefined;
     },
-    { barrierDismissible: false, testID: 'kyc-dialog' },
   );
 }
 

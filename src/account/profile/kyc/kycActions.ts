@@ -17,14 +17,8 @@ function wantsImageCheck(controller: ProfileController): boolean {
 }
 
 /** Runs `step` unless a KYC step runs already; a tap while one runs does nothing. */
-async function guarded(controller: ProfileController, step: () => Promise<void>): Promise<void> {
-  if (controller.kycBusy) return;
-  controller.kycBusy = true;
-  try {
-    await step();
-  } finally {
-    controller.kycBusy = false;
-  }
+function guarded(controller: ProfileController, step: () => Promise<void>): Promise<void> {
+  return controller.dialogSteps.run('kyc', step);
 }
 
 /** "Upload file": a PAN card photo from the gallery, checked first when the app data asks for it. */

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { IconLabel } from '../../../ui/controls/IconLabel';
+import { VerifiedBadge } from '../../../ui/controls/VerifiedBadge';
 import { PlainTapSurface } from '../../../ui/controls/PlainTapSurface';
 import { AppIcon } from '../../../ui/icons/AppIcon';
 import { AnimationView } from '../../../ui/media/AnimationView';
@@ -97,15 +97,7 @@ export const ProfileHeader = observer(function ProfileHeader({
           <AppText numberOfLines={1} testID="profile-mobile" style={styles.mobile}>
             {mobile}
           </AppText>
-          <IconLabel
-            text="Verified"
-            icon={0xe699}
-            iconSize={14}
-            fontSize={12}
-            fontWeight="500"
-            textColor={GREEN}
-            iconColor={GREEN}
-          />
+          <VerifiedBadge />
         </View>
       </View>
     </View>

@@ -6,12 +6,11 @@ import { CancelConfirmButtons } from '../../../ui/controls/CancelConfirmButtons'
 import { PlainTapSurface } from '../../../ui/controls/PlainTapSurface';
 import { AppIcon } from '../../../ui/icons/AppIcon';
 import { NetworkImage } from '../../../ui/media/NetworkImage';
-import { onRouteRemoved } from '../../../ui/navigation/routeScope';
-import { showDialog } from '../../../ui/overlay/overlayStack';
 import { AppText } from '../../../ui/text/AppText';
 import { useAppTheme } from '../../../ui/theme/useAppTheme';
 import { translate } from '../../../ui/translations/AppTranslations';
 import type { ProfileController } from '../ProfileController';
+import { showProfileDialog } from '../showProfileDialog';
 import { pickProfilePicture, uploadProfilePicture } from './pictureActions';
 
 const PICTURE = 150;
@@ -73,14 +72,12 @@ export const ProfilePictureDialog = observer(function ProfilePictureDialog({
 /** Opens the picture dialog with no picture chosen; the barrier does not close it. */
 export function openProfilePictureDialog(controller: ProfileController): void {
   controller.setPickedPicture(undefined);
-  controller.pictureDialog = showDialog(
+  controller.pictureDialog = showProfileDialog(
+    'picture-dialog',
+    () => <ProfilePictureDialog controller={controller} />,
     () => {
-      onRouteRemoved(() => {
-        controller.pictureDialog = undefined;
-      });
-      return <ProfilePictureDialog controller={controller} />;
+      controller.pictureDialog = undefined;
     },
-    { barrierDismissible: false, testID: 'picture-dialog' },
   );
 }
 

@@ -23,14 +23,8 @@ export function pickedPictureFile(picked: PickedImage): FilePart {
   return { uri: picked.uri, name, type };
 }
 
-async function guarded(controller: ProfileController, step: () => Promise<void>): Promise<void> {
-  if (controller.pictureBusy) return;
-  controller.pictureBusy = true;
-  try {
-    await step();
-  } finally {
-    controller.pictureBusy = false;
-  }
+function guarded(controller: ProfileController, step: () => Promise<void>): Promise<void> {
+  return controller.dialogSteps.run('picture', step);
 }
 
 /** A tap on the dialog's picture: one from the gallery, checked when the app data asks, then cropped. */

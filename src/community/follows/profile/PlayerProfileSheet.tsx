@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
 import { GradientButton, type GradientButtonProps } from '../../../ui/controls/GradientButton';
-import { IconLabel } from '../../../ui/controls/IconLabel';
+import { VerifiedBadge } from '../../../ui/controls/VerifiedBadge';
 import { ProfileStatsRow } from '../../../ui/controls/ProfileStatsRow';
 import { AnimationView } from '../../../ui/media/AnimationView';
 import { FramedAvatar } from '../../../ui/media/FramedAvatar';
@@ -69,16 +69,7 @@ export const PlayerProfileSheet = observer(function PlayerProfileSheet({
           >
             {profile.username ?? 'Name not found'}
           </AppText>
-          <IconLabel
-            text="Verified"
-            icon={0xe699}
-            iconSize={14}
-            fontSize={12}
-            fontWeight="500"
-            gap={5}
-            textColor={GREEN}
-            iconColor={GREEN}
-          />
+          <VerifiedBadge />
         </View>
         {!isOwnProfile && (
           <GradientButton
