@@ -1,6 +1,7 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 
 import { apiUrl, sendGetRequest } from '../../core/api';
+import { rowsOfSuccess } from '../../core/api/rowsOfSuccess';
 import { PagedList } from '../../ui/paging/PagedList';
 import {
   NOTIFICATION_CATEGORIES,
@@ -14,8 +15,7 @@ import {
 export class NotificationsController {
   private readonly list = new PagedList<NotificationModel>(async (page) => {
     const url = apiUrl(`system/notification/list?page=${page}&limit=10&category=1`);
-    const answer = readNotificationListResponse(await sendGetRequest(url));
-    return answer?.responseCode === 200 ? (answer.data ?? []) : undefined;
+    return rowsOfSuccess(readNotificationListResponse(await sendGetRequest(url)));
   });
   /** The settings, on when the server says 1; no screen shows them. */
   categoryFlags: Record<NotificationCategory, boolean> = {

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 
 import { apiUrl, sendGetRequest } from '../../core/api';
+import { rowsOfSuccess } from '../../core/api/rowsOfSuccess';
 import { find } from '../../lib/registry';
 import { MainController } from '../../shell/MainController';
 import { PagedList } from '../../ui/paging/PagedList';
@@ -28,10 +29,7 @@ export class WalletController {
   private readonly history = new PagedList<TransactionModel>(
     (page) =>
       sendGetRequest(apiUrl(`/transaction/history?page=${page}&limit=10${this.typeFilterQuery}`)).then(
-        (envelope) => {
-          const answer = readTransactionHistoryResponse(envelope);
-          return answer?.responseCode === 200 ? (answer.data ?? []) : undefined;
-        },
+        (envelope) => rowsOfSuccess(readTransactionHistoryResponse(envelope)),
       ),
     { onPage: (rows) => rows.forEach((row) => this.walkBack(row)) },
   );
