@@ -36,7 +36,6 @@ export const LoginPage = observer(function LoginPage({ controller }: { controlle
         <GradientButton
           text="Login with OTP"
           onTap={() => void controller.continueWithMobile()}
-          height={50}
           testID="login-continue-button"
         />
       </AccountPanel>

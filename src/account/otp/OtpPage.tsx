@@ -84,7 +84,6 @@ export const OtpPage = observer(function OtpPage({ controller }: { controller: O
           <GradientButton
             text="Verify OTP"
             onTap={() => void controller.verifyOtp()}
-            height={50}
             testID="otp-verify-button"
           />
           <ResendLine controller={controller} linkColor={linkColor} />

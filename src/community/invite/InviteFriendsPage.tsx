@@ -71,8 +71,6 @@ export const InviteFriendsPage = observer(function InviteFriendsPage({
             {...buttonColors}
             text={label}
             icon={icon}
-            height={50}
-            fontSize={16}
             cornerRadius={5}
             onTap={() => void controller.shareReferral()}
             testID={testID}

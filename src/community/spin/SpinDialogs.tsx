@@ -45,8 +45,6 @@ function SpinRedButton({
       bottomColor="#730003"
       text={text}
       width={width}
-      height={50}
-      fontSize={16}
       onTap={onTap}
       testID={testID}
     />

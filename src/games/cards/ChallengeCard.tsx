@@ -111,7 +111,6 @@ export const ChallengeCard = memo(
               width={70}
               height={25}
               fontSize={12}
-              cornerRadius={50}
             />
           )}
         </View>

@@ -156,15 +156,7 @@ function StatusButton({ kind, challenge, actions, theme, testID }: StatusButtonP
       onTap: () => actions.openDetail?.(opensLudoKingDetail(challenge), challenge),
     },
   };
-  const button = (
-    <GradientButton
-      {...looks[kind]}
-      height={22}
-      fontSize={10}
-      cornerRadius={50}
-      testID={`${testID}-${kind}`}
-    />
-  );
+  const button = <GradientButton {...looks[kind]} height={22} fontSize={10} testID={`${testID}-${kind}`} />;
   // The room-code button alone takes the row's free width.
   return kind === 'updateRoomCode' ? <View style={styles.wide}>{button}</View> : button;
 }

@@ -82,7 +82,6 @@ export const ChallengeDetailPage = observer(function ChallengeDetailPage({
           icon={0xe415}
           width={130}
           height={40}
-          fontSize={16}
           onTap={() => open(appData.howToPlayPdf)}
         />
         <PlainTapSurface

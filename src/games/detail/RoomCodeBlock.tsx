@@ -37,7 +37,6 @@ export const RoomCodeBlock = observer(function RoomCodeBlock({
       testID="detail-cancel"
       text="Cancel"
       width={width}
-      height={50}
       topColor={colors.outlineVariant}
       bottomColor={colors.outlineVariant}
       onTap={actions.openCancel}
@@ -54,7 +53,6 @@ export const RoomCodeBlock = observer(function RoomCodeBlock({
             <GradientButton
               testID="detail-update-room-code"
               text="Update Room Code"
-              height={50}
               onTap={actions.openRoomCodeDialog}
             />
           </View>

@@ -85,9 +85,6 @@ export const JoinChallengeDialog = observer(function JoinChallengeDialog({
         <GradientButton
           testID="join-challenge-submit"
           text="Join now"
-          height={50}
-          fontSize={16}
-          cornerRadius={50}
           onTap={() => void flows.joinChallenge(item.game_id ?? 0, amount)}
         />
       </View>

@@ -51,7 +51,7 @@ export const ColorSelectDialog = observer(function ColorSelectDialog({
           );
         })}
       </View>
-      <GradientButton testID="color-start-game" text="Start Game" height={50} fontSize={16} onTap={onStart} />
+      <GradientButton testID="color-start-game" text="Start Game" onTap={onStart} />
     </View>
   );
 });

@@ -53,7 +53,7 @@ export function GameLivePopup({ challenge, onPlay }: GameLivePopupProps) {
           />
         </View>
         <View style={styles.play}>
-          <GradientButton testID="game-live-play" text="Play now" height={50} fontSize={16} onTap={onPlay} />
+          <GradientButton testID="game-live-play" text="Play now" onTap={onPlay} />
         </View>
       </View>
       <DialogDice width={150} height={120} />

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { PlaceholderBox } from '../../ui/controls/PlaceholderBox';
+import { isNearListEnd } from '../../ui/paging/isNearListEnd';
 import { playerStarts } from '../../ui/media/playerStarts';
 import { AppText } from '../../ui/text/AppText';
 import { useAppTheme } from '../../ui/theme/useAppTheme';
@@ -50,7 +51,6 @@ const ROW_GAP = 12;
 const FIRST_ROW_GAP = 15;
 // The empty text is the last item: its height only bounds the scroll.
 const EMPTY_TEXT_HEIGHT = 40;
-const NEAR_END = 80;
 // A screen and a half is drawn beyond the window on either side: enough for a fling's next
 // frames, few enough that the first screen comes at once.
 const WINDOW_SCREENS = 4;
@@ -131,8 +131,7 @@ export const ChallengeTabList = observer(function ChallengeTabList({
 
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     playerStarts.holdWhileScrolling();
-    const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
-    if (contentSize.height - layoutMeasurement.height - contentOffset.y <= NEAR_END) onNearEnd?.();
+    if (isNearListEnd(nativeEvent)) onNearEnd?.();
   };
 
   const renderItem = useCallback(

@@ -57,14 +57,7 @@ export function ChallengeDialogFrame({
         {children}
       </ScrollView>
       <View style={styles.footer}>
-        <GradientButton
-          testID={`${testID}-submit`}
-          text="Add Challenge"
-          height={50}
-          fontSize={16}
-          cornerRadius={50}
-          onTap={onSubmit}
-        />
+        <GradientButton testID={`${testID}-submit`} text="Add Challenge" onTap={onSubmit} />
       </View>
     </View>
   );

@@ -59,8 +59,6 @@ export const CancelChallengeDialog = observer(function CancelChallengeDialog({
           <GradientButton
             testID="cancel-confirm"
             text="Yes, Cancel"
-            height={50}
-            fontSize={16}
             onTap={() => {
               if (handle !== undefined) onConfirm(handle);
             }}

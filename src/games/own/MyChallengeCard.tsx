@@ -10,11 +10,11 @@ import { AppText } from '../../ui/text/AppText';
 import { useAppTheme } from '../../ui/theme/useAppTheme';
 import { translate } from '../../ui/translations/AppTranslations';
 import { ChallengeSideAvatar } from '../cards/ChallengeSideAvatar';
+import { GameBadge } from '../cards/GameBadge';
 import { type OwnChallengeActions, OwnChallengeStatusPart } from '../cards/OwnChallengeStatusPart';
 import type { ChallengeHostModel, ChallengeModel } from '../challenges/challengeRecords';
 import { readWholeAmount } from '../challenges/wholeNumber';
 import type { MyChallengesController } from '../lists/MyChallengesController';
-import { gameColourValue } from '../modes/gameColours';
 import { LUDO_KING } from '../modes/gameKeys';
 import { myChallengeCardCode, myChallengeCardGameBadge } from '../modes/gameNaming';
 import { computeMyWinningText } from '../modes/winningTexts';
@@ -58,22 +58,12 @@ export const MyChallengeCard = memo(
               {`${createDate.split('T')[0]} ${formatTimeOfDay(createDate)}`}
             </AppText>
           </View>
-          <View style={[styles.badge, { backgroundColor: gameColourValue(badge.colour, colors) }]}>
-            <View style={styles.badgeClip}>
-              <Image source={imageAssets[badge.picture]} contentFit="contain" style={styles.badgePicture} />
-            </View>
-            <AppText
-              testID={`${testID}-game`}
-              numberOfLines={1}
-              ellipsizeMode="tail"
-              style={[
-                styles.badgeName,
-                { color: colors.onPrimary, fontSize: challenge.platform === LUDO_KING ? 9 : 10 },
-              ]}
-            >
-              {translate(badge.name)}
-            </AppText>
-          </View>
+          <GameBadge
+            badge={badge}
+            testID={`${testID}-game`}
+            fontSize={challenge.platform === LUDO_KING ? 9 : 10}
+            style={styles.badge}
+          />
         </View>
         <AppText testID={`${testID}-entry`} style={[styles.entry, { color: colors.onPrimaryContainer }]}>
           {`${translate('Entry :')} ${challenge.coin ?? ''}`}
@@ -167,18 +157,7 @@ const styles = StyleSheet.create({
   codeColumn: { flex: 1 },
   code: { fontSize: 12, fontWeight: '600' },
   time: { fontSize: 10 },
-  badge: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    alignSelf: 'flex-start',
-    padding: 3,
-    borderTopLeftRadius: 55,
-    borderBottomLeftRadius: 55,
-    maxWidth: 130,
-  },
-  badgeClip: { width: 16, height: 16, borderRadius: 8, overflow: 'hidden' },
-  badgePicture: { width: 16, height: 16 },
-  badgeName: { marginLeft: 3, fontWeight: '500', flexShrink: 1 },
+  badge: { alignSelf: 'flex-start', maxWidth: 130 },
   entry: { height: 16, alignSelf: 'center', fontSize: 12, fontWeight: '500' },
   players: { height: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   side: { width: 12, height: 40 },

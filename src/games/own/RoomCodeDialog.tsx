@@ -55,8 +55,6 @@ export const RoomCodeDialog = observer(function RoomCodeDialog({ field, onUpdate
       <GradientButton
         testID="room-code-submit"
         text="Update"
-        height={50}
-        fontSize={16}
         onTap={() => {
           if (handle !== undefined) onUpdate(handle);
         }}

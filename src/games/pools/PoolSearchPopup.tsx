@@ -50,14 +50,7 @@ export const PoolSearchPopup = observer(function PoolSearchPopup({
       </AppText>
       {controller.canCancel ? (
         <View style={styles.cancel}>
-          <GradientButton
-            testID="pool-search-cancel"
-            text="Cancel"
-            height={50}
-            fontSize={16}
-            cornerRadius={50}
-            onTap={onCancel}
-          />
+          <GradientButton testID="pool-search-cancel" text="Cancel" onTap={onCancel} />
         </View>
       ) : null}
     </View>

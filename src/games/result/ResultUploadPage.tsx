@@ -78,8 +78,6 @@ export const ResultUploadPage = observer(function ResultUploadPage({
         <GradientButton
           testID="result-upload-confirm"
           text="Confirm"
-          height={50}
-          fontSize={16}
           onTap={() => void controller.submitResult()}
         />
       </View>

@@ -42,7 +42,6 @@ export function SupportCallDialog({ supportMobile }: { supportMobile: string }) 
         text={`Call ${supportMobile}`}
         icon={0xe0b0}
         height={40}
-        fontSize={16}
         onTap={call}
       />
     </View>

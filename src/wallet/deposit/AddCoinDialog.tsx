@@ -81,8 +81,6 @@ export const AddCoinDialog = observer(function AddCoinDialog({
               text={`+${amount}`}
               width={70}
               height={30}
-              fontSize={16}
-              cornerRadius={50}
               topColor={WALLET_GREEN}
               onTap={() => field.setText(amount)}
               testID={`add-coin-quick-${index}`}

@@ -89,7 +89,6 @@ export function TransactionDetailSheet({
       {transaction.mode === 'On Deposit' && (
         <GradientButton
           text="Download Invoice"
-          height={50}
           topColor={colors.primary}
           onTap={() => onDownloadInvoice(transaction)}
           testID="transaction-sheet-invoice"

@@ -70,12 +70,11 @@ function Buttons({
   const { colors } = useAppTheme();
   return (
     <View style={styles.buttons}>
-      <GradientButton text="Cancel" outlined width={120} height={40} fontSize={16} onTap={onCancel} />
+      <GradientButton text="Cancel" outlined width={120} height={40} onTap={onCancel} />
       <GradientButton
         text={confirm}
         width={120}
         height={40}
-        fontSize={16}
         topColor={colors.primary}
         testID={testID}
         onTap={() => handle && onConfirm(handle)}

@@ -29,7 +29,6 @@ export function KycRequiredDialog({ onUpdateKyc }: { onUpdateKyc: () => void }) 
         text="Update KYC"
         width={150}
         height={40}
-        fontSize={16}
         topColor={colors.primary}
         testID="kyc-update"
         onTap={() => {

@@ -80,7 +80,6 @@ export const PlayerProfileSheet = observer(function PlayerProfileSheet({
             width={85}
             height={30}
             fontSize={14}
-            cornerRadius={50}
             onTap={() =>
               void (controller.canFollow
                 ? controller.followPlayer(content.userId)
@@ -179,16 +178,7 @@ const Slot = observer(function Slot({
       onTap: () => void controller.answerFriendRequest(true),
     },
   };
-  const button = (
-    <GradientButton
-      {...buttons[slot]}
-      width={120}
-      height={40}
-      fontSize={14}
-      cornerRadius={50}
-      iconSize={16}
-    />
-  );
+  const button = <GradientButton {...buttons[slot]} width={120} height={40} fontSize={14} iconSize={16} />;
   return slot === 'challenge' ? <View style={styles.challenge}>{button}</View> : button;
 });
 
