@@ -42,7 +42,6 @@ export const MyChallengeStripCard = memo(
     const testID = `my-strip-card-${challenge.game_id ?? ''}`;
     // Nobody joined a challenge that is over: the host stands alone.
     const showsPlayer = !(challenge.player?.id === 0 && challenge.status !== 'UPCOMING');
-    const isHost = challenge.host?.id !== undefined && challenge.host.id === viewerId;
     return (
       <Pressable
         testID={testID}
@@ -77,7 +76,6 @@ export const MyChallengeStripCard = memo(
         <View style={styles.bottomBand}>
           <OwnChallengeStatusPart
             challenge={challenge}
-            isHost={isHost}
             viewerId={viewerId}
             gameConfig={gameConfig}
             actions={actions}

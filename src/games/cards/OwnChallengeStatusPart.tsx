@@ -11,6 +11,7 @@ import { translate } from '../../ui/translations/AppTranslations';
 import type { GameConfigController } from '../GameConfigController';
 import type { ChallengeModel } from '../challenges/challengeRecords';
 import { readWholeAmount } from '../challenges/wholeNumber';
+import { detailRoleOf } from '../detail/detailRoles';
 import { computeMyWinningText } from '../modes/winningTexts';
 import {
   isLudoKingClassic,
@@ -31,8 +32,7 @@ export type OwnChallengeActions = {
 
 export type OwnChallengeStatusPartProps = {
   challenge: ChallengeModel;
-  isHost: boolean;
-  /** The id of the signed-in player, who won or lost a settled challenge. */
+  /** The signed-in player's id: whether they host the challenge, and whether they won or lost it once settled. */
   viewerId: number | undefined;
   gameConfig: Pick<GameConfigController, 'commissionSlabs'>;
   actions?: OwnChallengeActions;
@@ -44,7 +44,6 @@ const RED_ACCENT = '#FF5252';
 /** The status line or the buttons at the bottom of an own challenge's card. */
 export const OwnChallengeStatusPart = observer(function OwnChallengeStatusPart({
   challenge,
-  isHost,
   viewerId,
   gameConfig,
   actions = {},
@@ -52,7 +51,7 @@ export const OwnChallengeStatusPart = observer(function OwnChallengeStatusPart({
 }: OwnChallengeStatusPartProps) {
   const theme = useAppTheme();
   const { colors } = theme;
-  const row = ownChallengeStatusRow(challenge, isHost);
+  const row = ownChallengeStatusRow(challenge, detailRoleOf(challenge, viewerId) === 'host');
   const button = (kind: OwnStatusButton) => (
     <StatusButton
       key={kind}

@@ -35,7 +35,6 @@ export const MyChallengeCard = memo(
     const { colors } = useAppTheme();
     const testID = `my-challenge-card-${challenge.game_id ?? ''}`;
     const viewerId = controller.mainController.currentUser.id;
-    const isHost = challenge.host?.id !== undefined && challenge.host.id === viewerId;
     const badge = myChallengeCardGameBadge(challenge.platform, challenge.mode);
     const createDate = challenge.create_date ?? '';
     const notJoined = challenge.player?.id === 0 && challenge.status !== 'UPCOMING';
@@ -110,7 +109,6 @@ export const MyChallengeCard = memo(
         <View style={styles.actions}>
           <OwnChallengeStatusPart
             challenge={challenge}
-            isHost={isHost}
             viewerId={viewerId}
             gameConfig={controller.gameConfig}
             actions={actions}
