@@ -107,6 +107,16 @@ export function map<E extends ObjectEntries>(entries: E) {
   return pipe(custom<JsonMap>(isJsonMap), object(entries));
 }
 
+/** The entries of a map but those of `keys`, the rest in their order. */
+export function without<E extends ObjectEntries, K extends keyof E>(
+  entries: E,
+  keys: readonly K[],
+): Omit<E, K> {
+  const kept = { ...entries };
+  for (const key of keys) delete kept[key];
+  return kept;
+}
+
 /** A field that may be absent or null, both read as absent. */
 export function opt<S extends GenericSchema>(schema: S) {
   return absentOrNull(schema);

@@ -11,6 +11,7 @@ import {
   text,
 } from '../../lib/records';
 import { playerKycAndLookEntries } from '../../shell/loggedInUserModel';
+import { ludoStatsEntries } from '../../shell/ludoStatsEntries';
 
 const profileSchema = map({
   id: num,
@@ -29,17 +30,7 @@ const profileSchema = map({
   ...playerKycAndLookEntries,
 });
 
-/** Every value is a text: the server sends the numbers as texts. */
-const ludoStatsSchema = map({
-  totalGame: text,
-  totalWinPercentage: text,
-  /** Coins won (the server's key). */
-  totaWinAmount: text,
-  totalReferAmount: text,
-  followers: text,
-  following: text,
-  friends: text,
-});
+const ludoStatsSchema = map(ludoStatsEntries);
 
 const profileResponseSchema = mapEnvelope(profileSchema);
 const ludoStatsResponseSchema = mapEnvelope(ludoStatsSchema);

@@ -1,5 +1,6 @@
 // Another player's profile (`profile/<id>`) and game statistics (`system/stats/ludo/<id>`).
 import { map, mapEnvelope, num, reader, type RecordOf, text, writer } from '../../../lib/records';
+import { otherPlayerStatsEntries } from '../../../shell/ludoStatsEntries';
 
 const playerProfileSchema = map({
   id: num,
@@ -17,15 +18,7 @@ const playerProfileSchema = map({
   joindate: text,
 });
 
-/** Every value is the server's own text ("37.5", "120"). */
-const playerStatsSchema = map({
-  totalGame: text,
-  totalWinPercentage: text,
-  totalReferAmount: text,
-  followers: text,
-  following: text,
-  friends: text,
-});
+const playerStatsSchema = map(otherPlayerStatsEntries);
 
 const playerProfileResponseSchema = mapEnvelope(playerProfileSchema);
 const playerStatsResponseSchema = mapEnvelope(playerStatsSchema);
