@@ -1,3 +1,4 @@
+import { serveGetRequests } from '../lists/testing/mockedChallengeApi';
 import { renderRootApp, resetAppState, textPage } from '../../app/RootApp.testUtils';
 
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
@@ -16,15 +17,6 @@ import { FakeServer, ok, row, settle } from '../lists/testing/fakeServer';
 import { buildChallengeLobbyPage } from './buildChallengeLobbyPage';
 import { type LobbyOpeners, lobbyOpeners } from './lobbyOpeners';
 
-jest.mock('../../core/api', () => ({
-  ...jest.requireActual('../../core/api'),
-  apiUrl: (path: string) => path,
-  sendGetRequest: jest.fn(),
-}));
-jest.mock('../../lib/logger', () => ({ logger: { debug: jest.fn(), error: jest.fn() } }));
-jest.mock('../../core/realtime/realtimeHandlers', () => ({ realtimeHandlers: [] }));
-// The real controller starts the whole session; the lobby reads the player and the balances.
-jest.mock('../../shell/MainController', () => ({ MainController: class MainController {} }));
 // The stories strip has tests of its own; here the lobby has no stories.
 jest.mock('../../shell/stories/StoriesController', () => ({
   StoriesController: class StoriesController {
@@ -50,7 +42,6 @@ jest.mock('../cards/ChallengeCard', () =>
 jest.mock('../cards/MyChallengeStripCard', () =>
   mockNotingDraws('../cards/MyChallengeStripCard', 'MyChallengeStripCard', 'strip', 'challenge'),
 );
-const { sendGetRequest } = jest.requireMock('../../core/api') as { sendGetRequest: jest.Mock };
 
 const ME = 1001;
 const UPCOMING = '/ludo/challenge/upcoming?';
@@ -108,8 +99,7 @@ const requestsTo = (prefix: string) => server.urls.filter((url) => url.startsWit
 const headerHeight = () => StyleSheet.flatten(screen.getByTestId('lobby-header').props.style).height;
 
 beforeEach(() => {
-  server = new FakeServer();
-  sendGetRequest.mockImplementation(server.send);
+  server = serveGetRequests();
   realtime = new RealtimeService([]);
   gameConfig = new GameConfigController();
   runInAction(() => {
