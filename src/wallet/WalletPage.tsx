@@ -7,7 +7,7 @@ import { find } from '../lib/registry';
 import { CommonAppBar } from '../shell/appBar/CommonAppBar';
 import { MainController } from '../shell/MainController';
 import { openPage } from '../shell/pageOpeners';
-import { PagePopupController } from '../shell/PagePopupController';
+import { usePagePopup } from '../shell/pagePopups/usePagePopup';
 import { DropdownField } from '../ui/controls/DropdownField';
 import { DividerLine } from '../ui/controls/DividerLine';
 import { GradientButton } from '../ui/controls/GradientButton';
@@ -42,8 +42,8 @@ type WalletPageProps = { walletController: WalletController; depositController: 
 /** My Wallet: the balances, adding and withdrawing coins, and the transaction history. */
 export function WalletPage({ walletController, depositController }: WalletPageProps) {
   const { colors } = useAppTheme();
+  usePagePopup('myWallet');
   useEffect(() => {
-    void find(PagePopupController).showPagePopup('myWallet');
     walletController.start();
   }, [walletController]);
   const addCoin = () => depositController.openAddCoin();

@@ -66,7 +66,7 @@ test.each([
   await openOverSplash(username);
   await push(buildContactUsPage());
   expect(screen.getByTestId('contact-greeting')).toHaveTextContent(greeting);
-  expect(showPagePopup).toHaveBeenCalledWith('contactUs');
+  expect(showPagePopup).toHaveBeenCalledWith('contactUs', expect.any(Function));
 });
 
 test('ten placeholders, then the questions a second after the answer; a tap opens and closes an answer', async () => {

@@ -2,9 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { find } from '../../lib/registry';
 import { CommonAppBar } from '../../shell/appBar/CommonAppBar';
-import { PagePopupController } from '../../shell/PagePopupController';
+import { usePagePopup } from '../../shell/pagePopups/usePagePopup';
 import { useAppTheme } from '../../ui/theme/useAppTheme';
 import { ContactCard } from './ContactCard';
 import { FaqSection } from './FaqSection';
@@ -13,8 +12,8 @@ import type { HelpController } from './HelpController';
 /** The help desk: the contact card, then the FAQ; the card scrolls away with the questions. */
 export const ContactUsPage = observer(function ContactUsPage({ controller }: { controller: HelpController }) {
   const { colors } = useAppTheme();
+  usePagePopup('contactUs');
   useEffect(() => {
-    void find(PagePopupController).showPagePopup('contactUs');
     void controller.loadFaq();
   }, [controller]);
 

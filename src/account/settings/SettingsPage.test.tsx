@@ -67,7 +67,7 @@ test.each([
   [{ currentVersion: '1.0.0' }, false],
 ])('with the app data %p: eight tiles, the version and the update line %p', async (appData, updateLine) => {
   await openSettings(appData);
-  expect(showPagePopup).toHaveBeenCalledWith('setting');
+  expect(showPagePopup).toHaveBeenCalledWith('setting', expect.any(Function));
   expect(sendGetRequest.mock.calls.map(([url]) => url)).toEqual([
     '/static/ludo/webpage',
     '/static/ludo/tutorial',

@@ -3,9 +3,8 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { find } from '../../lib/registry';
 import { CommonAppBar } from '../../shell/appBar/CommonAppBar';
-import { PagePopupController } from '../../shell/PagePopupController';
+import { usePagePopup } from '../../shell/pagePopups/usePagePopup';
 import { PlainTapSurface } from '../../ui/controls/PlainTapSurface';
 import { type PageBuilder, pageOf } from '../../ui/navigation/PageBuilder';
 import { closeWithRoute } from '../../ui/navigation/routeScope';
@@ -23,8 +22,8 @@ export const SettingsPage = observer(function SettingsPage({
   controller: SettingsController;
 }) {
   const { colors } = useAppTheme();
+  usePagePopup('setting');
   useEffect(() => {
-    void find(PagePopupController).showPagePopup('setting');
     controller.loadSettingsLists();
   }, [controller]);
   const appData = controller.mainController.appData;

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useCallback, useEffect } from 'react';
+import { type ReactNode, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { find } from '../../lib/registry';
 import { CommonAppBar } from '../../shell/appBar/CommonAppBar';
-import { PagePopupController } from '../../shell/PagePopupController';
+import { usePagePopup } from '../../shell/pagePopups/usePagePopup';
 import { RealtimeService } from '../../core/realtime/RealtimeService';
 import { PillButton, type PillButtonProps } from '../../ui/controls/PillButton';
 import { PlaceholderBox } from '../../ui/controls/PlaceholderBox';
@@ -39,9 +39,7 @@ export const FriendListPage = observer(function FriendListPage({
   controller: FriendsController;
 }) {
   const { colors } = useAppTheme();
-  useEffect(() => {
-    void find(PagePopupController).showPagePopup('friendRequests');
-  }, []);
+  usePagePopup('friendRequests');
   const pageIndex = useCallback(() => controller.tabIndex, [controller]);
   return (
     <View testID="friend-list-page" style={[styles.page, { backgroundColor: colors.background }]}>

@@ -2,9 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { find } from '../../lib/registry';
 import { CommonAppBar } from '../../shell/appBar/CommonAppBar';
-import { PagePopupController } from '../../shell/PagePopupController';
+import { usePagePopup } from '../../shell/pagePopups/usePagePopup';
 import { GradientButton } from '../../ui/controls/GradientButton';
 import { buildAnimationAsset } from '../../ui/media/buildAnimationAsset';
 import type { PageBuilder } from '../../ui/navigation/PageBuilder';
@@ -37,8 +36,8 @@ export const InviteFriendsPage = observer(function InviteFriendsPage({
   controller: InviteFriendsController;
 }) {
   const { colors } = useAppTheme();
+  usePagePopup('inviteFriend');
   useEffect(() => {
-    void find(PagePopupController).showPagePopup('inviteFriend');
     controller.loadInviteData();
   }, [controller]);
   const stats = controller.referStats;

@@ -3,10 +3,9 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { find } from '../../lib/registry';
 import { CommonAppBar } from '../../shell/appBar/CommonAppBar';
+import { usePagePopup } from '../../shell/pagePopups/usePagePopup';
 import { openUrlIfLaunchable } from '../../core/platform/openUrlIfLaunchable';
-import { PagePopupController } from '../../shell/PagePopupController';
 import { GradientButton } from '../../ui/controls/GradientButton';
 import { PlainTapSurface } from '../../ui/controls/PlainTapSurface';
 import { SmallSpinner } from '../../ui/controls/SmallSpinner';
@@ -40,9 +39,9 @@ export const ChallengeDetailPage = observer(function ChallengeDetailPage({
   const page = useCurrentPage();
   // The header shows the challenge as it stood when the page opened.
   const [opened] = useState(controller.challenge);
+  usePagePopup('gameRequestPage');
   useEffect(() => {
     controller.attachPage(() => page.close());
-    void find(PagePopupController).showPagePopup('gameRequestPage');
   }, [controller, page]);
   const { appData } = controller.ports.mainController;
   const open = (address: string | undefined) => {

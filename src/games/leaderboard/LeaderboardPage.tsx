@@ -1,12 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { find } from '../../lib/registry';
 import { CommonAppBar } from '../../shell/appBar/CommonAppBar';
 import { MainController } from '../../shell/MainController';
-import { PagePopupController } from '../../shell/PagePopupController';
+import { usePagePopup } from '../../shell/pagePopups/usePagePopup';
 import { PlainTapSurface } from '../../ui/controls/PlainTapSurface';
 import { PageTabToggle } from '../../ui/controls/PageTabToggle';
 import type { PageBuilder } from '../../ui/navigation/PageBuilder';
@@ -24,9 +23,7 @@ export const LeaderboardPage = observer(function LeaderboardPage({
   controller: LeaderboardController;
 }) {
   const { colors } = useAppTheme();
-  useEffect(() => {
-    void find(PagePopupController).showPagePopup('winRankOffer');
-  }, []);
+  usePagePopup('winRankOffer');
   return (
     <View testID="leaderboard-page" style={[styles.page, { backgroundColor: colors.background }]}>
       <CommonAppBar title="Leaderboard" showWalletChip />

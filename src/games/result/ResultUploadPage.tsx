@@ -4,9 +4,8 @@ import { useEffect } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { pickGalleryImage } from '../../core/platform/imagePicker';
-import { find } from '../../lib/registry';
 import { CommonAppBar } from '../../shell/appBar/CommonAppBar';
-import { PagePopupController } from '../../shell/PagePopupController';
+import { usePagePopup } from '../../shell/pagePopups/usePagePopup';
 import { GradientButton } from '../../ui/controls/GradientButton';
 import { PlainTapSurface } from '../../ui/controls/PlainTapSurface';
 import { AppIcon } from '../../ui/icons/AppIcon';
@@ -29,9 +28,9 @@ export const ResultUploadPage = observer(function ResultUploadPage({
   const { colors } = useAppTheme();
   const page = useCurrentPage();
   const { height, width } = useWindowDimensions();
+  usePagePopup('resultUpload');
   useEffect(() => {
     controller.attachPage(() => page.close());
-    void find(PagePopupController).showPagePopup('resultUpload');
   }, [controller, page]);
 
   return (

@@ -3,9 +3,8 @@ import { observer } from 'mobx-react-lite';
 import { Fragment, useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { find } from '../../lib/registry';
 import { CommonAppBar } from '../../shell/appBar/CommonAppBar';
-import { PagePopupController } from '../../shell/PagePopupController';
+import { usePagePopup } from '../../shell/pagePopups/usePagePopup';
 import { OptionTile } from '../../ui/controls/OptionTile';
 import { PlaceholderBox } from '../../ui/controls/PlaceholderBox';
 import { buildAnimationAsset } from '../../ui/media/buildAnimationAsset';
@@ -30,8 +29,8 @@ const ADD_ACCOUNT_CHOICES = [
 
 export function WithdrawPage({ controller }: { controller: WithdrawController }) {
   const { colors } = useAppTheme();
+  usePagePopup('withdraw');
   useEffect(() => {
-    void find(PagePopupController).showPagePopup('withdraw');
     controller.start();
   }, [controller]);
   const heading = { color: colors.onBackground };
