@@ -23,13 +23,13 @@ export function commissionText(stats: ReferStatsModel): string {
   return amount === undefined ? '0' : amount.toFixed(2);
 }
 
-/** The invite code, the invitation and the referral totals. */
 /** The two share buttons; both open the same share sheet with the invite message. */
 const SHARE_BUTTONS = [
   { text: 'INVITE VIA WHATSAPP', icon: 0xf016a, testID: 'invite-whatsapp' },
   { text: 'MORE SHARING OPTION', icon: 0xf002d, testID: 'invite-more' },
 ] as const;
 
+/** The invite code, the invitation and the referral totals. */
 export const InviteFriendsPage = observer(function InviteFriendsPage({
   controller,
 }: {

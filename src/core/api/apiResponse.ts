@@ -7,8 +7,7 @@ const apiResponseSchema = envelope(anyValue);
 export type ApiResponse = RecordOf<typeof apiResponseSchema>;
 
 /**
- * Reads an envelope from a map. Gives undefined when the value is not a map,
- * `status` or `message` is not a text, or `responseCode` is not a number.
+ * Reads an envelope from a map: undefined when the value is not a map, `status` or `message` is
+ * not a text, or `responseCode` is not a number. Writes all four keys, a missing value as null.
  */
-/** All four keys, a missing value as null. */
 export const [readApiResponse, writeApiResponse] = readerAndWriter(apiResponseSchema);

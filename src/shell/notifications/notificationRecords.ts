@@ -46,8 +46,10 @@ export type NotificationCategory = (typeof NOTIFICATION_CATEGORIES)[number];
 
 export const [readNotificationModel, writeNotificationModel] = readerAndWriter(notificationSchema);
 
-/** Undefined when a key, or any item of the list, has another type than listed. */
-/** `data` is written only when present. */
+/**
+ * Undefined when a key, or any item of the list, has another type than listed; `data` is written
+ * only when present.
+ */
 export const [readNotificationListResponse, writeNotificationListResponse] = readerAndWriter(
   notificationListResponseSchema,
   absentDataLeftOut,

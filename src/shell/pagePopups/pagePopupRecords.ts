@@ -23,8 +23,10 @@ export type PagePopupResponse = RecordOf<typeof pagePopupResponseSchema>;
 
 export const [readPagePopupModel, writePagePopupModel] = readerAndWriter(pagePopupSchema);
 
-/** A `data` that is not a map reads as none; a field of the wrong type makes the answer unreadable. */
-/** `data` only when there is one. */
+/**
+ * A `data` that is not a map reads as none; a field of the wrong type makes the answer unreadable.
+ * `data` is written only when there is one.
+ */
 export const [readPagePopupResponse, writePagePopupResponse] = readerAndWriter(
   pagePopupResponseSchema,
   absentDataLeftOut,

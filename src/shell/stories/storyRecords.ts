@@ -54,8 +54,10 @@ export const [readStoryContentModel, writeStoryContentModel] = readerAndWriter(s
 /** Undefined when a key, or any of its contents, has another type than listed. */
 export const [readStoryGroupModel, writeStoryGroupModel] = readerAndWriter(storyGroupSchema);
 
-/** Undefined when the answer, or any group or content in it, has a key of another type. */
-/** Unlike the other answers, an absent list is written as null. */
+/**
+ * Undefined when the answer, or any group or content in it, has a key of another type. Unlike
+ * the other answers, an absent list is written as null.
+ */
 export const [readStoryGroupsResponse, writeStoryGroupsResponse] = readerAndWriter(storyGroupsResponseSchema);
 
 /** The id of a content as the seen list writes it (the id 7 is "7"); the empty text when absent. */

@@ -20,13 +20,13 @@ import { WithdrawController } from './WithdrawController';
 /** Neither add entry is ever drawn as chosen. */
 const NO_OPTION = 100;
 
-/** Win coins out: the balances, the add entries and the linked accounts. */
 /** The two kinds of account a player can add, each under its own heading. */
 const ADD_ACCOUNT_CHOICES = [
   { kind: 'bank', heading: 'Add Bank Account', image: 'assets/images/netBankingIcon.png', label: 'Add Bank' },
   { kind: 'upi', heading: 'Add Upi Details', image: 'assets/images/upi.jpg', label: 'Add Upi Details' },
 ] as const;
 
+/** Win coins out: the balances, the add entries and the linked accounts. */
 export function WithdrawPage({ controller }: { controller: WithdrawController }) {
   const { colors } = useAppTheme();
   usePagePopup('withdraw');
