@@ -1,10 +1,11 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { apiUrl, readApiResponse, sendPostRequest } from '../../core/api';
+import { apiUrl, sendPostRequest } from '../../core/api';
+import { requestUnderLoader } from '../../core/api/requestUnderLoader';
+import { OneAtATime } from '../../lib/OneAtATime';
 import { find } from '../../lib/registry';
 import { MainController } from '../../shell/MainController';
 import { TextFieldState } from '../../ui/controls/TextFieldState';
-import { hideLoader, showLoader } from '../../ui/messages/loader';
 import { showErrorSnackbar, showSuccessSnackbar } from '../../ui/messages/snackbars';
 import type { OverlayHandle } from '../../ui/overlay/overlayStack';
 import { findCommissionSlab, GameConfigController, GameLauncher } from '../../games/seams';
@@ -28,7 +29,7 @@ export class FriendChallengeController {
   /** The open dialog, closed by its handle once the request goes out. */
   dialog: OverlayHandle | undefined;
 
-  private sending = false;
+  private readonly sending = new OneAtATime<'challenge'>();
 
   constructor(private readonly isGameReady: () => Promise<boolean> = () => new GameLauncher().isGameReady()) {
     makeObservable(this, {
@@ -78,14 +79,8 @@ export class FriendChallengeController {
   }
 
   /** "Add Challenge": one request per tap, the readiness check included. */
-  async sendChallengeRequest(): Promise<void> {
-    if (this.sending) return;
-    this.sending = true;
-    try {
-      await this.send();
-    } finally {
-      this.sending = false;
-    }
+  sendChallengeRequest(): Promise<void> {
+    return this.sending.run('challenge', () => this.send());
   }
 
   private async send(): Promise<void> {
@@ -106,9 +101,7 @@ export class FriendChallengeController {
       challengeAmount: Number(typed),
     };
     this.dialog?.close();
-    void showLoader();
-    const answer = readApiResponse(await sendPostRequest(apiUrl('system/challenge/request'), body));
-    hideLoader();
+    const answer = await requestUnderLoader(() => sendPostRequest(apiUrl('system/challenge/request'), body));
     if (answer?.responseCode === 200) showSuccessSnackbar(answer.message);
     else showErrorSnackbar(answer?.message);
     this.resetForm();

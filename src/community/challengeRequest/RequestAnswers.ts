@@ -1,5 +1,6 @@
-import { apiUrl, readApiResponse, sendGetRequest } from '../../core/api';
-import { hideLoader, showLoader } from '../../ui/messages/loader';
+import { apiUrl, sendGetRequest } from '../../core/api';
+import { requestUnderLoader } from '../../core/api/requestUnderLoader';
+import { OneAtATime } from '../../lib/OneAtATime';
 import { showErrorSnackbar } from '../../ui/messages/snackbars';
 import type { OverlayHandle } from '../../ui/overlay/overlayStack';
 
@@ -9,24 +10,17 @@ import type { OverlayHandle } from '../../ui/overlay/overlayStack';
  */
 export class RequestAnswers {
   popup: Pick<OverlayHandle, 'close'> | undefined;
-  private answering = false;
+  private readonly answering = new OneAtATime<'answer'>();
 
   constructor(private readonly challengeId: string) {}
 
-  async answer(kind: 'accept' | 'reject'): Promise<void> {
-    if (this.answering) return;
-    this.answering = true;
-    try {
-      void showLoader();
-      const raw = await sendGetRequest(
-        apiUrl(`system/challenge/${kind}/${encodeURIComponent(this.challengeId)}`),
+  answer(kind: 'accept' | 'reject'): Promise<void> {
+    return this.answering.run('answer', async () => {
+      const answer = await requestUnderLoader(() =>
+        sendGetRequest(apiUrl(`system/challenge/${kind}/${encodeURIComponent(this.challengeId)}`)),
       );
-      hideLoader();
       this.popup?.close();
-      const answer = readApiResponse(raw);
       if (answer?.responseCode !== 200) showErrorSnackbar(answer?.message);
-    } finally {
-      this.answering = false;
-    }
+    });
   }
 }

@@ -3,6 +3,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { apiUrl, readApiResponse, sendGetRequest } from '../../core/api';
 import type { Unsubscribe } from '../../core/events/BroadcastStream';
 import type { BusRecord, RealtimeService } from '../../core/realtime/RealtimeService';
+import { OneAtATime } from '../../lib/OneAtATime';
 import { isJsonMap } from '../../lib/records';
 import { showErrorSnackbar, showSuccessSnackbar } from '../../ui/messages/snackbars';
 import { PagedList } from '../../ui/paging/PagedList';
@@ -31,7 +32,8 @@ export class FriendsController {
   gameModeNames: string[] = [];
   gameModeCodes: string[] = [];
 
-  private readonly answering = new Set<string>();
+  /** Answers by request id. */
+  private readonly answering = new OneAtATime();
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private readonly eventSubscription: Unsubscribe;
   private closed = false;
@@ -71,10 +73,8 @@ export class FriendsController {
   }
 
   /** One request per tap; accepting reloads both lists, rejecting the requests only. */
-  private async answerRequest(kind: 'accept' | 'reject', requestId: string): Promise<void> {
-    if (this.answering.has(requestId)) return;
-    this.answering.add(requestId);
-    try {
+  private answerRequest(kind: 'accept' | 'reject', requestId: string): Promise<void> {
+    return this.answering.run(requestId, async () => {
       const answer = readApiResponse(
         await sendGetRequest(apiUrl(`system/friends/request/${kind}/${encodeURIComponent(requestId)}`)),
       );
@@ -86,9 +86,7 @@ export class FriendsController {
       showSuccessSnackbar(answer.message);
       void this.friendRequests.load(true);
       if (kind === 'accept') void this.friends.load(true);
-    } finally {
-      this.answering.delete(requestId);
-    }
+    });
   }
 
   readonly onFriendsEvent = (message: BusRecord): void => {

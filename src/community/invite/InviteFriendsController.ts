@@ -2,6 +2,7 @@ import { makeObservable, observable, runInAction } from 'mobx';
 
 import { apiUrl, sendGetRequest } from '../../core/api';
 import { shareSheet } from '../../core/platform/share';
+import { OneAtATime } from '../../lib/OneAtATime';
 import { find } from '../../lib/registry';
 import { MainController } from '../../shell/MainController';
 import { downloadToDocuments } from '../../ui/media/documents';
@@ -17,8 +18,8 @@ export class InviteFriendsController {
   shareContent: ShareContentModel = {};
   readonly mainController = find(MainController);
   referStats: ReferStatsModel = {};
-  isSharing = false;
   private closed = false;
+  private readonly sharing = new OneAtATime<'share'>();
 
   constructor() {
     makeObservable(this, { referStats: observable.ref });
@@ -47,22 +48,22 @@ export class InviteFriendsController {
     runInAction(() => (this.referStats = answer.data ?? {}));
   }
 
+  get isSharing(): boolean {
+    return this.sharing.isRunning('share');
+  }
+
   /** Both share buttons; a tap while a share runs is dropped. */
-  async shareReferral(): Promise<void> {
-    if (this.isSharing) return;
-    this.isSharing = true;
-    try {
-      await shareReferral({
+  shareReferral(): Promise<void> {
+    return this.sharing.run('share', () =>
+      shareReferral({
         template: this.shareContent.description,
         referralId: this.mainController.currentUser.referralid,
         referralLink: () => buildReferralLink(this.mainController),
         imageUrl: this.shareContent.imageUrl,
         sheet: shareSheet,
         download: downloadToDocuments,
-      });
-    } finally {
-      this.isSharing = false;
-    }
+      }),
+    );
   }
 
   openMyReferrals(): void {

@@ -3,13 +3,14 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 import { Animated, Easing, Platform } from 'react-native';
 
 import { apiUrl, getAccessToken, readApiResponse, sendGetRequest } from '../../core/api';
+import { requestUnderLoader } from '../../core/api/requestUnderLoader';
 import { shareSheet } from '../../core/platform/share';
 import type { BusRecord } from '../../core/realtime/RealtimeService';
 import { RealtimeService } from '../../core/realtime/RealtimeService';
+import { OneAtATime } from '../../lib/OneAtATime';
 import { find } from '../../lib/registry';
 import { MainController } from '../../shell/MainController';
 import { downloadToDocuments } from '../../ui/media/documents';
-import { hideLoader, showLoader } from '../../ui/messages/loader';
 import { showErrorSnackbar, showSuccessSnackbar } from '../../ui/messages/snackbars';
 import { buildReferralLink } from '../invite/buildReferralLink';
 import { type ShareContentModel, readShareContentResponseModel } from '../invite/shareContentRecords';
@@ -47,7 +48,6 @@ export class SpinRewardsController {
   shareContent: ShareContentModel = {};
   /** One full turn of the wheel, 0 to 1; at rest it stands at 1. */
   spinAnimation = new Animated.Value(1);
-  isSharing = false;
   totalEarning = 0;
   spinCount = 0;
   rewardTasks: RewardTaskModel[] = [];
@@ -59,7 +59,8 @@ export class SpinRewardsController {
   referralLink = '';
   isSpinning = false;
   pointerAngle = 0;
-  private isAskingForSpin = false;
+  /** The spin request and the share each run once at a time. */
+  private readonly busy = new OneAtATime<'spin' | 'share'>();
   private unsubscribe: (() => void) | undefined;
   private closed = false;
 
@@ -160,38 +161,35 @@ export class SpinRewardsController {
       showErrorSnackbar(NO_SPIN_LEFT);
       return;
     }
-    if (this.isSpinning || this.isAskingForSpin) return;
-    this.isAskingForSpin = true;
-    let answer;
-    try {
-      void showLoader();
-      answer = readSpinResultResponseModel(await sendGetRequest(apiUrl('system/reward/spin')));
-    } finally {
-      hideLoader();
-      this.isAskingForSpin = false;
-    }
-    if (answer?.responseCode !== 200) return;
-    const result = answer.data;
-    const turn = new Animated.Value(0);
-    runInAction(() => {
-      this.spinAnimation = turn;
-      this.isSpinning = true;
-      const angle = result?.id === undefined ? undefined : POINTER_ANGLES[result.id];
-      if (angle !== undefined) this.pointerAngle = angle;
-      this.spinCount -= 1;
+    if (this.isSpinning) return;
+    await this.busy.run('spin', async () => {
+      const answer = await requestUnderLoader(
+        () => sendGetRequest(apiUrl('system/reward/spin')),
+        readSpinResultResponseModel,
+      );
+      if (answer?.responseCode !== 200) return;
+      const result = answer.data;
+      const turn = new Animated.Value(0);
+      runInAction(() => {
+        this.spinAnimation = turn;
+        this.isSpinning = true;
+        const angle = result?.id === undefined ? undefined : POINTER_ANGLES[result.id];
+        if (angle !== undefined) this.pointerAngle = angle;
+        this.spinCount -= 1;
+      });
+      Animated.timing(turn, {
+        toValue: 1,
+        duration: TURN_MS,
+        easing: Easing.linear,
+        useNativeDriver: Platform.OS !== 'web',
+      }).start();
+      // The prize shows even when the wheel was closed meanwhile, but never to a session that ended.
+      const session = getAccessToken();
+      setTimeout(() => {
+        runInAction(() => (this.isSpinning = false));
+        if (result !== undefined && getAccessToken() === session) this.dialogs.showSpinWinDialog(result);
+      }, WIN_DIALOG_DELAY_MS);
     });
-    Animated.timing(turn, {
-      toValue: 1,
-      duration: TURN_MS,
-      easing: Easing.linear,
-      useNativeDriver: Platform.OS !== 'web',
-    }).start();
-    // The prize shows even when the wheel was closed meanwhile, but never to a session that ended.
-    const session = getAccessToken();
-    setTimeout(() => {
-      runInAction(() => (this.isSpinning = false));
-      if (result !== undefined && getAccessToken() === session) this.dialogs.showSpinWinDialog(result);
-    }, WIN_DIALOG_DELAY_MS);
   }
 
   openSpinDialog(): void {
@@ -222,20 +220,16 @@ export class SpinRewardsController {
     return this.share(this.shareContent.description, () => buildReferralLink(this.mainController));
   }
 
-  private async share(template: string | undefined, referralLink: () => Promise<string>): Promise<void> {
-    if (this.isSharing) return;
-    this.isSharing = true;
-    try {
-      await shareReferral({
+  private share(template: string | undefined, referralLink: () => Promise<string>): Promise<void> {
+    return this.busy.run('share', () =>
+      shareReferral({
         template,
         referralId: this.mainController.currentUser.referralid,
         referralLink,
         imageUrl: this.shareContent.imageUrl,
         sheet: shareSheet,
         download: downloadToDocuments,
-      });
-    } finally {
-      this.isSharing = false;
-    }
+      }),
+    );
   }
 }

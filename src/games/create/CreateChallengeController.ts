@@ -1,13 +1,14 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
-import { apiUrl, readApiResponse, sendGetRequest, sendPostRequest } from '../../core/api';
+import { apiUrl, sendGetRequest, sendPostRequest } from '../../core/api';
+import { requestUnderLoader } from '../../core/api/requestUnderLoader';
 import { rowsOfSuccess } from '../../core/api/rowsOfSuccess';
 import { StorageKeys, StorageService } from '../../core/storage/StorageService';
 import { logger } from '../../lib/logger';
+import { OneAtATime } from '../../lib/OneAtATime';
 import { find } from '../../lib/registry';
 import type { MainController } from '../../shell/MainController';
 import { TextFieldState } from '../../ui/controls/TextFieldState';
-import { hideLoader, showLoader } from '../../ui/messages/loader';
 import { showErrorSnackbar, showSuccessSnackbar } from '../../ui/messages/snackbars';
 import type { OverlayHandle } from '../../ui/overlay/overlayStack';
 import { DepositController } from '../../wallet/seams';
@@ -55,8 +56,7 @@ export class CreateChallengeController {
   gameModeCodes: string[] = [];
   coinSuggestions: number[] = [];
 
-  private opening = false;
-  private creating = false;
+  private readonly busy = new OneAtATime<'open' | 'create'>();
   private dialog: OverlayHandle | undefined;
   private closed = false;
 
@@ -96,30 +96,25 @@ export class CreateChallengeController {
 
   /** The floating button. A second tap, or one while the dialog is open, does nothing. */
   async openCreateChallenge(): Promise<void> {
-    if (this.opening || this.dialog?.isOpen() === true) return;
-    this.opening = true;
-    try {
-      void showLoader();
+    if (this.dialog?.isOpen() === true) return;
+    await this.busy.run('open', async () => {
       this.coinController.clear();
       const joinGuarantee = this.ports.readAutoJoin();
       runInAction(() => {
         this.joinGuarantee = joinGuarantee;
       });
-      const answer = readCoinSuggestionResponse(
-        await sendGetRequest(
-          apiUrl(`/ludo/challenge/coin-suggestion?gameJoinGuarantee=${String(joinGuarantee)}`),
-        ),
+      const answer = await requestUnderLoader(
+        () =>
+          sendGetRequest(apiUrl(`/ludo/challenge/coin-suggestion?gameJoinGuarantee=${String(joinGuarantee)}`)),
+        readCoinSuggestionResponse,
       );
       const answered = rowsOfSuccess(answer);
       runInAction(() => {
         this.coinSuggestions = nextCoinSuggestions(this.coinSuggestions, answered);
       });
       this.selectGameMode(preselectedTitle(answer?.message));
-      hideLoader();
       if (!this.closed) this.dialog = this.ports.showDialog(this);
-    } finally {
-      this.opening = false;
-    }
+    });
   }
 
   selectGameMode(title: string): void {
@@ -135,14 +130,8 @@ export class CreateChallengeController {
   }
 
   /** "Add Challenge". */
-  async createChallenge(): Promise<void> {
-    if (this.creating) return;
-    this.creating = true;
-    try {
-      await this.sendCreateRequest();
-    } finally {
-      this.creating = false;
-    }
+  createChallenge(): Promise<void> {
+    return this.busy.run('create', () => this.sendCreateRequest());
   }
 
   private async sendCreateRequest(): Promise<void> {
@@ -160,14 +149,10 @@ export class CreateChallengeController {
       this.ports.depositController.openAddCoin('Insufficient Coin.');
       return;
     }
-    void showLoader();
     const body = createChallengeBody(this.selectedGameKey, typed, this.mainController.winCoins);
-    const raw = await sendPostRequest(
-      apiUrl(`/ludo/challenge/create-v2?gameJoinGuarantee=${String(this.joinGuarantee)}`),
-      body,
+    const answer = await requestUnderLoader(() =>
+      sendPostRequest(apiUrl(`/ludo/challenge/create-v2?gameJoinGuarantee=${String(this.joinGuarantee)}`), body),
     );
-    hideLoader();
-    const answer = readApiResponse(raw);
     if (answer?.responseCode === 200) {
       this.dialog?.close();
       showSuccessSnackbar(answer.message);

@@ -1,8 +1,9 @@
-import { apiUrl, readApiResponse, sendGetRequest } from '../../core/api';
+import { apiUrl, sendGetRequest } from '../../core/api';
+import { requestUnderLoader } from '../../core/api/requestUnderLoader';
 import { logger } from '../../lib/logger';
+import { OneAtATime } from '../../lib/OneAtATime';
 import { find } from '../../lib/registry';
 import { MainController } from '../../shell/MainController';
-import { hideLoader, showLoader } from '../../ui/messages/loader';
 import { showErrorSnackbar, showSuccessSnackbar } from '../../ui/messages/snackbars';
 import type { OverlayHandle } from '../../ui/overlay/overlayStack';
 import { DepositController } from '../../wallet/seams';
@@ -39,8 +40,7 @@ export type JoinPorts = {
  * sends one request, whatever the screen shows meanwhile.
  */
 export class JoinChallengeFlows {
-  private opening = false;
-  private joining = false;
+  private readonly busy = new OneAtATime<'open' | 'join'>();
   private dialog: OverlayHandle | undefined;
 
   constructor(
@@ -50,9 +50,8 @@ export class JoinChallengeFlows {
 
   /** The Join button of a row. */
   async onJoinPressed(item: ChallengeListItemModel): Promise<void> {
-    if (this.opening || this.dialog?.isOpen() === true) return;
-    this.opening = true;
-    try {
+    if (this.dialog?.isOpen() === true) return;
+    await this.busy.run('open', async () => {
       if (item.platform !== LUDO_KING && !(await this.ports.isGameReady())) return;
       const amount = item.coin ?? 0;
       if (amount > this.ports.mainController.totalCoins) {
@@ -71,9 +70,7 @@ export class JoinChallengeFlows {
         commissionPercent: commission === undefined ? 0 : Math.trunc(commission),
         flows: this,
       });
-    } finally {
-      this.opening = false;
-    }
+    });
   }
 
   togglePlayWithWinCoin(amount: number): void {
@@ -85,19 +82,16 @@ export class JoinChallengeFlows {
   }
 
   /** "Join now". */
-  async joinChallenge(gameId: number, amount: number): Promise<void> {
-    if (this.joining) return;
-    this.joining = true;
-    try {
-      void showLoader();
+  joinChallenge(gameId: number, amount: number): Promise<void> {
+    return this.busy.run('join', async () => {
       const { winCoins } = this.ports.mainController;
       if (winCoins >= amount) {
         this.upcoming.joinQuery = joinQueryFor(winCoins, amount, this.upcoming.playWithWinCoin);
       }
-      const raw = await sendGetRequest(apiUrl(joinChallengePath(gameId, this.upcoming.joinQuery)));
-      const answer = readApiResponse(raw);
+      const answer = await requestUnderLoader(() =>
+        sendGetRequest(apiUrl(joinChallengePath(gameId, this.upcoming.joinQuery))),
+      );
       logger.debug(`Join Now Response: ${answer?.responseCode ?? 'unreadable'}`);
-      hideLoader();
       if (answer?.responseCode === 200) {
         this.dialog?.close();
         this.ports.reloadMyChallenges();
@@ -107,9 +101,7 @@ export class JoinChallengeFlows {
       }
       this.upcoming.joinQuery = '';
       this.upcoming.setPlayWithWinCoin(false);
-    } finally {
-      this.joining = false;
-    }
+    });
   }
 }
 

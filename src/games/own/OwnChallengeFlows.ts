@@ -1,5 +1,6 @@
 import { apiUrl, sendGetRequest, sendPutRequest } from '../../core/api';
 import { requestUnderLoader } from '../../core/api/requestUnderLoader';
+import { OneAtATime } from '../../lib/OneAtATime';
 import { showErrorSnackbar, showSuccessSnackbar } from '../../ui/messages/snackbars';
 import type { OverlayHandle } from '../../ui/overlay/overlayStack';
 import type { ChallengeModel } from '../challenges/challengeRecords';
@@ -22,31 +23,23 @@ export function webGameName(challenge: Pick<ChallengeModel, 'platform' | 'mode'>
  * Each action ignores a second tap while it runs.
  */
 export class OwnChallengeFlows {
-  private cancelling = false;
-  private sendingRoomCode = false;
-  private playing = false;
+  private readonly busy = new OneAtATime<'play' | 'cancel' | 'roomCode'>();
 
   constructor(readonly controller: MyChallengesController) {}
 
-  async playChallenge(challenge: ChallengeModel): Promise<void> {
-    if (this.playing) return;
-    this.playing = true;
-    try {
+  playChallenge(challenge: ChallengeModel): Promise<void> {
+    return this.busy.run('play', async () => {
       if (challenge.platform === LUDO_KING && challenge.mode !== 2) {
         await ownChallengeFlowHooks.openLudoKing?.();
       } else {
         ownChallengeFlowHooks.showColorSelectSheet?.(String(challenge.game_id ?? ''), webGameName(challenge));
       }
-    } finally {
-      this.playing = false;
-    }
+    });
   }
 
   /** "Yes, Cancel": `ludoKing` picks the server's cancel path. */
-  async cancelChallenge(challenge: ChallengeModel, ludoKing: boolean, dialog: OverlayHandle): Promise<void> {
-    if (this.cancelling) return;
-    this.cancelling = true;
-    try {
+  cancelChallenge(challenge: ChallengeModel, ludoKing: boolean, dialog: OverlayHandle): Promise<void> {
+    return this.busy.run('cancel', async () => {
       dialog.close();
       const path = ludoKing ? 'lk' : 'lu';
       const answer = await requestUnderLoader(() =>
@@ -58,16 +51,12 @@ export class OwnChallengeFlows {
       } else {
         showErrorSnackbar(answer?.message);
       }
-    } finally {
-      this.cancelling = false;
-    }
+    });
   }
 
   /** "Update" of the room-code dialog; the dialog stays open unless the server took the code. */
-  async updateRoomCode(gameId: number | undefined, dialog: OverlayHandle): Promise<void> {
-    if (this.sendingRoomCode) return;
-    this.sendingRoomCode = true;
-    try {
+  updateRoomCode(gameId: number | undefined, dialog: OverlayHandle): Promise<void> {
+    return this.busy.run('roomCode', async () => {
       const roomCode = this.controller.roomCodeField.text.trim();
       if (roomCode === '') {
         showErrorSnackbar('Please enter room code.');
@@ -84,9 +73,7 @@ export class OwnChallengeFlows {
         showErrorSnackbar(answer?.message);
         this.controller.roomCodeField.clear();
       }
-    } finally {
-      this.sendingRoomCode = false;
-    }
+    });
   }
 
   // Both lists start again from page 1; All Challenges keeps its selected chip.

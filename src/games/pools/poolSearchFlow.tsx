@@ -1,4 +1,5 @@
 import { apiUrl, readApiResponse, sendGetRequest } from '../../core/api';
+import { OneAtATime } from '../../lib/OneAtATime';
 import { showErrorSnackbar, showSuccessSnackbar } from '../../ui/messages/snackbars';
 import { onRouteRemoved } from '../../ui/navigation/routeScope';
 import { type OverlayHandle, showDialog } from '../../ui/overlay/overlayStack';
@@ -10,7 +11,7 @@ export const CANCEL_DELAY_MS = 30_000;
 
 // The search popup on screen; undefined while none shows. Cleared however the popup goes.
 let searchPopup: OverlayHandle | undefined;
-let cancelling = false;
+const cancelling = new OneAtATime<'cancel'>();
 
 export function isPoolSearchPopupShown(): boolean {
   return searchPopup !== undefined;
@@ -63,17 +64,13 @@ export function closePoolSearchPopup(): void {
  * Cancel of the search popup: asks the server to cancel the pool game, closes the popup whatever
  * the answer, then shows the server's message. A second tap while the request runs does nothing.
  */
-export async function cancelPoolSearch(poolGameId: string): Promise<void> {
-  if (cancelling) return;
-  cancelling = true;
-  try {
+export function cancelPoolSearch(poolGameId: string): Promise<void> {
+  return cancelling.run('cancel', async () => {
     const answer = readApiResponse(
       await sendGetRequest(apiUrl(`/pool/cancel/${encodeURIComponent(poolGameId)}`)),
     );
     closePoolSearchPopup();
     if (answer?.responseCode === 200) showSuccessSnackbar(answer.message);
     else showErrorSnackbar(answer?.message);
-  } finally {
-    cancelling = false;
-  }
+  });
 }

@@ -2,6 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 
 import { apiUrl, readApiResponse, sendMultipartPost, sendPostRequest } from '../../core/api';
 import type { PickedImage } from '../../core/platform/imagePicker';
+import { OneAtATime } from '../../lib/OneAtATime';
 import { hideLoader, showLoader } from '../../ui/messages/loader';
 import { showErrorSnackbar, showSuccessSnackbar } from '../../ui/messages/snackbars';
 import { resultFilePart } from './resultFilePart';
@@ -21,7 +22,7 @@ export class ResultUploadController {
   hasScreenshot = false;
 
   private picked: PickedImage | undefined;
-  private submitting = false;
+  private readonly submitting = new OneAtATime<'submit'>();
   private closeOwnPage: (() => void) | undefined;
 
   constructor(
@@ -63,9 +64,9 @@ export class ResultUploadController {
   /** "Confirm": nothing without a picture. */
   async submitResult(): Promise<void> {
     const picked = this.picked;
-    if (this.submitting || this.screenshotPath === '' || picked === undefined) return;
-    this.submitting = true;
-    try {
+    if (this.screenshotPath === '' || picked === undefined) return;
+    // The loader stays up over both the upload and the result report.
+    await this.submitting.run('submit', async () => {
       void showLoader();
       const upload = readApiResponse(
         await sendMultipartPost(apiUrl('upload/gss'), { file: resultFilePart(picked) }),
@@ -91,9 +92,7 @@ export class ResultUploadController {
       } else {
         showErrorSnackbar(answer?.message);
       }
-    } finally {
-      this.submitting = false;
-    }
+    });
   }
 
   close(): void {

@@ -224,6 +224,18 @@ describe('the actions', () => {
     expect(order).toEqual([]);
   });
 
+  test('a follow whose request throws does not block the next tap', async () => {
+    player(1);
+    const sheet = controller();
+    await sheet.openPlayerProfile(2002, true);
+    sendGetRequest.mockRejectedValueOnce(new Error('offline'));
+    await expect(sheet.followPlayer(2002)).rejects.toThrow('offline');
+    answers['/system/community/follow/2002'] = ok('rec-77');
+    await sheet.followPlayer(2002);
+    expect(sheet.canFollow).toBe(false);
+    expect(events).toEqual([{ event: 'follow-click', value: '2002' }]);
+  });
+
   test('an already followed player unfollows by the record of the follow status; a refusal changes nothing', async () => {
     player(1, refused('Followed', 201, 'f1'));
     const sheet = controller();

@@ -1,8 +1,10 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
 import { apiUrl, readApiResponse, sendGetRequest } from '../../../core/api';
+import { requestUnderLoader } from '../../../core/api/requestUnderLoader';
 import { RealtimeService } from '../../../core/realtime/RealtimeService';
 import { readGameModeListModel } from '../../../games/seams';
+import { OneAtATime } from '../../../lib/OneAtATime';
 import { find } from '../../../lib/registry';
 import { MainController } from '../../../shell/MainController';
 import { hideLoader, showLoader } from '../../../ui/messages/loader';
@@ -47,7 +49,7 @@ export class PlayerProfileController {
   gameModeNames: readonly string[] = [];
   gameModeCodes: readonly string[] = [];
   /** An action's request runs: a second tap does nothing. */
-  busy = false;
+  private readonly busy = new OneAtATime<'act'>();
   sheet: OverlayHandle | undefined;
   private readonly mainController = find(MainController);
   private readonly realtime = find(RealtimeService);
@@ -160,11 +162,10 @@ export class PlayerProfileController {
   }
 
   private async loadPlayerProfile(content: Omit<ProfileSheetContent, 'profile'>): Promise<void> {
-    void showLoader();
-    const answer = readPlayerProfileResponseModel(
-      await sendGetRequest(apiUrl(`profile/${segment(content.userId)}`)),
+    const answer = await requestUnderLoader(
+      () => sendGetRequest(apiUrl(`profile/${segment(content.userId)}`)),
+      readPlayerProfileResponseModel,
     );
-    hideLoader();
     if (answer?.responseCode !== 200) return;
     this.sheet = this.showSheet(this, { ...content, profile: answer.data ?? {} });
   }
@@ -182,14 +183,11 @@ export class PlayerProfileController {
     path: string,
     onSuccess: (answer: { message?: string; data?: unknown }) => void,
   ): Promise<void> {
-    if (this.busy) return;
-    this.busy = true;
-    void showLoader();
-    const answer = readApiResponse(await sendGetRequest(apiUrl(path)));
-    hideLoader();
-    this.busy = false;
-    if (answer?.responseCode === 200) onSuccess(answer);
-    else showErrorSnackbar(answer?.message);
+    return this.busy.run('act', async () => {
+      const answer = await requestUnderLoader(() => sendGetRequest(apiUrl(path)));
+      if (answer?.responseCode === 200) onSuccess(answer);
+      else showErrorSnackbar(answer?.message);
+    });
   }
 
   followPlayer(userId: number): Promise<void> {
