@@ -1,10 +1,13 @@
 import { hideLoader, showLoader } from '../../ui/messages/loader';
 import { type ApiResponse, readApiResponse } from './apiResponse';
 
-/** Sends a request with the app's loader shown until the answer is in; gives the answer's envelope. */
-export async function requestUnderLoader(send: () => Promise<unknown>): Promise<ApiResponse | undefined> {
+/** Sends a request with the app's loader shown until the answer is in; gives the answer as `read` reads it. */
+export async function requestUnderLoader<T = ApiResponse | undefined>(
+  send: () => Promise<unknown>,
+  read: (raw: unknown) => T = readApiResponse as (raw: unknown) => T,
+): Promise<T> {
   void showLoader();
-  const answer = readApiResponse(await send());
+  const answer = read(await send());
   hideLoader();
   return answer;
 }
