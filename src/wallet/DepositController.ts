@@ -1,17 +1,18 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
 import { apiUrl, sendGetRequest, sendPostRequest, sendPutRequest } from '../core/api';
+import { requestUnderLoader } from '../core/api/requestUnderLoader';
 import { type JsonMap, isJsonMap } from '../lib/records';
 import { find } from '../lib/registry';
 import { settings } from '../lib/settings';
 import { MainController } from '../shell/MainController';
 import { openWebPage } from '../shell/webPage/openWebPage';
 import { TextFieldState } from '../ui/controls/TextFieldState';
-import { hideLoader, showLoader } from '../ui/messages/loader';
 import { showErrorSnackbar, showSuccessSnackbar } from '../ui/messages/snackbars';
 import { goBack } from '../ui/navigation/goBack';
 import type { OverlayHandle } from '../ui/overlay/overlayStack';
 import { translate } from '../ui/translations/AppTranslations';
+import { answerMessage, readAnswerMap } from './answerMap';
 import { showAddCoinDialog } from './deposit/AddCoinDialog';
 import { readCoinSuggestionResponse } from './deposit/coinSuggestionRecords';
 import { checkDepositAmount } from './deposit/depositChecks';
@@ -103,11 +104,12 @@ export class DepositController {
         showErrorSnackbar('Please, select the state.');
         return;
       }
-      void showLoader();
-      const answer = await sendPutRequest(apiUrl('/profile/state'), { state });
-      hideLoader();
+      const answer = await requestUnderLoader(
+        () => sendPutRequest(apiUrl('/profile/state'), { state }),
+        readAnswerMap,
+      );
       dialog.close();
-      const message = typeof answer.message === 'string' ? answer.message : undefined;
+      const message = answerMessage(answer);
       if (answer.responseCode !== 200) {
         showErrorSnackbar(message);
         return;
@@ -135,11 +137,12 @@ export class DepositController {
         return;
       }
       this.addCoinDialog?.close();
-      void showLoader();
-      const answer = await sendGetRequest(apiUrl('/payment/txn/platform/upi'));
-      hideLoader();
+      const answer = await requestUnderLoader(
+        () => sendGetRequest(apiUrl('/payment/txn/platform/upi')),
+        readAnswerMap,
+      );
       if (answer.responseCode !== 200 || typeof answer.data !== 'string') {
-        showErrorSnackbar(typeof answer.message === 'string' ? answer.message : undefined);
+        showErrorSnackbar(answerMessage(answer));
         return;
       }
       const platform = answer.data;
@@ -164,12 +167,13 @@ export class DepositController {
 
   createGatewayOrder(targetApp: string, platform: string, amount: string): Promise<void> {
     return this.running.run('order', async () => {
-      void showLoader();
       const body: JsonMap = { amount, channel: 'upi', platform, targetApp };
-      const answer = await sendPostRequest(apiUrl('/payment/txn/gateway'), body);
-      hideLoader();
+      const answer = await requestUnderLoader(
+        () => sendPostRequest(apiUrl('/payment/txn/gateway'), body),
+        readAnswerMap,
+      );
       if (answer.responseCode !== 200) {
-        showErrorSnackbar(typeof answer.message === 'string' ? answer.message : undefined);
+        showErrorSnackbar(answerMessage(answer));
         return;
       }
       const data = isJsonMap(answer.data) ? answer.data : {};

@@ -4,6 +4,7 @@ import { Linking } from 'react-native';
 import { apiUrl, readApiResponse, sendGetRequest, sendPostRequest } from '../../core/api';
 import { StorageKeys, StorageService } from '../../core/storage/StorageService';
 import { logger } from '../../lib/logger';
+import { OneAtATime } from '../../lib/OneAtATime';
 import { find } from '../../lib/registry';
 import { MainController } from '../../shell/MainController';
 import { openableLink } from '../../shell/openableLink';
@@ -35,7 +36,7 @@ export class HelpController {
   readonly mainController = find(MainController);
   readonly feedbackField = new TextFieldState();
   private loadingEnd: ReturnType<typeof setTimeout> | undefined;
-  private isSendingFeedback = false;
+  private readonly running = new OneAtATime<'feedback'>();
   private closed = false;
 
   constructor() {
@@ -146,16 +147,14 @@ export class HelpController {
   }
 
   /** "Send Feedback": the text as typed; a tap while it is on its way sends nothing more. */
-  async sendFeedback(): Promise<void> {
-    if (this.isSendingFeedback) return;
-    const text = this.feedbackField.text;
-    if (text.trim() === '') {
-      showErrorSnackbar('Please enter the issue');
-      this.feedbackField.clear();
-      return;
-    }
-    this.isSendingFeedback = true;
-    try {
+  sendFeedback(): Promise<void> {
+    return this.running.run('feedback', async () => {
+      const text = this.feedbackField.text;
+      if (text.trim() === '') {
+        showErrorSnackbar('Please enter the issue');
+        this.feedbackField.clear();
+        return;
+      }
       const answer = readApiResponse(await sendPostRequest(apiUrl('static/feedback'), { msg: text }));
       if (this.closed) return;
       if (answer?.responseCode === 200) {
@@ -165,8 +164,6 @@ export class HelpController {
       } else {
         showErrorSnackbar(answer?.message);
       }
-    } finally {
-      this.isSendingFeedback = false;
-    }
+    });
   }
 }

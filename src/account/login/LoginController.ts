@@ -1,5 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 
+import { OneAtATime } from '../../lib/OneAtATime';
 import { find } from '../../lib/registry';
 import { apiUrl, readApiResponse, sendGetRequest, sendPostRequest } from '../../core/api';
 import { StorageKeys, StorageService } from '../../core/storage/StorageService';
@@ -17,14 +18,12 @@ export class LoginController {
   readonly mobileField = new TextFieldState();
   guestName = '';
   guestEmail = '';
-  /** True while the requests of one tap run; a second tap meanwhile does nothing. */
-  isBusy = false;
+  private readonly running = new OneAtATime<'continue'>();
 
   constructor(private readonly randomBytes?: RandomBytes) {
     makeObservable(this, {
       guestName: observable,
       guestEmail: observable,
-      isBusy: observable,
       makeGuestName: action,
       makeGuestEmail: action,
     });
@@ -38,35 +37,39 @@ export class LoginController {
     this.guestEmail = generateGuestEmail(this.randomBytes);
   }
 
+  /** True while the requests of one tap run; a second tap meanwhile does nothing. */
+  get isBusy(): boolean {
+    return this.running.isRunning('continue');
+  }
+
   /** "Login with OTP": a code for login when the number has an account, else a guest signup. */
-  async continueWithMobile(): Promise<void> {
-    if (this.isBusy) return;
-    const mobile = this.mobileField.text.trim();
-    this.mobileField.setText(mobile);
-    this.makeGuestName();
-    this.makeGuestEmail();
-    if (!ValidationPatterns.mobileNumberPattern.test(mobile)) {
-      showErrorSnackbar('Please enter correct mobile number.');
-      return;
-    }
-    this.setBusy(true);
-    void showLoader();
-    try {
-      const check = readApiResponse(await sendGetRequest(apiUrl(`auth/mobile-check/${mobile}`)));
-      if (check?.responseCode === 200) {
-        await this.requestLoginCode(mobile);
-      } else if (check === undefined || check.responseCode === 500) {
-        // The check itself failed (no answer, a time-out, a server error): it says nothing about
-        // the number, and a signup attempt would tell a known player to log in.
-        hideLoader();
-        showErrorSnackbar(check?.message);
-      } else {
-        await this.requestSignupCode(mobile, this.guestName, this.guestEmail);
+  continueWithMobile(): Promise<void> {
+    return this.running.run('continue', async () => {
+      const mobile = this.mobileField.text.trim();
+      this.mobileField.setText(mobile);
+      this.makeGuestName();
+      this.makeGuestEmail();
+      if (!ValidationPatterns.mobileNumberPattern.test(mobile)) {
+        showErrorSnackbar('Please enter correct mobile number.');
+        return;
       }
-    } finally {
-      hideLoader();
-      this.setBusy(false);
-    }
+      void showLoader();
+      try {
+        const check = readApiResponse(await sendGetRequest(apiUrl(`auth/mobile-check/${mobile}`)));
+        if (check?.responseCode === 200) {
+          await this.requestLoginCode(mobile);
+        } else if (check === undefined || check.responseCode === 500) {
+          // The check itself failed (no answer, a time-out, a server error): it says nothing about
+          // the number, and a signup attempt would tell a known player to log in.
+          hideLoader();
+          showErrorSnackbar(check?.message);
+        } else {
+          await this.requestSignupCode(mobile, this.guestName, this.guestEmail);
+        }
+      } finally {
+        hideLoader();
+      }
+    });
   }
 
   private async requestLoginCode(mobile: string): Promise<void> {
@@ -90,10 +93,6 @@ export class LoginController {
       buildOtpPage({ mode: 'signup', language: storedLanguage(), mobile, otpId, guestName, guestEmail }),
     );
   }
-
-  private setBusy = action((busy: boolean) => {
-    this.isBusy = busy;
-  });
 }
 
 /**

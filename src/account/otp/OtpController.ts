@@ -1,14 +1,15 @@
 import { action, makeObservable, observable } from 'mobx';
 
 import { find, findOrRegister } from '../../lib/registry';
+import { OneAtATime } from '../../lib/OneAtATime';
 import { apiUrl, readApiResponse, sendGetRequest, sendPostRequest } from '../../core/api';
+import { requestUnderLoader } from '../../core/api/requestUnderLoader';
 import type { JsonMap } from '../../lib/records';
 import { StorageKeys, StorageService } from '../../core/storage/StorageService';
 import { TrackingService } from '../../core/tracking/TrackingService';
 import { MainController } from '../../shell/MainController';
 import { openWebPage } from '../../shell/webPage/openWebPage';
 import { TextFieldState } from '../../ui/controls/TextFieldState';
-import { hideLoader, showLoader } from '../../ui/messages/loader';
 import { showErrorSnackbar, showSuccessSnackbar } from '../../ui/messages/snackbars';
 import { replaceAllWith } from '../../ui/navigation/pageStack';
 import { translate } from '../../ui/translations/AppTranslations';
@@ -39,8 +40,7 @@ export class OtpController {
   mode = '';
 
   // A second tap while a request runs does nothing.
-  private isVerifying = false;
-  private isResending = false;
+  private readonly running = new OneAtATime<'verifying' | 'resending'>();
   private countdownTimer: ReturnType<typeof setTimeout> | undefined;
   private closed = false;
 
@@ -88,10 +88,8 @@ export class OtpController {
   }
 
   /** "Resend OTP": a new code and a new countdown; no loader. */
-  async resendOtp(): Promise<void> {
-    if (this.isResending) return;
-    this.isResending = true;
-    try {
+  resendOtp(): Promise<void> {
+    return this.running.run('resending', async () => {
       const answer = readApiResponse(
         await sendGetRequest(apiUrl(`auth/send-otp/${this.mobile}/${this.mode}?resend=true`)),
       );
@@ -106,9 +104,7 @@ export class OtpController {
         return;
       }
       this.acceptResentCode(otpId);
-    } finally {
-      this.isResending = false;
-    }
+    });
   }
 
   private acceptResentCode = action((otpId: number) => {
@@ -118,51 +114,44 @@ export class OtpController {
   });
 
   /** "Verify OTP": signs up or logs in with the typed code. */
-  async verifyOtp(): Promise<void> {
-    if (this.isVerifying) return;
-    if (this.mode === 'signup') {
-      if (this.otpField.text === '') {
-        showErrorSnackbar('OTP field cannot be Empty. Please fill OTP.');
-        return;
+  verifyOtp(): Promise<void> {
+    return this.running.run('verifying', async () => {
+      if (this.mode === 'signup') {
+        if (this.otpField.text === '') {
+          showErrorSnackbar('OTP field cannot be Empty. Please fill OTP.');
+          return;
+        }
+        if (!this.termsAccepted) {
+          showErrorSnackbar('Please check the Terms and Conditions');
+          return;
+        }
+        await this.sendVerification('auth/signup', this.signupBody(), true);
+      } else if (this.mode === 'login') {
+        await this.sendVerification('auth/login', this.loginBody(), false);
       }
-      if (!this.termsAccepted) {
-        showErrorSnackbar('Please check the Terms and Conditions');
-        return;
-      }
-      await this.sendVerification('auth/signup', this.signupBody(), true);
-    } else if (this.mode === 'login') {
-      await this.sendVerification('auth/login', this.loginBody(), false);
-    }
+    });
   }
 
   private async sendVerification(path: string, body: JsonMap, isSignup: boolean): Promise<void> {
-    this.isVerifying = true;
-    void showLoader();
-    try {
-      const answer = readLoginResponse(await sendPostRequest(apiUrl(path), body));
-      hideLoader();
-      if (answer?.responseCode !== 200) {
-        showErrorSnackbar(answer?.message);
-        return;
-      }
-      const credentials = completeCredentials(answer.data);
-      if (credentials === undefined) {
-        // Without all three the next start could not sign in.
-        showErrorSnackbar('Something went wrong');
-        return;
-      }
-      storeCredentials(credentials);
-      if (isSignup) {
-        showSuccessSnackbar(answer.message);
-        void findOrRegister(TrackingService, () => new TrackingService()).trackRegistration({
-          user_id: String(credentials.id),
-        });
-      }
-      void replaceAllWith(buildSplashPage(false));
-    } finally {
-      hideLoader();
-      this.isVerifying = false;
+    const answer = await requestUnderLoader(() => sendPostRequest(apiUrl(path), body), readLoginResponse);
+    if (answer?.responseCode !== 200) {
+      showErrorSnackbar(answer?.message);
+      return;
     }
+    const credentials = completeCredentials(answer.data);
+    if (credentials === undefined) {
+      // Without all three the next start could not sign in.
+      showErrorSnackbar('Something went wrong');
+      return;
+    }
+    storeCredentials(credentials);
+    if (isSignup) {
+      showSuccessSnackbar(answer.message);
+      void findOrRegister(TrackingService, () => new TrackingService()).trackRegistration({
+        user_id: String(credentials.id),
+      });
+    }
+    void replaceAllWith(buildSplashPage(false));
   }
 
   private loginBody(): JsonMap {

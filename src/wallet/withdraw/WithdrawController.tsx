@@ -1,16 +1,17 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
 import { apiUrl, sendGetRequest, sendPostRequest } from '../../core/api';
+import { requestUnderLoader } from '../../core/api/requestUnderLoader';
 import { find } from '../../lib/registry';
 import { settings } from '../../lib/settings';
 import { MainController } from '../../shell/MainController';
 import { openPage } from '../../shell/pageOpeners';
 import { openWebPage } from '../../shell/webPage/openWebPage';
 import { TextFieldState } from '../../ui/controls/TextFieldState';
-import { hideLoader, showLoader } from '../../ui/messages/loader';
 import { showErrorSnackbar, showSuccessSnackbar } from '../../ui/messages/snackbars';
 import type { OverlayHandle } from '../../ui/overlay/overlayStack';
 import { translate } from '../../ui/translations/AppTranslations';
+import { answerMessage, readAnswerMap } from '../answerMap';
 import { doubleText } from '../numberText';
 import { AddBankDialog, AddUpiDialog, showAccountDialog, VerifyOtpDialog } from './AccountDialogs';
 import { showKycRequiredDialog } from './KycRequiredDialog';
@@ -27,9 +28,6 @@ import { OneAtATime } from '../../lib/OneAtATime';
 
 /** No text-table key holds it: it shows in English in both languages. */
 const ACCOUNT_NUMBERS_DIFFER = 'Account Number and Confirm Account Number do not match';
-
-const messageOf = (answer: Record<string, unknown>) =>
-  typeof answer.message === 'string' ? answer.message : undefined;
 
 /** The withdraw page: the linked accounts and the withdraw dialog's amount and figures. */
 export class WithdrawController {
@@ -105,9 +103,7 @@ export class WithdrawController {
       runInAction(() => {
         this.amountText = '';
       });
-      void showLoader();
       await this.loadWithdrawDetails();
-      hideLoader();
       if (this.closed) return;
       runInAction(() => {
         this.tdsText = '0.0';
@@ -118,8 +114,12 @@ export class WithdrawController {
     });
   }
 
+  /** The TDS cap and the transfer fees, asked for under the loader. */
   async loadWithdrawDetails(): Promise<void> {
-    const answer = readWithdrawDetailsResponse(await sendGetRequest(apiUrl('/transaction/withdraw-details')));
+    const answer = await requestUnderLoader(
+      () => sendGetRequest(apiUrl('/transaction/withdraw-details')),
+      readWithdrawDetailsResponse,
+    );
     if (answer?.responseCode === 200 && answer.data !== undefined) {
       const { tds, transferFees } = answer.data;
       runInAction(() => {
@@ -180,16 +180,17 @@ export class WithdrawController {
         return;
       }
       dialog.close();
-      void showLoader();
       const body = { amount: Number.parseInt(text, 10), accountId: accountId ?? null };
       this.amountField.clear();
-      const answer = await sendPostRequest(apiUrl('/transaction/withdraw-v2'), body);
-      hideLoader();
+      const answer = await requestUnderLoader(
+        () => sendPostRequest(apiUrl('/transaction/withdraw-v2'), body),
+        readAnswerMap,
+      );
       if (answer.responseCode === 200) {
-        showSuccessSnackbar(messageOf(answer));
+        showSuccessSnackbar(answerMessage(answer));
         void this.mainController.refreshCoinBalances();
       } else {
-        showErrorSnackbar(messageOf(answer));
+        showErrorSnackbar(answerMessage(answer));
       }
     });
   }
@@ -242,14 +243,15 @@ export class WithdrawController {
         showErrorSnackbar(translate(missing));
         return;
       }
-      void showLoader();
-      const answer = await sendGetRequest(apiUrl('/transaction/otp'));
-      hideLoader();
+      const answer = await requestUnderLoader(
+        () => sendGetRequest(apiUrl('/transaction/otp')),
+        readAnswerMap,
+      );
       if (answer.responseCode !== 200) {
         this.refused(step, answer, { add: addDialog });
         return;
       }
-      showSuccessSnackbar(messageOf(answer));
+      showSuccessSnackbar(answerMessage(answer));
       this.otpId =
         typeof answer.data === 'number' || typeof answer.data === 'string' ? String(answer.data) : '';
       const add = step === 'upiCode' ? 'addUpi' : 'addBank';
@@ -283,18 +285,16 @@ export class WithdrawController {
               otpId: this.otpId,
               otp: code,
             };
-      void showLoader();
-      const answer = await sendPostRequest(
-        apiUrl(step === 'addUpi' ? '/transaction/upi' : '/transaction/bank'),
-        body,
+      const answer = await requestUnderLoader(
+        () => sendPostRequest(apiUrl(step === 'addUpi' ? '/transaction/upi' : '/transaction/bank'), body),
+        readAnswerMap,
       );
-      hideLoader();
       if (answer.responseCode !== 200) {
         this.refused(step, answer, { add: addDialog, code: codeDialog });
         return;
       }
       codeDialog.close();
-      showSuccessSnackbar(messageOf(answer));
+      showSuccessSnackbar(answerMessage(answer));
       void this.loadAccounts({ clear: true });
       for (const field of step === 'addUpi' ? [this.upiIdField] : this.bankFields) field.clear();
       addDialog.close();
@@ -310,7 +310,7 @@ export class WithdrawController {
     const closes = dialogClosedOnRefusal(step, status);
     if (closes === 'add') dialogs.add.close();
     if (closes === 'code') dialogs.code?.close();
-    showErrorSnackbar(messageOf(answer));
+    showErrorSnackbar(answerMessage(answer));
   }
 
   private missingUpiText(): string | undefined {

@@ -1,13 +1,14 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { apiUrl, readApiResponse, sendPutRequest } from '../../../core/api';
+import { apiUrl, sendPutRequest } from '../../../core/api';
+import { requestUnderLoader } from '../../../core/api/requestUnderLoader';
 import { StorageKeys } from '../../../core/storage/storageKeys';
 import { StorageService } from '../../../core/storage/StorageService';
 import { GameConfigController } from '../../../games/seams';
+import { OneAtATime } from '../../../lib/OneAtATime';
 import { find } from '../../../lib/registry';
 import { MainController } from '../../../shell/MainController';
 import { TextFieldState } from '../../../ui/controls/TextFieldState';
-import { hideLoader, showLoader } from '../../../ui/messages/loader';
 import { showErrorSnackbar, showSuccessSnackbar } from '../../../ui/messages/snackbars';
 import { applyFontFamily } from '../../../ui/theme/AppThemes';
 import { pickDate } from './datePicker';
@@ -27,8 +28,7 @@ export class EditProfileController {
   selectedFont = '';
   readonly genders = GENDERS;
   readonly fonts = FONT_FAMILIES;
-  private saving = false;
-  private picking = false;
+  private readonly running = new OneAtATime<'picking' | 'saving'>();
   private closed = false;
 
   constructor() {
@@ -59,26 +59,20 @@ export class EditProfileController {
   }
 
   /** The date field's tap: a day between 1 January 1950 and today, written as "yyyy-MM-dd". */
-  async pickDateOfBirth(): Promise<void> {
-    if (this.picking) return;
-    this.picking = true;
-    try {
+  pickDateOfBirth(): Promise<void> {
+    return this.running.run('picking', async () => {
       const today = new Date();
       const picked = await pickDate({ initial: today, first: FIRST_BIRTH_DATE(), last: today });
       if (picked !== undefined && !this.closed) this.dobField.setText(localDateText(picked));
-    } finally {
-      this.picking = false;
-    }
+    });
   }
 
   /**
    * "Save": a new font applies at once (and stays, whatever the save does); then the fields given
    * go to the server, and a success closes the page through `closePage`.
    */
-  async saveProfile(closePage: () => void): Promise<void> {
-    if (this.saving) return;
-    this.saving = true;
-    try {
+  saveProfile(closePage: () => void): Promise<void> {
+    return this.running.run('saving', async () => {
       const storage = find(StorageService);
       const font = this.selectedFont;
       if (font !== '' && font !== storage.readString(StorageKeys.fontFamily)) {
@@ -98,17 +92,13 @@ export class EditProfileController {
         showErrorSnackbar(form.refusal);
         return;
       }
-      void showLoader();
-      const answer = readApiResponse(await sendPutRequest(apiUrl('profile'), form.body));
-      hideLoader();
+      const answer = await requestUnderLoader(() => sendPutRequest(apiUrl('profile'), form.body));
       if (answer?.responseCode === 200) {
         closePage();
         showSuccessSnackbar(answer.message);
       } else {
         showErrorSnackbar(answer?.message);
       }
-    } finally {
-      this.saving = false;
-    }
+    });
   }
 }
