@@ -12,7 +12,7 @@ import { showErrorSnackbar, showSuccessSnackbar } from '../ui/messages/snackbars
 import { goBack } from '../ui/navigation/goBack';
 import type { OverlayHandle } from '../ui/overlay/overlayStack';
 import { translate } from '../ui/translations/AppTranslations';
-import { answerMessage, readAnswerMap } from './answerMap';
+import { readAnswerMap } from './answerMap';
 import { showAddCoinDialog } from './deposit/AddCoinDialog';
 import { readCoinSuggestionResponse } from './deposit/coinSuggestionRecords';
 import { checkDepositAmount } from './deposit/depositChecks';
@@ -109,7 +109,7 @@ export class DepositController {
         readAnswerMap,
       );
       dialog.close();
-      const message = answerMessage(answer);
+      const message = answer.message;
       if (answer.responseCode !== 200) {
         showErrorSnackbar(message);
         return;
@@ -142,7 +142,7 @@ export class DepositController {
         readAnswerMap,
       );
       if (answer.responseCode !== 200 || typeof answer.data !== 'string') {
-        showErrorSnackbar(answerMessage(answer));
+        showErrorSnackbar(answer.message);
         return;
       }
       const platform = answer.data;
@@ -173,7 +173,7 @@ export class DepositController {
         readAnswerMap,
       );
       if (answer.responseCode !== 200) {
-        showErrorSnackbar(answerMessage(answer));
+        showErrorSnackbar(answer.message);
         return;
       }
       const data = isJsonMap(answer.data) ? answer.data : {};

@@ -1,11 +1,22 @@
-import { isJsonMap, type JsonMap } from '../lib/records';
+import { anyValue, map, num, orAbsent, reader, type RecordOf, text } from '../lib/records';
 
-/** An answer as the map the request functions give, for flows that look at its keys one by one. */
-export function readAnswerMap(raw: unknown): JsonMap {
-  return isJsonMap(raw) ? raw : {};
-}
+/**
+ * An answer of the money flows, read leniently: a head key of another type reads as absent and
+ * never makes the whole answer unreadable, so a deposit or withdrawal that the server took is not
+ * reported as failed for a malformed message. `data` is kept as sent.
+ */
+const walletAnswerSchema = map({
+  status: orAbsent(text),
+  message: orAbsent(text),
+  responseCode: orAbsent(num),
+  data: anyValue,
+});
 
-/** The answer's `message` when it is a text. */
-export function answerMessage(answer: JsonMap): string | undefined {
-  return typeof answer.message === 'string' ? answer.message : undefined;
+export type WalletAnswer = RecordOf<typeof walletAnswerSchema>;
+
+const readWalletAnswerMap = reader(walletAnswerSchema);
+
+/** The answer's head keys and `data`; a value that is not a map reads as an answer without keys. */
+export function readAnswerMap(raw: unknown): WalletAnswer {
+  return readWalletAnswerMap(raw) ?? {};
 }

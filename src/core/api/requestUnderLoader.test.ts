@@ -22,4 +22,14 @@ describe('a request under the loader', () => {
     await expect(requestUnderLoader(() => Promise.resolve('Internal error'))).resolves.toBeUndefined();
     expect(isLoaderShown()).toBe(false);
   });
+
+  test('a sending that fails takes the loader away and hands on its failure', async () => {
+    await expect(requestUnderLoader(() => Promise.reject(new Error('offline')))).rejects.toThrow('offline');
+    expect(isLoaderShown()).toBe(false);
+  });
+
+  test('a reader of its own reads the answer', async () => {
+    const read = (raw: unknown) => (typeof raw === 'string' ? raw.length : -1);
+    await expect(requestUnderLoader(() => Promise.resolve('four'), read)).resolves.toBe(4);
+  });
 });

@@ -11,7 +11,7 @@ import { TextFieldState } from '../../ui/controls/TextFieldState';
 import { showErrorSnackbar, showSuccessSnackbar } from '../../ui/messages/snackbars';
 import type { OverlayHandle } from '../../ui/overlay/overlayStack';
 import { translate } from '../../ui/translations/AppTranslations';
-import { answerMessage, readAnswerMap } from '../answerMap';
+import { readAnswerMap, type WalletAnswer } from '../answerMap';
 import { doubleText } from '../numberText';
 import { AddBankDialog, AddUpiDialog, showAccountDialog, VerifyOtpDialog } from './AccountDialogs';
 import { showKycRequiredDialog } from './KycRequiredDialog';
@@ -187,10 +187,10 @@ export class WithdrawController {
         readAnswerMap,
       );
       if (answer.responseCode === 200) {
-        showSuccessSnackbar(answerMessage(answer));
+        showSuccessSnackbar(answer.message);
         void this.mainController.refreshCoinBalances();
       } else {
-        showErrorSnackbar(answerMessage(answer));
+        showErrorSnackbar(answer.message);
       }
     });
   }
@@ -251,7 +251,7 @@ export class WithdrawController {
         this.refused(step, answer, { add: addDialog });
         return;
       }
-      showSuccessSnackbar(answerMessage(answer));
+      showSuccessSnackbar(answer.message);
       this.otpId =
         typeof answer.data === 'number' || typeof answer.data === 'string' ? String(answer.data) : '';
       const add = step === 'upiCode' ? 'addUpi' : 'addBank';
@@ -294,7 +294,7 @@ export class WithdrawController {
         return;
       }
       codeDialog.close();
-      showSuccessSnackbar(answerMessage(answer));
+      showSuccessSnackbar(answer.message);
       void this.loadAccounts({ clear: true });
       for (const field of step === 'addUpi' ? [this.upiIdField] : this.bankFields) field.clear();
       addDialog.close();
@@ -303,14 +303,13 @@ export class WithdrawController {
 
   private refused(
     step: LinkStep,
-    answer: Record<string, unknown>,
+    answer: WalletAnswer,
     dialogs: { add: OverlayHandle; code?: OverlayHandle },
   ): void {
-    const status = typeof answer.status === 'string' ? answer.status : undefined;
-    const closes = dialogClosedOnRefusal(step, status);
+    const closes = dialogClosedOnRefusal(step, answer.status);
     if (closes === 'add') dialogs.add.close();
     if (closes === 'code') dialogs.code?.close();
-    showErrorSnackbar(answerMessage(answer));
+    showErrorSnackbar(answer.message);
   }
 
   private missingUpiText(): string | undefined {
