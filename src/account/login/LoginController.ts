@@ -7,6 +7,7 @@ import { StorageKeys, StorageService } from '../../core/storage/StorageService';
 import { TextFieldState } from '../../ui/controls/TextFieldState';
 import { hideLoader, showLoader } from '../../ui/messages/loader';
 import { showErrorSnackbar, showSuccessSnackbar } from '../../ui/messages/snackbars';
+import { acceptedData } from '../acceptedData';
 import { replaceAllWith } from '../../ui/navigation/pageStack';
 import { readOtpCodeId } from '../loginRecords';
 import { buildOtpPage } from '../otp/buildOtpPage';
@@ -106,17 +107,9 @@ async function requestCode(
 ): Promise<number | undefined> {
   const answer = readApiResponse(await sendGetRequest(apiUrl(`auth/send-otp/${mobile}/${mode}`)));
   hideLoader();
-  if (answer?.responseCode !== 200) {
-    showErrorSnackbar(answer?.message);
-    return undefined;
-  }
-  const otpId = readOtpCodeId(answer.data);
-  if (otpId === undefined) {
-    // An accepted answer without a readable code id cannot be verified.
-    showErrorSnackbar('Something went wrong');
-    return undefined;
-  }
-  onSent?.(answer.message);
+  // An accepted answer without a readable code id cannot be verified.
+  const otpId = acceptedData(answer, readOtpCodeId);
+  if (otpId !== undefined) onSent?.(answer?.message);
   return otpId;
 }
 

@@ -11,6 +11,7 @@ import { MainController } from '../../shell/MainController';
 import { openWebPage } from '../../shell/webPage/openWebPage';
 import { TextFieldState } from '../../ui/controls/TextFieldState';
 import { showErrorSnackbar, showSuccessSnackbar } from '../../ui/messages/snackbars';
+import { acceptedData } from '../acceptedData';
 import { replaceAllWith } from '../../ui/navigation/pageStack';
 import { translate } from '../../ui/translations/AppTranslations';
 import { type LoginResultModel, readLoginResponse, readOtpCodeId } from '../loginRecords';
@@ -94,16 +95,8 @@ export class OtpController {
         await sendGetRequest(apiUrl(`auth/send-otp/${this.mobile}/${this.mode}?resend=true`)),
       );
       if (this.closed) return;
-      if (answer?.responseCode !== 200) {
-        showErrorSnackbar(answer?.message);
-        return;
-      }
-      const otpId = readOtpCodeId(answer.data);
-      if (otpId === undefined) {
-        showErrorSnackbar('Something went wrong');
-        return;
-      }
-      this.acceptResentCode(otpId);
+      const otpId = acceptedData(answer, readOtpCodeId);
+      if (otpId !== undefined) this.acceptResentCode(otpId);
     });
   }
 
@@ -134,19 +127,12 @@ export class OtpController {
 
   private async sendVerification(path: string, body: JsonMap, isSignup: boolean): Promise<void> {
     const answer = await requestUnderLoader(() => sendPostRequest(apiUrl(path), body), readLoginResponse);
-    if (answer?.responseCode !== 200) {
-      showErrorSnackbar(answer?.message);
-      return;
-    }
-    const credentials = completeCredentials(answer.data);
-    if (credentials === undefined) {
-      // Without all three the next start could not sign in.
-      showErrorSnackbar('Something went wrong');
-      return;
-    }
+    // Without all three credentials the next start could not sign in.
+    const credentials = acceptedData(answer, completeCredentials);
+    if (credentials === undefined) return;
     storeCredentials(credentials);
     if (isSignup) {
-      showSuccessSnackbar(answer.message);
+      showSuccessSnackbar(answer?.message);
       void findOrRegister(TrackingService, () => new TrackingService()).trackRegistration({
         user_id: String(credentials.id),
       });
