@@ -14,8 +14,6 @@ import { onJoinPressed, openAllMyChallenges, openStripChallenge, stripCardAction
 
 type LobbyBodyProps = { lobby: LobbyControllers; stories?: StoriesController; onRefresh: () => void };
 
-const doNothing = () => {};
-
 /**
  * The header with the own challenges, then the Upcoming and Running tabs, starting on Upcoming.
  * The body reads none of the lists: an answer draws again only the list it fills.
@@ -33,14 +31,16 @@ export const LobbyBody = observer(function LobbyBody({ lobby, stories, onRefresh
   );
   const band = <LobbyTabBand selected={tab} onSelect={setTab} />;
   const tabProps = { lobby, stories, header, band, onRefresh };
+  // A tab switch draws the other list afresh, from its top.
   return (
     <View style={styles.body}>
-      {tab === 'upcoming' ? <UpcomingTab {...tabProps} /> : <RunningTab {...tabProps} />}
+      <GameTableTab key={tab} kind={tab} {...tabProps} />
     </View>
   );
 });
 
 type TabProps = {
+  kind: LobbyTab;
   lobby: LobbyControllers;
   stories: StoriesController | undefined;
   header: ReactElement;
@@ -48,54 +48,47 @@ type TabProps = {
   onRefresh: () => void;
 };
 
-const UpcomingTab = observer(function UpcomingTab({ lobby, stories, header, band, onRefresh }: TabProps) {
-  const { upcoming } = lobby;
-  const headerHeight = lobbyHeaderHeightOf(useShownStrip(lobby.my), stories);
-  const onJoin = useCallback((row: ChallengeListItemModel) => onJoinPressed(lobby, row), [lobby]);
-  const renderCard = useCallback(
-    (item: ChallengeListItemModel) => (
-      <LobbyChallengeRow item={item} gameConfig={upcoming.gameConfig} onJoin={onJoin} />
-    ),
-    [upcoming, onJoin],
-  );
-  return (
-    <ChallengeTabList
-      testID="lobby-upcoming-list"
-      header={header}
-      headerHeight={headerHeight}
-      band={band}
-      isLoading={upcoming.isLoading}
-      rows={upcoming.upcomingChallenges}
-      emptyText="No Challenge is present in Upcoming Challenges"
-      emptyTestID="lobby-empty-upcoming"
-      onRefresh={onRefresh}
-      renderCard={renderCard}
-    />
-  );
-});
+const EMPTY_TEXTS: Record<LobbyTab, string> = {
+  upcoming: 'No Challenge is present in Upcoming Challenges',
+  running: 'No Challenge is present in Running Challenges',
+};
 
-const RunningTab = observer(function RunningTab({ lobby, stories, header, band, onRefresh }: TabProps) {
-  const { running } = lobby;
+/** One tab of the game table: Upcoming challenges can be joined, Running ones page on at the end. */
+const GameTableTab = observer(function GameTableTab({
+  kind,
+  lobby,
+  stories,
+  header,
+  band,
+  onRefresh,
+}: TabProps) {
   const headerHeight = lobbyHeaderHeightOf(useShownStrip(lobby.my), stories);
+  const onJoin = useCallback(
+    (row: ChallengeListItemModel) => {
+      if (kind === 'upcoming') onJoinPressed(lobby, row);
+    },
+    [lobby, kind],
+  );
   const renderCard = useCallback(
     (item: ChallengeListItemModel) => (
-      <LobbyChallengeRow item={item} gameConfig={lobby.my.gameConfig} onJoin={doNothing} />
+      <LobbyChallengeRow item={item} gameConfig={lobby.my.gameConfig} onJoin={onJoin} />
     ),
-    [lobby],
+    [lobby, onJoin],
   );
-  const onNearEnd = useCallback(() => running.loadMoreRunningChallenges(), [running]);
+  const onNearEnd = useCallback(() => lobby.running.loadMoreRunningChallenges(), [lobby]);
+  const upcoming = kind === 'upcoming';
   return (
     <ChallengeTabList
-      testID="lobby-running-list"
+      testID={`lobby-${kind}-list`}
       header={header}
       headerHeight={headerHeight}
       band={band}
-      isLoading={running.isLoading}
-      rows={running.runningChallenges}
-      emptyText="No Challenge is present in Running Challenges"
-      emptyTestID="lobby-empty-running"
+      isLoading={upcoming ? lobby.upcoming.isLoading : lobby.running.isLoading}
+      rows={upcoming ? lobby.upcoming.upcomingChallenges : lobby.running.runningChallenges}
+      emptyText={EMPTY_TEXTS[kind]}
+      emptyTestID={`lobby-empty-${kind}`}
       onRefresh={onRefresh}
-      onNearEnd={onNearEnd}
+      onNearEnd={upcoming ? undefined : onNearEnd}
       renderCard={renderCard}
     />
   );
