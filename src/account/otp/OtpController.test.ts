@@ -1,3 +1,4 @@
+import './testing/mockedOtpDependencies';
 import { clearRegistry, register } from '../../lib/registry';
 import type { JsonMap } from '../../lib/records';
 import { sendGetRequest, sendPostRequest } from '../../core/api';
@@ -13,15 +14,6 @@ import { buildSplashPage } from '../SplashPage';
 import { OtpController } from './OtpController';
 import type { OtpPageArguments } from './otpPageArguments';
 import { GUEST_SIGNUP } from './testing/guestSignupArguments';
-
-jest.mock('../../core/api', () => jest.requireActual('../../core/api/testing/fakeApiModule').fakeApiModule());
-jest.mock('../../ui/messages/snackbars', () =>
-  jest.requireActual('../../ui/messages/testing/fakeSnackbarsModule').fakeSnackbarsModule(),
-);
-jest.mock('../../ui/navigation/pageStack', () => ({ replaceAllWith: jest.fn() }));
-jest.mock('../../shell/MainController', () => ({ MainController: class MainController {} }));
-jest.mock('../../shell/webPage/openWebPage', () => ({ openWebPage: jest.fn() }));
-jest.mock('../SplashPage', () => ({ buildSplashPage: jest.fn(() => ({ name: 'SplashPage' })) }));
 
 const get = jest.mocked(sendGetRequest);
 const post = jest.mocked(sendPostRequest);

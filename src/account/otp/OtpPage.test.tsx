@@ -1,3 +1,4 @@
+import './testing/mockedOtpDependencies';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { clearRegistry, register } from '../../lib/registry';
@@ -16,14 +17,6 @@ import { OtpPage } from './OtpPage';
 import type { OtpPageArguments } from './otpPageArguments';
 import { GUEST_SIGNUP } from './testing/guestSignupArguments';
 
-jest.mock('../../core/api', () => jest.requireActual('../../core/api/testing/fakeApiModule').fakeApiModule());
-jest.mock('../../ui/messages/snackbars', () =>
-  jest.requireActual('../../ui/messages/testing/fakeSnackbarsModule').fakeSnackbarsModule(),
-);
-jest.mock('../../ui/navigation/pageStack', () => ({ replaceAllWith: jest.fn() }));
-jest.mock('../../shell/MainController', () => ({ MainController: class MainController {} }));
-jest.mock('../../shell/webPage/openWebPage', () => ({ openWebPage: jest.fn() }));
-jest.mock('../SplashPage', () => ({ buildSplashPage: jest.fn() }));
 // The icon font loads in the background; the glyph's name is all that these tests look at.
 jest.mock('../../ui/icons/AppIcon', () => {
   const { createElement } = jest.requireActual('react');
