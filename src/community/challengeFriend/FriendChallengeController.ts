@@ -13,7 +13,8 @@ import { shortestDecimal } from '../challengeRequest/requestTexts';
 
 const DEFAULT_GAME_KEY = 'ludoPemrixClassic';
 const LUDO_KING_KEY = 'ludoKing';
-const CHIP_COINS = ['50', '100', '500'];
+/** The amounts of the suggestion chips under the coin field. */
+export const CHIP_COINS = ['50', '100', '500'];
 
 /**
  * The Challenge Your Friend dialog's state (one for the whole run, prepared again at every

@@ -5,7 +5,11 @@ import { ChallengeDialogFrame, GameModeTile, type GameColour } from '../../games
 import { CoinAmountField } from '../../ui/controls/CoinAmountField';
 import type { ImageAssetPath } from '../../ui/media/imageAssets';
 import { showDialog } from '../../ui/overlay/overlayStack';
-import { friendChallengeController, type FriendChallengeController } from './FriendChallengeController';
+import {
+  CHIP_COINS,
+  friendChallengeController,
+  type FriendChallengeController,
+} from './FriendChallengeController';
 
 /** The tiles take their description, picture and colour from their place, whatever the mode's name. */
 const TILE_LOOKS: readonly { description: string; picture: ImageAssetPath; colour: GameColour }[] = [
@@ -53,7 +57,7 @@ export const FriendChallengeDialog = observer(function FriendChallengeDialog({
       <CoinAmountField
         testID="friend-challenge-coins"
         field={controller.coinController}
-        suggestions={['50', '100', '500'].map((coins, index) => ({
+        suggestions={CHIP_COINS.map((coins, index) => ({
           label: coins,
           testID: `friend-challenge-chip-${coins}`,
           onTap: () => controller.setChallengeCoins(index),
